@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings; see README "Settings".
+const bootstrapUrl = process.env.QUORVEL_BOOTSTRAP_URL ?? '';
+const networkCheckHost = process.env.QUORVEL_NETWORK_CHECK_HOST ?? 'connectivitycheck.gstatic.com';
+const release = process.env.QUORVEL_RELEASE === '1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvel',
+  slug: 'quorvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#F5EEEE',
+  android: {
+    package: 'com.quorvel.ess',
+    versionCode: 1,
+    // The saved session, the log files and downloaded slips stay on the device.
+    allowBackup: false,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F5EEEE' },
+    permissions: [
+      'CAMERA',
+      'RECORD_AUDIO',
+      'POST_NOTIFICATIONS',
+      'READ_PHONE_STATE',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'READ_MEDIA_IMAGES',
+    ],
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-screen-orientation',
+    ['expo-location', { locationWhenInUsePermission: 'Quorvel checks location access at start-up.' }],
+    ['expo-camera', { cameraPermission: 'Quorvel uses the camera for your profile photo and receipts.' }],
+    ['expo-image-picker', { photosPermission: 'Quorvel lets you attach photos from your gallery.' }],
+    [
+      'expo-build-properties',
+      // Cleartext HTTP only in development builds, and then only for loopback and the emulator host.
+      { android: { usesCleartextTraffic: !release } },
+    ],
+  ],
+  extra: { bootstrapUrl, networkCheckHost, release },
+});

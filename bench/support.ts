@@ -1,0 +1,36 @@
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { spawnDevServer } from '../server/spawn';
+
+export type DevServer = Awaited<ReturnType<typeof spawnDevServer>>;
+
+/** The web build served by a fresh development server, and a headless Chromium to load it. */
+export async function webBench(): Promise<{ server: DevServer; browser: Browser; close: () => Promise<void> }> {
+  const server = await spawnDevServer(['--web', 'dist']);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  return {
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.stop();
+    },
+  };
+}
+
+export async function hook(server: DevServer, path: string, body?: unknown): Promise<void> {
+  await fetch(`${server.url}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const round = (value: number) => Math.round(value * 10) / 10;

@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const noSecretLogging = require('./eslint-rules/no-secret-logging');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', '.tmp/*', 'server-data/*', 'android/*', 'test-results/*'],
+  },
+  {
+    plugins: { quorvel: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: {
+      'quorvel/no-secret-logging': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText, which draws text at a fixed scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/widget/app_text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint-rules/**', '*.config.*'],
+    rules: { 'no-restricted-imports': 'off', 'import/no-unresolved': 'off' },
+  },
+]);

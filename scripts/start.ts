@@ -1,0 +1,34 @@
+// Development: the branch server with its seeded data, and Metro serving the app to the browser and to devices.
+import { spawn } from 'node:child_process';
+
+const serverPort = process.env.QUORVEL_SERVER_PORT ?? '8080';
+// Loopback unless told otherwise; a phone on the network needs QUORVEL_SERVER_HOST=0.0.0.0.
+const serverHost = process.env.QUORVEL_SERVER_HOST ?? '127.0.0.1';
+const bootstrapUrl = process.env.QUORVEL_BOOTSTRAP_URL ?? `http://127.0.0.1:${serverPort}`;
+
+const server = spawn('node_modules/.bin/tsx', ['server/main.ts', '--port', serverPort, '--host', serverHost], { stdio: ['ignore', 'pipe', 'inherit'] });
+server.stdout.on('data', (chunk: Buffer) => process.stdout.write(`[server] ${chunk}`));
+
+const metro = spawn('node_modules/.bin/expo', ['start', '--web', '--port', '8081'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', QUORVEL_BOOTSTRAP_URL: bootstrapUrl },
+});
+
+console.log(`Branch server: http://127.0.0.1:${serverPort}  ·  app in the browser: http://localhost:8081`);
+
+const stop = () => {
+  server.kill();
+  metro.kill();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+metro.on('exit', (code) => {
+  server.kill();
+  process.exit(code ?? 0);
+});
+server.on('exit', (code) => {
+  if (code) {
+    console.error(`branch server stopped (${code})`);
+    metro.kill();
+  }
+});

@@ -1,0 +1,70 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav } from './library/navigation/nav';
+import { NavKey } from './library/navigation/nav_key';
+import { OverlayHost } from './library/navigation/overlay_host';
+import { routeTable } from './library/navigation/route_table';
+import { trackRoutes } from './library/navigation/route_tracking';
+import type { RouteName, RouteParams } from './library/navigation/routes';
+import { main } from './main';
+import { ToastHost } from './platform/toast/toast_host';
+import { AppColors } from './res/app_colors';
+import { appTheme } from './res/app_theme';
+import { AppFonts } from './res/fonts';
+import { StartFailure } from './screens/splash_screen/start_failure';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.lightBackground },
+};
+
+type StartState = 'starting' | 'started' | { failed: unknown };
+
+/** The root of the app: fonts and start-up first, then the navigator with the splash as home. */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const [start, setStart] = useState<StartState>('starting');
+
+  const run = () => {
+    setStart('starting');
+    main().then(
+      () => setStart('started'),
+      (failed: unknown) => setStart({ failed }),
+    );
+  };
+  useEffect(run, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
+    return () => subscription.remove();
+  }, []);
+
+  if (typeof start === 'object') return <StartFailure onRetry={run} />;
+  if ((!fontsLoaded && !fontError) || start === 'starting') return <View style={styles.blank} />;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={NavKey.navKey} theme={navigationTheme} onStateChange={trackRoutes} onReady={() => trackRoutes(NavKey.navKey.getRootState())}>
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
+            {(Object.keys(routeTable) as RouteName[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={routeTable[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <ToastHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: AppColors.lightBackground } });

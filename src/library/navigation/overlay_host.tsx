@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+import { overlayStack, type Overlay } from './overlays';
+
+function OverlayView({ overlay }: { overlay: Overlay }) {
+  const close = (result?: unknown) => overlayStack.close(overlay.id, result);
+  const sheet = overlay.kind === 'bottomSheet';
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessible={false}
+        onPress={overlay.dismissible ? () => close() : undefined}
+      />
+      <View style={sheet ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
+        {overlay.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const SnackbarView = observer(function SnackbarView() {
+  const snackbar = overlayStack.snackbar;
+  if (!snackbar) return null;
+  return (
+    <View style={styles.snackbar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <AppText style={[TextStyles.defaultRegularBold(), styles.snackbarTitle]}>{snackbar.title}</AppText>
+      <AppText style={[TextStyles.defaultRegular(), styles.snackbarMessage]}>{snackbar.message}</AppText>
+    </View>
+  );
+});
+
+/** Draws the dialogs, sheets and the snackbar above every route. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {overlayStack.overlays.map((overlay) => (
+        <OverlayView key={overlay.id} overlay={overlay} />
+      ))}
+      <SnackbarView />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheetSlot: { flex: 1, justifyContent: 'flex-end' },
+  snackbar: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+  },
+  snackbarTitle: { color: AppColors.white, fontSize: 15 },
+  snackbarMessage: { color: AppColors.white, marginTop: 2 },
+});

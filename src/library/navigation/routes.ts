@@ -1,0 +1,25 @@
+import type { Branch } from '../../screens/sign_in/model/branch';
+
+/** Every route of the app and the parameters it is opened with. */
+export type RouteParams = {
+  splash: undefined;
+  signIn: { branches: Branch[] };
+  home: undefined;
+  profile: undefined;
+  feedback: undefined;
+  pettyCash: undefined;
+  hrms: undefined;
+  attendance: undefined;
+  salarySlip: undefined;
+  myGoal: undefined;
+  promoCode: undefined;
+  survey: undefined;
+  notification: { tag?: string } | undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Arguments of a navigation verb: the route, and its parameters when it has any. */
+export type RouteArgs<R extends RouteName> = undefined extends RouteParams[R]
+  ? [route: R, params?: RouteParams[R]]
+  : [route: R, params: RouteParams[R]];

@@ -1,0 +1,13 @@
+import type { SystemUi } from '../system_ui/types';
+
+export class FakeSystemUi implements SystemUi {
+  readonly calls: ('showSystemBars' | 'lockPortrait')[] = [];
+
+  async showSystemBars(): Promise<void> {
+    this.calls.push('showSystemBars');
+  }
+
+  async lockPortrait(): Promise<void> {
+    this.calls.push('lockPortrait');
+  }
+}

@@ -1,0 +1,9 @@
+import type { Toaster } from '../toast/types';
+
+export class FakeToast implements Toaster {
+  readonly shown: string[] = [];
+
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}

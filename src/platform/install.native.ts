@@ -1,0 +1,22 @@
+import { expoDevice } from './device/expo_device.native';
+import { expoFiles } from './files/expo_files.native';
+import { httpLookup } from './network/http_lookup';
+import { expoPermissions } from './permissions/expo_permissions.native';
+import { expoPickers } from './pickers/expo_pickers.native';
+import { installFacilities, type Facilities } from './platform';
+import { asyncStorage } from './storage/async_storage';
+import { expoSystemUi } from './system_ui/expo_system_ui.native';
+import { toastMessage } from './toast/toast_message';
+
+export function installRealFacilities(): void {
+  installFacilities({
+    storage: asyncStorage,
+    files: expoFiles,
+    device: expoDevice,
+    network: httpLookup,
+    toast: toastMessage,
+    permissions: expoPermissions,
+    pickers: expoPickers,
+    systemUi: expoSystemUi,
+  } satisfies Facilities);
+}

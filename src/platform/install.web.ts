@@ -1,0 +1,22 @@
+import { browserDevice } from './device/browser_device.web';
+import { opfsFiles } from './files/opfs_files.web';
+import { httpLookup } from './network/http_lookup';
+import { browserPermissions } from './permissions/browser_permissions.web';
+import { fileInputPickers } from './pickers/file_input_pickers.web';
+import { installFacilities, type Facilities } from './platform';
+import { asyncStorage } from './storage/async_storage';
+import { browserSystemUi } from './system_ui/browser_system_ui.web';
+import { toastMessage } from './toast/toast_message';
+
+export function installRealFacilities(): void {
+  installFacilities({
+    storage: asyncStorage,
+    files: opfsFiles,
+    device: browserDevice,
+    network: httpLookup,
+    toast: toastMessage,
+    permissions: browserPermissions,
+    pickers: fileInputPickers,
+    systemUi: browserSystemUi,
+  } satisfies Facilities);
+}

@@ -1,0 +1,50 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { mimeTypeOfExtension } from '../files/mime_types';
+import type { ImageSource, PickedFile, Pickers } from './types';
+
+function lastSegment(uri: string): string {
+  return decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+}
+
+/** The MIME types to offer; an extension without a known type widens the choice to every file. */
+function mimeTypesOf(extensions: string[]): string[] {
+  const types = extensions.map(mimeTypeOfExtension);
+  if (types.length === 0 || types.some((type) => type === null)) return ['*/*'];
+  return [...new Set(types as string[])];
+}
+
+function launch(source: ImageSource): Promise<ImagePicker.ImagePickerResult> {
+  // Full quality, no size limit, no editing: the picture as taken. The camera asks for its own permission.
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  return source === 'gallery' ? ImagePicker.launchImageLibraryAsync(options) : ImagePicker.launchCameraAsync(options);
+}
+
+export const expoPickers = {
+  async pickImage(source: ImageSource): Promise<PickedFile | null> {
+    const result = await launch(source);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      path: asset.uri,
+      name: asset.fileName ?? lastSegment(asset.uri),
+      mimeType: asset.mimeType ?? null,
+      size: asset.fileSize ?? null,
+    };
+  },
+  async pickFiles({ extensions, multiple }: { extensions: string[]; multiple: boolean }): Promise<PickedFile[]> {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: mimeTypesOf(extensions),
+      multiple,
+      copyToCacheDirectory: true,
+    });
+    if (result.canceled) return [];
+    return result.assets.map((asset) => ({
+      path: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType ?? null,
+      size: asset.size ?? null,
+    }));
+  },
+} satisfies Pickers;

@@ -1,0 +1,4 @@
+export interface Toaster {
+  /** A long toast at the bottom of the screen. */
+  show(text: string): void;
+}

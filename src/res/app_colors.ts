@@ -1,0 +1,18 @@
+/** The app's colours (ARGB in the design, CSS notation here). */
+export const AppColors = {
+  primary: '#700909',
+  lightBackground: '#F5EEEE',
+  greyLabel: '#979797',
+  drawerTile: '#F5F5F5',
+  tileIcon: '#AB7528',
+  tileLabel: '#B88235',
+  appBarIcon: '#2B56A1',
+  toast: '#424242',
+  errorBorder: '#EF4E5E',
+  spinner: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** 0x16C2BBBB: the splash title's soft outer shadow. */
+  softShadow: 'rgba(194, 187, 187, 0.086)',
+  hardShadow: '#C2BEBE',
+} as const;

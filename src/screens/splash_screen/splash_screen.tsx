@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
+import { ScreenUtil, FontSizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+import { startApp, setupDependency } from './splash_start';
+
+const logo = require('../../../assets/quorvel_logo.jpeg');
+const productName = 'Quorvel'.toUpperCase();
+const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
+
+/** The first screen: logo and name while the shared services come up, then the redirect. */
+export function SplashScreen() {
+  ScreenUtil.init();
+  useAfterFirstLayout(() => {
+    void setupDependency().then(startApp);
+  });
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View>
+        {/* Two shadows, both offset 4,4: a faint wide one under a crisp grey one. */}
+        <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
+          {productName}
+        </AppText>
+        <AppText style={[name(), styles.hardShadow, StyleSheet.absoluteFill]}>{productName}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  hardShadow: { textShadowColor: AppColors.hardShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 3 },
+  softShadow: { textShadowColor: AppColors.softShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 8 },
+});

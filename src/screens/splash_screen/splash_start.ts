@@ -1,0 +1,49 @@
+import { Registry } from '../../library/registry/registry';
+import { platform } from '../../platform/platform';
+import { AuthManager } from '../../utils/auth/auth_manager';
+import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { SPKeys, SPKeysExtensions } from '../../utils/shared_pref_manager/sp_keys';
+
+const redirectDelayMillis = 2000;
+
+/** Registers the services every screen finds by type; they live for the whole run. */
+export async function setupDependency(): Promise<void> {
+  const prefs = await Preferences.getInstance();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), { permanent: true });
+}
+
+/** Two seconds after the first frame, routes by the saved session (or checks permissions first). */
+export function startApp(): void {
+  setTimeout(() => {
+    void (async () => {
+      const prefs = await Preferences.getInstance();
+      const isFirst = prefs.getBool(SPKeysExtensions.value(SPKeys.isFirst));
+      if (isFirst === null || isFirst) void Registry.find(AuthManager).redirectUser();
+      else await checkForPermissions();
+    })();
+  }, redirectDelayMillis);
+}
+
+export async function checkForPermissions(): Promise<void> {
+  try {
+    const granted = [
+      await platform.permissions.locationGranted(),
+      await platform.permissions.request('camera'),
+      await platform.permissions.request('notification'),
+      await platform.permissions.request('microphone'),
+      await platform.permissions.request('storage'),
+      await platform.permissions.request('phone'),
+    ];
+    const auth = Registry.find(AuthManager);
+    const redirect = async () => {
+      if (granted.every(Boolean)) await auth.redirectUser();
+      else void auth.redirectUser();
+    };
+    if (await platform.permissions.locationServiceEnabled()) await redirect();
+    else if (await platform.permissions.requestLocationService()) await redirect();
+    // Declined: the splash stays.
+  } catch (error) {
+    console.warn('checkForPermissions', error);
+  }
+}

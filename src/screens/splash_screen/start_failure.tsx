@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+
+/** Shown when the device facilities the app needs could not be brought up. */
+export function StartFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <AppText style={[TextStyles.defaultRegular(), styles.text]}>Quorvel could not start on this device.</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <AppText style={[TextStyles.defaultRegular(), { color: AppColors.white }]}>Try again</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+});

@@ -1,0 +1,10 @@
+import { Registry } from '../library/registry/registry';
+import { installFakePlatform } from '../platform/fakes';
+import { Preferences } from '../utils/shared_pref_manager/preferences';
+
+// Every test starts from fresh fakes, an empty registry and a preferences store not yet loaded.
+beforeEach(() => {
+  installFakePlatform();
+  Preferences.resetInstance();
+  Registry.clear();
+});

@@ -1,0 +1,79 @@
+import { Nav } from '../../library/navigation/nav';
+import { platform } from '../../platform/platform';
+import { Data, LoginResponse } from '../../screens/sign_in/model/login_response';
+import { log } from '../debug_log';
+import { isJsonMap } from '../json/json_value';
+import type { Preferences } from '../shared_pref_manager/preferences';
+import { SPKeys, SPKeysExtensions } from '../shared_pref_manager/sp_keys';
+
+const loginKey = SPKeysExtensions.value(SPKeys.loginUserData);
+
+// Shared by every AuthManager: logouts that overlap (two 401 replies) make one sign-in screen.
+let loggingOut: Promise<void> | null = null;
+
+/** The saved session: the login reply of the signed-in employee. */
+export class AuthManager {
+  constructor(private readonly preferences: Preferences) {}
+
+  async saveLoginData(response: LoginResponse): Promise<void> {
+    await this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
+  }
+
+  /**
+   * The saved reply, read afresh, with `photo` in place of the employee's photo when given (the
+   * stored text is left as it is). Null when signed out, and also when the reply holds no
+   * employee, so every reader can take the first element of `data`.
+   */
+  getLoginData({ photo }: { photo?: string } = {}): LoginResponse | null {
+    const text = this.preferences.getString(loginKey);
+    if (text === null) return null;
+    let map: unknown;
+    try {
+      map = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (!isJsonMap(map) || !Array.isArray(map.data)) return null;
+    const [first] = map.data;
+    if (!isJsonMap(first)) return null;
+    if (photo !== undefined) first.photo = photo;
+    const response = LoginResponse.fromJson(map);
+    return response.data && response.data.length > 0 ? response : null;
+  }
+
+  /** The signed-in employee's record, or null when signed out. */
+  currentEmployee(): Data | null {
+    return this.getLoginData()?.data?.[0] ?? null;
+  }
+
+  isUserLoggedIn(): boolean {
+    return this.getLoginData() !== null;
+  }
+
+  /** Forgets the session only (the base URL and push token stay) and opens a fresh sign-in screen. */
+  logoutUser(): Promise<void> {
+    if (!loggingOut) {
+      loggingOut = (async () => {
+        await this.preferences.remove(loginKey);
+        Nav.offAll('signIn', { branches: [] });
+      })().finally(() => {
+        loggingOut = null;
+      });
+    }
+    return loggingOut;
+  }
+
+  async redirectUser(): Promise<void> {
+    await this.initPlatformState();
+    if (this.isUserLoggedIn()) Nav.offAll('home');
+    else Nav.offAll('signIn', { branches: [] });
+  }
+
+  async initPlatformState(): Promise<void> {
+    try {
+      log(`deviceId=${await platform.device.deviceId()}`);
+    } catch {
+      // Only the debug line needs it.
+    }
+  }
+}
