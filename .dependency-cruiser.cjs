@@ -8,7 +8,10 @@ module.exports = {
       name: 'device-libraries-in-platform-only',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/' },
-      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: `node_modules/${deviceLibraries}(/|$)` },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+        path: `node_modules/${deviceLibraries}(/|$)`,
+      },
     },
     {
       name: 'app-never-imports-server-or-tests',
@@ -26,6 +29,10 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.native.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.native.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.native.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'],
+    },
   },
 };

@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
       'READ_MEDIA_IMAGES',
+      'READ_EXTERNAL_STORAGE',
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },

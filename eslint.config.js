@@ -5,13 +5,22 @@ const noSecretLogging = require('./eslint-rules/no-secret-logging');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', '.tmp/*', 'server-data/*', 'android/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'server-data/*',
+      'android/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
   {
     plugins: { quorvel: { rules: { 'no-secret-logging': noSecretLogging } } },
     rules: {
       'quorvel/no-secret-logging': 'error',
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -27,11 +36,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/utils/widget/app_text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint-rules/**', '*.config.*'],
-    rules: { 'no-restricted-imports': 'off', 'import/no-unresolved': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'import/no-unresolved': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+    },
   },
 ]);

@@ -27,7 +27,9 @@ async function main() {
         new MutationObserver(look).observe(document, { childList: true, subtree: true });
       });
       await page.goto(server.url);
-      await page.waitForFunction(() => ((window as unknown as { __marks: Record<string, number> }).__marks['route-signIn'] ?? 0) > 0);
+      await page.waitForFunction(
+        () => ((window as unknown as { __marks: Record<string, number> }).__marks['route-signIn'] ?? 0) > 0,
+      );
       const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
       firstFrame.push(marks.splash);
       signIn.push(marks['route-signIn'] - splashMillis);
@@ -36,8 +38,10 @@ async function main() {
   } finally {
     await close();
   }
-  console.log(`startup (web, ${runs} runs, median): splash first frame ${round(median(firstFrame))} ms (aim 400); ` +
-    `sign-in beyond the 2 s splash ${round(median(signIn))} ms (aim 250)`);
+  console.log(
+    `startup (web, ${runs} runs, median): splash first frame ${round(median(firstFrame))} ms (aim 400); ` +
+      `sign-in beyond the 2 s splash ${round(median(signIn))} ms (aim 250)`,
+  );
 }
 
 void main();

@@ -60,7 +60,10 @@ test.describe('start-up', () => {
 
   test('a saved reply without an employee counts as signed out', async ({ app }) => {
     await app.addInitScript(() => {
-      localStorage.setItem('SPKeys.loginUserData', JSON.stringify(JSON.stringify({ status: 1, message: 'ok', data: [] })));
+      localStorage.setItem(
+        'SPKeys.loginUserData',
+        JSON.stringify(JSON.stringify({ status: 1, message: 'ok', data: [] })),
+      );
     });
     await app.goto('/');
     await expect(app.getByTestId('route-signIn')).toBeVisible();

@@ -1,8 +1,8 @@
 // Draws the app's images from simple shapes. Run: npx tsx scripts/make_assets.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { PNG } from "pngjs";
-import { encode as encodeJpeg } from "jpeg-js";
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PNG } from 'pngjs';
+import { encode as encodeJpeg } from 'jpeg-js';
 
 type Rgb = readonly [number, number, number];
 type Point = readonly [number, number];
@@ -16,15 +16,10 @@ interface Layer {
 const PRIMARY: Rgb = [0x70, 0x09, 0x09];
 const LIGHT: Rgb = [0xf5, 0xee, 0xee];
 const STROKE = 0.09;
-const OUT_DIR = resolve(__dirname, "..", "assets");
+const OUT_DIR = resolve(__dirname, '..', 'assets');
 
-const lerp = (a: number, b: number, t: number): number =>
-  Math.round(a + (b - a) * t);
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
-  lerp(a[0], b[0], t),
-  lerp(a[1], b[1], t),
-  lerp(a[2], b[2], t),
-];
+const lerp = (a: number, b: number, t: number): number => Math.round(a + (b - a) * t);
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [lerp(a[0], b[0], t), lerp(a[1], b[1], t), lerp(a[2], b[2], t)];
 
 // --- shapes ---
 const union =
@@ -45,8 +40,7 @@ const ellipse =
   (cx: number, cy: number, rx: number, ry: number): Shape =>
   (x, y) =>
     ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const circle = (cx: number, cy: number, r: number): Shape =>
-  ellipse(cx, cy, r, r);
+const circle = (cx: number, cy: number, r: number): Shape => ellipse(cx, cy, r, r);
 const ring = (cx: number, cy: number, r: number, width: number): Shape =>
   minus(circle(cx, cy, r + width / 2), circle(cx, cy, r - width / 2));
 
@@ -58,8 +52,7 @@ const polygon =
     for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
       const [xi, yi] = pts[i];
       const [xj, yj] = pts[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi)
-        inside = !inside;
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
   };
@@ -70,10 +63,7 @@ const segment =
   (x, y) => {
     const dx = bx - ax;
     const dy = by - ay;
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)),
-    );
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
     return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
   };
 const polyline = (pts: readonly Point[], width: number): Shape =>
@@ -104,11 +94,7 @@ const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
 
 // --- rendering ---
 /** RGBA pixels; each pixel averages an n×n grid of samples, which gives the anti-aliasing. */
-function render(
-  size: number,
-  layers: readonly Layer[],
-  background?: Rgb,
-): Buffer {
+function render(size: number, layers: readonly Layer[], background?: Rgb): Buffer {
   const n = size >= 512 ? 4 : 8;
   const out = Buffer.alloc(size * size * 4);
   for (let py = 0; py < size; py++) {
@@ -148,28 +134,15 @@ function render(
   return out;
 }
 
-function writePng(
-  name: string,
-  size: number,
-  layers: readonly Layer[],
-  background?: Rgb,
-): void {
+function writePng(name: string, size: number, layers: readonly Layer[], background?: Rgb): void {
   const png = new PNG({ width: size, height: size });
   png.data = render(size, layers, background);
   writeFileSync(resolve(OUT_DIR, name), PNG.sync.write(png));
 }
 
-function writeJpeg(
-  name: string,
-  size: number,
-  layers: readonly Layer[],
-  background: Rgb,
-): void {
+function writeJpeg(name: string, size: number, layers: readonly Layer[], background: Rgb): void {
   const data = render(size, layers, background);
-  writeFileSync(
-    resolve(OUT_DIR, name),
-    encodeJpeg({ width: size, height: size, data }, 95).data,
-  );
+  writeFileSync(resolve(OUT_DIR, name), encodeJpeg({ width: size, height: size, data }, 95).data);
 }
 
 // --- artwork ---
@@ -181,18 +154,12 @@ function logoMark(): Shape {
   const weight = 0.13;
   const gap = 0.045;
   return union(
-    minus(
-      ring(c[0], c[1], 0.245, weight),
-      bar(tailFrom, tailTo, weight + 2 * gap),
-    ),
+    minus(ring(c[0], c[1], 0.245, weight), bar(tailFrom, tailTo, weight + 2 * gap)),
     bar(tailFrom, tailTo, weight),
   );
 }
 
-const person = union(
-  circle(0.5, 0.37, 0.17),
-  minus(ellipse(0.5, 0.98, 0.34, 0.36), circle(0.5, 0.37, 0.21)),
-);
+const person = union(circle(0.5, 0.37, 0.17), minus(ellipse(0.5, 0.98, 0.34, 0.36), circle(0.5, 0.37, 0.21)));
 
 const medal = union(
   minus(
@@ -252,9 +219,7 @@ const sheet = union(
     ],
     STROKE * 0.85,
   ),
-  ...[0.48, 0.61, 0.74].map((y) =>
-    segment([0.37, y], [0.65, y], STROKE * 0.75),
-  ),
+  ...[0.48, 0.61, 0.74].map((y) => segment([0.37, y], [0.65, y], STROKE * 0.75)),
 );
 
 const checkCircle = union(
@@ -273,13 +238,13 @@ mkdirSync(OUT_DIR, { recursive: true });
 const mark = logoMark();
 const ink = (shape: Shape, color: Rgb = PRIMARY): Layer[] => [{ shape, color }];
 
-writeJpeg("quorvel_logo.jpeg", 512, ink(mark), LIGHT);
-writeJpeg("ph.jpeg", 256, ink(person, mix(PRIMARY, LIGHT, 0.62)), LIGHT);
-writePng("grade.png", 128, ink(medal));
-writePng("downloading.png", 128, ink(download));
-writePng("file.png", 128, ink(sheet));
-writePng("check_circle_outline.png", 128, ink(checkCircle));
-writePng("icon.png", 1024, ink(mark), LIGHT);
+writeJpeg('quorvel_logo.jpeg', 512, ink(mark), LIGHT);
+writeJpeg('ph.jpeg', 256, ink(person, mix(PRIMARY, LIGHT, 0.62)), LIGHT);
+writePng('grade.png', 128, ink(medal));
+writePng('downloading.png', 128, ink(download));
+writePng('file.png', 128, ink(sheet));
+writePng('check_circle_outline.png', 128, ink(checkCircle));
+writePng('icon.png', 1024, ink(mark), LIGHT);
 // Launchers mask the foreground to a circle of 66% of its width, so the mark is shrunk to fit.
-writePng("adaptive-icon.png", 1024, ink(scaled(mark, 0.72)));
-writePng("favicon.png", 48, ink(mark), LIGHT);
+writePng('adaptive-icon.png', 1024, ink(scaled(mark, 0.72)));
+writePng('favicon.png', 48, ink(mark), LIGHT);

@@ -6,7 +6,9 @@ const serverPort = process.env.QUORVEL_SERVER_PORT ?? '8080';
 const serverHost = process.env.QUORVEL_SERVER_HOST ?? '127.0.0.1';
 const bootstrapUrl = process.env.QUORVEL_BOOTSTRAP_URL ?? `http://127.0.0.1:${serverPort}`;
 
-const server = spawn('node_modules/.bin/tsx', ['server/main.ts', '--port', serverPort, '--host', serverHost], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn('node_modules/.bin/tsx', ['server/main.ts', '--port', serverPort, '--host', serverHost], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 server.stdout.on('data', (chunk: Buffer) => process.stdout.write(`[server] ${chunk}`));
 
 const metro = spawn('node_modules/.bin/expo', ['start', '--web', '--port', '8081'], {

@@ -44,7 +44,9 @@ function readJson(path: string): unknown {
 }
 
 const jest = readJson('.tmp/jest-results.json') as { numPassedTests: number; numFailedTests: number } | null;
-const pw = readJson('.tmp/playwright-results.json') as { stats: { expected: number; unexpected: number; flaky: number } } | null;
+const pw = readJson('.tmp/playwright-results.json') as {
+  stats: { expected: number; unexpected: number; flaky: number };
+} | null;
 const passed = (jest?.numPassedTests ?? 0) + (pw ? pw.stats.expected + pw.stats.flaky : 0);
 const failed = (jest?.numFailedTests ?? 0) + (pw?.stats.unexpected ?? 0);
 

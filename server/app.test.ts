@@ -6,8 +6,21 @@ import path from 'node:path';
 import { spawnDevServer, type DevServer } from './spawn';
 
 const dataKeys = [
-  'id', 'employee_id', 'employee_nm', 'photo', 'email', 'contact_no', 'dob', 'designation',
-  'department', 'reporting_to', 'location', 'is_active', 'grade', 'onroll_type', 'leave_auth',
+  'id',
+  'employee_id',
+  'employee_nm',
+  'photo',
+  'email',
+  'contact_no',
+  'dob',
+  'designation',
+  'department',
+  'reporting_to',
+  'location',
+  'is_active',
+  'grade',
+  'onroll_type',
+  'leave_auth',
 ];
 
 interface RawReply {
@@ -81,7 +94,13 @@ describe('development server', () => {
     expect(reply).toMatchObject({ status: 1, message: 'Login successful' });
     const [employee] = reply.data as Record<string, unknown>[];
     expect(Object.keys(employee)).toEqual(dataKeys);
-    expect(employee).toMatchObject({ id: 1, employee_id: 1001, reporting_to: 'Rahul Mehta', is_active: '1', leave_auth: false });
+    expect(employee).toMatchObject({
+      id: 1,
+      employee_id: 1001,
+      reporting_to: 'Rahul Mehta',
+      is_active: '1',
+      leave_auth: false,
+    });
 
     const photo = await fetch(`${server.url}/pune/${employee.photo as string}`);
     expect(photo.status).toBe(200);
@@ -105,10 +124,20 @@ describe('development server', () => {
   });
 
   it('fails the next matching requests with the queued status, then answers for real', async () => {
-    await hook(server.url, 'faults', { match: 'getBaseUrl', times: 2, status: 503, body: 'down', contentType: 'text/plain' });
+    await hook(server.url, 'faults', {
+      match: 'getBaseUrl',
+      times: 2,
+      status: 503,
+      body: 'down',
+      contentType: 'text/plain',
+    });
     for (let i = 0; i < 2; i++) {
       const reply = await fetch(`${server.url}/talvora_live/api/getBaseUrl`);
-      expect([reply.status, reply.headers.get('content-type'), await reply.text()]).toEqual([503, 'text/plain', 'down']);
+      expect([reply.status, reply.headers.get('content-type'), await reply.text()]).toEqual([
+        503,
+        'text/plain',
+        'down',
+      ]);
     }
     expect((await fetch(`${server.url}/talvora_live/api/getBaseUrl`)).status).toBe(200);
   });

@@ -20,6 +20,7 @@ import { AppFonts } from './res/fonts';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+const navigationRef = NavKey.navKey;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,27 +34,35 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(AppFonts);
   const [start, setStart] = useState<StartState>('starting');
 
-  const run = () => {
-    setStart('starting');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
     main().then(
       () => setStart('started'),
       (failed: unknown) => setStart({ failed }),
     );
+  }, [attempt]);
+  const retry = () => {
+    setStart('starting');
+    setAttempt((n) => n + 1);
   };
-  useEffect(run, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
     return () => subscription.remove();
   }, []);
 
-  if (typeof start === 'object') return <StartFailure onRetry={run} />;
+  if (typeof start === 'object') return <StartFailure onRetry={retry} />;
   if ((!fontsLoaded && !fontError) || start === 'starting') return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={NavKey.navKey} theme={navigationTheme} onStateChange={trackRoutes} onReady={() => trackRoutes(NavKey.navKey.getRootState())}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onStateChange={trackRoutes}
+          onReady={() => trackRoutes(navigationRef.getRootState())}
+        >
           <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
             {(Object.keys(routeTable) as RouteName[]).map((name) => (
               <Stack.Screen key={name} name={name} component={routeTable[name]} />

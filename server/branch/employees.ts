@@ -28,8 +28,7 @@ type EmployeeRow = Omit<EmployeeData, 'leave_auth'> & { leave_auth: number };
 
 export function findLogin(db: Database, username: string): EmployeeLogin | undefined {
   return db.prepare('SELECT id, password_hash AS passwordHash FROM employees WHERE username = ?').get(username) as
-    | EmployeeLogin
-    | undefined;
+    EmployeeLogin | undefined;
 }
 
 export function employeeData(db: Database, id: number): EmployeeData | undefined {

@@ -30,8 +30,7 @@ export class FileStore {
 
   get(filePath: string): StoredFile | undefined {
     const row = this.db.prepare('SELECT content_type, body FROM files WHERE path = ?').get(filePath) as
-      | { content_type: string; body: Buffer }
-      | undefined;
+      { content_type: string; body: Buffer } | undefined;
     return row && { contentType: row.content_type, body: row.body };
   }
 }

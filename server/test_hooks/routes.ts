@@ -50,10 +50,14 @@ export function testHookRoutes(app: FastifyInstance, control: TrafficControl, br
     return ok;
   });
 
-  app.post<{ Body: { ms: number } }>(`${testHookPrefix}latency`, { schema: { body: latencySchema } }, async (request) => {
-    control.latencyMs = request.body.ms;
-    return ok;
-  });
+  app.post<{ Body: { ms: number } }>(
+    `${testHookPrefix}latency`,
+    { schema: { body: latencySchema } },
+    async (request) => {
+      control.latencyMs = request.body.ms;
+      return ok;
+    },
+  );
 
   app.post<{ Body: FaultRequest }>(`${testHookPrefix}faults`, { schema: { body: faultSchema } }, async (request) => {
     const { body, contentType, ...fault } = request.body;

@@ -8,3 +8,9 @@ beforeEach(() => {
   Preferences.resetInstance();
   Registry.clear();
 });
+
+// The native provider waits for insets the test renderer never reports.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -15,7 +15,18 @@ async function names(): Promise<string[]> {
 
 beforeEach(() => {
   // Only the clock is faked; the fake file system's own timers and promises keep running.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
   jest.setSystemTime(new Date(2025, 2, 5, 14, 7, 9, 123));
 });
 

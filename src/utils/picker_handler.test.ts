@@ -4,7 +4,12 @@ import { platform } from '../platform/platform';
 import type { PickedFile } from '../platform/pickers/types';
 import { PickerHandler, type PickerListener } from './picker_handler';
 
-const file = (n: number): PickedFile => ({ path: `/picked/f${n}.jpg`, name: `f${n}.jpg`, mimeType: 'image/jpeg', size: 10 });
+const file = (n: number): PickedFile => ({
+  path: `/picked/f${n}.jpg`,
+  name: `f${n}.jpg`,
+  mimeType: 'image/jpeg',
+  size: 10,
+});
 const files = (count: number) => Array.from({ length: count }, (_, i) => file(i + 1));
 
 function setUp() {

@@ -44,7 +44,10 @@ export class PickerHandler {
 
   async pickFileFromStorage(options: PickFileOptions = {}): Promise<void> {
     try {
-      const picked = await platform.pickers.pickFiles({ extensions: fileTypes, multiple: options.isAllowMultiple ?? false });
+      const picked = await platform.pickers.pickFiles({
+        extensions: fileTypes,
+        multiple: options.isAllowMultiple ?? false,
+      });
       if (picked.length === 0) {
         log('pickFileFromStorage cancelled');
       } else if (picked.length > mostFiles) {

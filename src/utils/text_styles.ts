@@ -12,8 +12,23 @@ export const TextStyles = {
     color: AppColors.primary,
   }),
   defaultRegularBold: (): TextStyle => ({ fontFamily: 'Roboto', fontWeight: '700', color: AppColors.primary }),
-  title: (): TextStyle => ({ fontFamily: 'Montserrat-Bold', fontSize: 27, fontWeight: '700', color: AppColors.primary }),
-  labelStyle: (): TextStyle => ({ fontFamily: 'Poppins-SemiBold', fontSize: 13, fontWeight: '400', color: AppColors.greyLabel }),
+  title: (): TextStyle => ({
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 27,
+    fontWeight: '700',
+    color: AppColors.primary,
+  }),
+  labelStyle: (): TextStyle => ({
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 13,
+    fontWeight: '400',
+    color: AppColors.greyLabel,
+  }),
   hintStyle: (): TextStyle => ({ fontFamily: 'Poppins-Regular', fontSize: FontSizes.s13, fontWeight: '400' }),
-  url: (): TextStyle => ({ fontSize: FontSizes.s13, fontWeight: 'normal', color: 'blue', textDecorationLine: 'underline' }),
+  url: (): TextStyle => ({
+    fontSize: FontSizes.s13,
+    fontWeight: 'normal',
+    color: 'blue',
+    textDecorationLine: 'underline',
+  }),
 };

@@ -1,6 +1,13 @@
-import { Utf8LengthLimitingTextInputFormatter, utf8Length, type TextEditingValue } from './utf8_length_limiting_text_input_formatter';
+import {
+  Utf8LengthLimitingTextInputFormatter,
+  utf8Length,
+  type TextEditingValue,
+} from './utf8_length_limiting_text_input_formatter';
 
-const value = (text: string, start = text.length, end = start): TextEditingValue => ({ text, selection: { start, end } });
+const value = (text: string, start = text.length, end = start): TextEditingValue => ({
+  text,
+  selection: { start, end },
+});
 
 const family = '👨‍👩‍👧‍👦'; // 25 bytes, one character
 const thumb = '👍🏽'; // 8 bytes
@@ -49,9 +56,18 @@ describe.each([
 
   it.each([
     // selection of the new value, expected selection after the cut to "abc"
-    [[7, 7], [3, 3]],
-    [[1, 6], [1, 3]],
-    [[2, 2], [2, 2]],
+    [
+      [7, 7],
+      [3, 3],
+    ],
+    [
+      [1, 6],
+      [1, 3],
+    ],
+    [
+      [2, 2],
+      [2, 2],
+    ],
   ])('limits selection %j to the kept text: %j', ([start, end], [expStart, expEnd]) => {
     const result = new Formatter(3).formatEditUpdate(value('a'), value('abcdefg', start, end));
     expect(result).toEqual({ text: 'abc', selection: { start: expStart, end: expEnd } });

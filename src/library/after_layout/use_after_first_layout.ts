@@ -1,17 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-/** Runs `afterFirstLayout` once, after the first frame drawn, if the component is still mounted. */
+/** Runs `afterFirstLayout` (as given at the first render) once after the first frame drawn, if still mounted. */
 export function useAfterFirstLayout(afterFirstLayout: () => void): void {
-  const callback = useRef(afterFirstLayout);
-  callback.current = afterFirstLayout;
+  const [callback] = useState(() => afterFirstLayout);
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
-      if (mounted) callback.current();
+      if (mounted) callback();
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [callback]);
 }

@@ -69,8 +69,15 @@ export const Nav = {
   },
 
   /** A modal dialog; resolves with the value it is closed with (undefined when dismissed). */
-  dialog<T = void>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    const opened = overlayStack.open<T>('dialog', (close) => render(close as (r?: T) => void), options.dismissible ?? true);
+  dialog<T = void>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    const opened = overlayStack.open<T>(
+      'dialog',
+      (close) => render(close as (r?: T) => void),
+      options.dismissible ?? true,
+    );
     return opened.result;
   },
 

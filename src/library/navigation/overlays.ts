@@ -41,7 +41,11 @@ class OverlayStack {
     });
   }
 
-  open<T>(kind: OverlayKind, render: Overlay['render'], dismissible: boolean): { id: number; result: Promise<T | undefined> } {
+  open<T>(
+    kind: OverlayKind,
+    render: Overlay['render'],
+    dismissible: boolean,
+  ): { id: number; result: Promise<T | undefined> } {
     const id = this.nextId++;
     const result = new Promise<T | undefined>((resolve) => {
       this.overlays.push({ id, kind, render, dismissible, resolve: resolve as (r: unknown) => void });

@@ -31,10 +31,15 @@ function HomePage() {
 }
 
 const Stack = createNativeStackNavigator<RouteParams>();
+const navigationRef = NavKey.navKey;
 
 function Harness() {
   return (
-    <NavigationContainer ref={NavKey.navKey} onStateChange={trackRoutes} onReady={() => trackRoutes(NavKey.navKey.getRootState())}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={trackRoutes}
+      onReady={() => trackRoutes(navigationRef.getRootState())}
+    >
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="home" component={HomePage} />
         <Stack.Screen name="profile" component={ProfilePage} />

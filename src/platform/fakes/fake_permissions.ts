@@ -1,11 +1,7 @@
 import type { PermissionKind, Permissions } from '../permissions/types';
 
 export type PermissionCall =
-  | 'locationGranted'
-  | `request:${PermissionKind}`
-  | 'locationServiceEnabled'
-  | 'requestLocationService'
-  | 'cameras';
+  'locationGranted' | `request:${PermissionKind}` | 'locationServiceEnabled' | 'requestLocationService' | 'cameras';
 
 /** Answers as set; every call is recorded in order, and any call can be made to fail. */
 export class FakePermissions implements Permissions {

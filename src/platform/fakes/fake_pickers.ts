@@ -1,8 +1,7 @@
 import type { ImageSource, PickedFile, Pickers } from '../pickers/types';
 
 export type PickerCall =
-  | { kind: 'image'; source: ImageSource }
-  | { kind: 'files'; extensions: string[]; multiple: boolean };
+  { kind: 'image'; source: ImageSource } | { kind: 'files'; extensions: string[]; multiple: boolean };
 
 /** Returns queued results in order; an empty queue answers as if the user cancelled. */
 export class FakePickers implements Pickers {

@@ -6,7 +6,10 @@ const longest = 120;
  * separators, no characters that break a file URI, no leading dots, never empty.
  */
 export function safeFileName(name: string): string {
-  const cleaned = name.replace(unsafe, '_').replace(/^[\s.]+/, '').replace(/[\s.]+$/, '');
+  const cleaned = name
+    .replace(unsafe, '_')
+    .replace(/^[\s.]+/, '')
+    .replace(/[\s.]+$/, '');
   if (cleaned.length === 0) return 'file';
   if (cleaned.length <= longest) return cleaned;
   const dot = cleaned.lastIndexOf('.');

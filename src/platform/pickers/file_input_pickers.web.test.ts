@@ -11,8 +11,18 @@ function openInput(): HTMLInputElement {
 
 describe('web pickers, when the user closes the chooser', () => {
   it.each([
-    ['the gallery', () => fileInputPickers.pickImage('gallery'), null, { accept: 'image/*', multiple: false, capture: null }],
-    ['the camera', () => fileInputPickers.pickImage('camera'), null, { accept: 'image/*', multiple: false, capture: 'environment' }],
+    [
+      'the gallery',
+      () => fileInputPickers.pickImage('gallery'),
+      null,
+      { accept: 'image/*', multiple: false, capture: null },
+    ],
+    [
+      'the camera',
+      () => fileInputPickers.pickImage('camera'),
+      null,
+      { accept: 'image/*', multiple: false, capture: 'environment' },
+    ],
     [
       'several files',
       () => fileInputPickers.pickFiles({ extensions: ['jpeg', 'pdf', 'jpg', 'png'], multiple: true }),
@@ -22,7 +32,9 @@ describe('web pickers, when the user closes the chooser', () => {
   ])('from %s, resolves with nothing and removes its input', async (_case, pick, nothing, expected) => {
     const picked = pick();
     const input = openInput();
-    expect({ accept: input.accept, multiple: input.multiple, capture: input.getAttribute('capture') }).toEqual(expected);
+    expect({ accept: input.accept, multiple: input.multiple, capture: input.getAttribute('capture') }).toEqual(
+      expected,
+    );
 
     input.dispatchEvent(new Event('cancel'));
     await expect(picked).resolves.toEqual(nothing);

@@ -6,7 +6,13 @@ import { quorvelToastType } from './toast_message';
 const config: ToastConfig = {
   // A hidden toast stays mounted off screen; aria-hidden takes it out of what assistive tools (and tests) see.
   [quorvelToastType]: ({ text1, isVisible }) => (
-    <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible} style={styles.toast}>
+    <View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-hidden={!isVisible}
+      style={styles.toast}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),

@@ -17,7 +17,13 @@ export function StartFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.lightBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
 });

@@ -66,7 +66,10 @@ describe('AuthManager.logoutUser', () => {
     expect(prefs.getString('fcm_token')).toBe('token');
     Preferences.resetInstance();
     const reloaded = await Preferences.getInstance();
-    expect([reloaded.containsKey(loginKey), reloaded.getString('base_url')]).toEqual([false, 'http://127.0.0.1:4000/pune/api/']);
+    expect([reloaded.containsKey(loginKey), reloaded.getString('base_url')]).toEqual([
+      false,
+      'http://127.0.0.1:4000/pune/api/',
+    ]);
     expect(offAll.mock.calls).toEqual([['signIn', { branches: [] }]]);
   });
 

@@ -2,7 +2,11 @@ import { isJsonMap, type JsonMap, type JsonValue } from './json_value';
 
 /** Raised by `FieldReader` at the first value of a wrong type; the record readers decide what it means. */
 export class WrongJsonType extends Error {
-  constructor(readonly key: string | null, expected: string, found: unknown) {
+  constructor(
+    readonly key: string | null,
+    expected: string,
+    found: unknown,
+  ) {
     super(`${key === null ? 'the record' : `"${key}"`} is ${describe(found)}, expected ${expected}`);
     this.name = 'WrongJsonType';
   }

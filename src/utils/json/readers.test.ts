@@ -25,7 +25,15 @@ function readAll(r: FieldReader, into: Fields): Fields {
   return into;
 }
 
-const full = { count: 3, amount: 2.5, name: 'x', done: true, extra: [1, 'a'], child: { name: 'c' }, items: [{ n: 1 }, { n: 2 }] };
+const full = {
+  count: 3,
+  amount: 2.5,
+  name: 'x',
+  done: true,
+  extra: [1, 'a'],
+  child: { name: 'c' },
+  items: [{ n: 1 }, { n: 2 }],
+};
 
 describe('readTolerant', () => {
   it('reads every field of its type', () => {
@@ -40,7 +48,11 @@ describe('readTolerant', () => {
     ['a number is no text', { ...full, name: 5 }, { count: 3, amount: 2.5 }],
     ['"true" is no boolean', { ...full, done: 'true' }, { count: 3, amount: 2.5, name: 'x' }],
     ['a list is no map', { ...full, child: [] }, { count: 3, amount: 2.5, name: 'x', done: true, extra: [1, 'a'] }],
-    ['a list element that is no map', { ...full, items: [{ n: 1 }, 2] }, { count: 3, amount: 2.5, name: 'x', done: true, extra: [1, 'a'], child: 'c' }],
+    [
+      'a list element that is no map',
+      { ...full, items: [{ n: 1 }, 2] },
+      { count: 3, amount: 2.5, name: 'x', done: true, extra: [1, 'a'], child: 'c' },
+    ],
   ])('stops at the first wrong type: %s', (_case, map, expected) => {
     const got: Fields = {};
     readTolerant(map, 'Probe', (r) => readAll(r, got));
@@ -68,7 +80,9 @@ describe('readTolerant', () => {
     App.instance.debug = true;
     try {
       readTolerant({ id: 'x' }, 'Probe', (r) => r.int('id'));
-      expect(debug).toHaveBeenCalledWith('Probe.fromJson has error WrongJsonType: "id" is a string, expected an integer');
+      expect(debug).toHaveBeenCalledWith(
+        'Probe.fromJson has error WrongJsonType: "id" is a string, expected an integer',
+      );
     } finally {
       App.instance.debug = false;
       debug.mockRestore();

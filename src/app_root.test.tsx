@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from './app_root';
+import { Nav } from './library/navigation/nav';
+import { NavKey } from './library/navigation/nav_key';
+import { installFakePlatform } from './platform/fakes';
+
+const savedLogin = JSON.stringify({
+  status: 1,
+  message: 'ok',
+  data: [{ id: 1, employee_id: 1001, employee_nm: 'Asha Patil', photo: '' }],
+});
+
+async function advance(millis: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(millis);
+  });
+}
+
+/** Renders the app and lets start-up finish, so the splash has drawn its first frame. */
+async function start() {
+  render(<AppRoot />);
+  await advance(50);
+}
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash until two seconds after its first frame, then the sign-in route alone', async () => {
+    const fakes = installFakePlatform();
+    await start();
+    await advance(1900);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('route-signIn')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('route-signIn')).toBeTruthy();
+    expect(fakes.permissions.calls.filter((c) => c.startsWith('request'))).toEqual([]);
+  });
+
+  it('goes to home when a record is saved, with nothing below it to go back to', async () => {
+    installFakePlatform().storage.preload({ 'SPKeys.loginUserData': JSON.stringify(savedLogin) });
+    await start();
+    await advance(2100);
+    expect(screen.getByTestId('route-home')).toBeTruthy();
+    expect(NavKey.navKey.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
+    expect(Nav.back()).toBe(false);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each([
+    ['the service is on', true, false, 'route-signIn'],
+    ['the user switches the service on', false, true, 'route-signIn'],
+    ['the user declines to switch it on', false, false, 'splash'],
+  ])('with "isFirst" false, asks for the permissions in order and routes when %s', async (_, on, switches, shown) => {
+    const fakes = installFakePlatform();
+    fakes.storage.preload({ isFirst: 'false' });
+    fakes.permissions.serviceOn = on;
+    fakes.permissions.userSwitchesServiceOn = switches;
+    fakes.permissions.granted.microphone = false;
+    await start();
+    await advance(2100);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(fakes.permissions.calls.filter((c) => c !== 'cameras')).toEqual([
+      'locationGranted',
+      'request:camera',
+      'request:notification',
+      'request:microphone',
+      'request:storage',
+      'request:phone',
+      'locationServiceEnabled',
+      ...(on ? [] : ['requestLocationService']),
+    ]);
+  });
+
+  it('draws every text at a fixed scale, whatever the system font size', async () => {
+    await start();
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      expect(text.props.allowFontScaling).toBe(false);
+      expect(text.props.maxFontSizeMultiplier).toBe(1);
+    }
+  });
+});
