@@ -39,11 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Quorvel checks location access at start-up.' }],
     ['expo-camera', { cameraPermission: 'Quorvel uses the camera for your profile photo and receipts.' }],
     ['expo-image-picker', { photosPermission: 'Quorvel lets you attach photos from your gallery.' }],
-    [
-      'expo-build-properties',
-      // Cleartext HTTP only in development builds, and then only for loopback and the emulator host.
-      { android: { usesCleartextTraffic: !release } },
-    ],
+    ['./plugins/with_network_security', { release }],
   ],
   extra: { bootstrapUrl, networkCheckHost, release },
 });

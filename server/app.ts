@@ -8,6 +8,7 @@ import { branchPlugin } from './branch/plugin';
 import { branches } from './branches';
 import { DemoCredentials } from './demo_credentials';
 import { allowAnyOrigin } from './http/cors';
+import { echoRoutes } from './test_hooks/echo';
 import { testHookPrefix, testHookRoutes } from './test_hooks/routes';
 import { TrafficControl } from './test_hooks/state';
 import { controlTraffic } from './test_hooks/traffic';
@@ -64,6 +65,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   );
 
   bootstrapRoutes(app);
+  if (options.testHooks) app.register(echoRoutes);
   for (const branch of hosted) app.register(branchPlugin, { prefix: `/${branch.info.slug}`, branch });
   if (options.webDir) serveWebBuild(app, options.webDir, isServerPath);
   return app;
