@@ -16,7 +16,7 @@ module.exports = {
     {
       name: 'app-never-imports-server-or-tests',
       severity: 'error',
-      from: { path: '^(src/|index\\.ts)', pathNot: '\\.test\\.tsx?$|^src/test_support/' },
+      from: { path: '^(src/|index\\.ts)', pathNot: '\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
       to: { path: '^(server|e2e|bench)/|\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
     },
     {

@@ -1,12 +1,15 @@
+import { androidDateTimePickers } from './date_time/android_date_time_pickers.native';
 import { expoDevice } from './device/expo_device.native';
 import { expoFiles } from './files/expo_files.native';
 import { httpLookup } from './network/http_lookup';
 import { expoPermissions } from './permissions/expo_permissions.native';
 import { expoPickers } from './pickers/expo_pickers.native';
 import { installFacilities, type Facilities } from './platform';
+import { noPushMessaging } from './push/no_push_messaging';
 import { asyncStorage } from './storage/async_storage';
 import { expoSystemUi } from './system_ui/expo_system_ui.native';
 import { toastMessage } from './toast/toast_message';
+import { nativeUploadFiles } from './upload/native_upload_files.native';
 
 export function installRealFacilities(): void {
   installFacilities({
@@ -18,5 +21,8 @@ export function installRealFacilities(): void {
     permissions: expoPermissions,
     pickers: expoPickers,
     systemUi: expoSystemUi,
+    dateTime: androidDateTimePickers,
+    upload: nativeUploadFiles,
+    push: noPushMessaging,
   } satisfies Facilities);
 }

@@ -1,12 +1,15 @@
+import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
 import { opfsFiles } from './files/opfs_files.web';
 import { httpLookup } from './network/http_lookup';
 import { browserPermissions } from './permissions/browser_permissions.web';
 import { fileInputPickers } from './pickers/file_input_pickers.web';
 import { installFacilities, type Facilities } from './platform';
+import { noPushMessaging } from './push/no_push_messaging';
 import { asyncStorage } from './storage/async_storage';
 import { browserSystemUi } from './system_ui/browser_system_ui.web';
 import { toastMessage } from './toast/toast_message';
+import { opfsUploadFiles } from './upload/opfs_upload_files.web';
 
 export function installRealFacilities(): void {
   installFacilities({
@@ -18,5 +21,8 @@ export function installRealFacilities(): void {
     permissions: browserPermissions,
     pickers: fileInputPickers,
     systemUi: browserSystemUi,
+    dateTime: inAppDateTimePickers,
+    upload: opfsUploadFiles,
+    push: noPushMessaging,
   } satisfies Facilities);
 }

@@ -1,11 +1,14 @@
+import type { DateTimePickers } from './date_time/types';
 import type { DeviceInfo } from './device/types';
 import type { FileSystem } from './files/types';
 import type { NetworkCheck } from './network/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
+import type { PushMessaging } from './push/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemUi } from './system_ui/types';
 import type { Toaster } from './toast/types';
+import type { UploadFiles } from './upload/types';
 
 /** Every device facility the app uses. App code reaches them only through `platform`. */
 export interface Facilities {
@@ -17,6 +20,9 @@ export interface Facilities {
   permissions: Permissions;
   pickers: Pickers;
   systemUi: SystemUi;
+  dateTime: DateTimePickers;
+  upload: UploadFiles;
+  push: PushMessaging;
 }
 
 let installed: Partial<Facilities> = {};
@@ -32,29 +38,7 @@ function facility<K extends keyof Facilities>(key: K): Facilities[K] {
   return found;
 }
 
-export const platform: Facilities = {
-  get storage() {
-    return facility('storage');
-  },
-  get files() {
-    return facility('files');
-  },
-  get device() {
-    return facility('device');
-  },
-  get network() {
-    return facility('network');
-  },
-  get toast() {
-    return facility('toast');
-  },
-  get permissions() {
-    return facility('permissions');
-  },
-  get pickers() {
-    return facility('pickers');
-  },
-  get systemUi() {
-    return facility('systemUi');
-  },
-};
+/** The installed facilities, each looked up when used, so tests can swap them between cases. */
+export const platform = new Proxy({} as Facilities, {
+  get: (_, key) => facility(key as keyof Facilities),
+});

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ShellScreen } from '../../screens/shell/shell_screen';
+import { SignInScreen } from '../../screens/sign_in/sign_in_screen';
 import { SplashScreen } from '../../screens/splash_screen/splash_screen';
 import type { RouteName } from './routes';
 
@@ -24,7 +25,7 @@ function marked(name: RouteName, Screen: ComponentType): ComponentType {
 
 const screens: Record<RouteName, ComponentType> = {
   splash: SplashScreen,
-  signIn: shell('Sign In'),
+  signIn: SignInScreen,
   home: shell('Home'),
   profile: shell('Profile'),
   feedback: shell('Feedback'),

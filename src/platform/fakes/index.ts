@@ -1,4 +1,5 @@
 import { installFacilities, type Facilities } from '../platform';
+import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
 import { FakeFileSystem } from './fake_files';
 import { FakeNetwork } from './fake_network';
@@ -7,8 +8,22 @@ import { FakePickers } from './fake_pickers';
 import { FakeStorage } from './fake_storage';
 import { FakeSystemUi } from './fake_system_ui';
 import { FakeToast } from './fake_toast';
+import { FakePushMessaging } from './fake_push_messaging';
+import { FakeUploadFiles } from './fake_upload_files';
 
-export { FakeDevice, FakeFileSystem, FakeNetwork, FakePermissions, FakePickers, FakeStorage, FakeSystemUi, FakeToast };
+export {
+  FakeDateTimePickers,
+  FakeDevice,
+  FakeFileSystem,
+  FakeNetwork,
+  FakePermissions,
+  FakePickers,
+  FakeStorage,
+  FakeSystemUi,
+  FakeToast,
+  FakeUploadFiles,
+};
+export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';
 export type { StorageWrite } from './fake_storage';
@@ -23,19 +38,26 @@ export interface FakePlatform extends Facilities {
   permissions: FakePermissions;
   pickers: FakePickers;
   systemUi: FakeSystemUi;
+  dateTime: FakeDateTimePickers;
+  upload: FakeUploadFiles;
+  push: FakePushMessaging;
 }
 
 /** Installs a fresh fake of every facility and returns them. */
 export function installFakePlatform(): FakePlatform {
+  const files = new FakeFileSystem();
   const fakes: FakePlatform = {
     storage: new FakeStorage(),
-    files: new FakeFileSystem(),
+    files,
     device: new FakeDevice(),
     network: new FakeNetwork(),
     toast: new FakeToast(),
     permissions: new FakePermissions(),
     pickers: new FakePickers(),
     systemUi: new FakeSystemUi(),
+    dateTime: new FakeDateTimePickers(),
+    upload: new FakeUploadFiles(files),
+    push: new FakePushMessaging(),
   };
   installFacilities(fakes);
   return fakes;

@@ -1,4 +1,5 @@
 import { Registry } from '../../library/registry/registry';
+import { APIClient } from '../../network/api_client';
 import { platform } from '../../platform/platform';
 import { AuthManager } from '../../utils/auth/auth_manager';
 import { Preferences } from '../../utils/shared_pref_manager/preferences';
@@ -11,6 +12,7 @@ export async function setupDependency(): Promise<void> {
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
   Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), { permanent: true });
+  Registry.put(APIClient, () => new APIClient(), { permanent: true });
 }
 
 /** Two seconds after the first frame, routes by the saved session (or checks permissions first). */

@@ -1,0 +1,300 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, CanceledError } from 'axios';
+import type { ReactElement } from 'react';
+
+import { spawnDevServer, type DevServer } from '../../server/spawn';
+import { App } from '../app';
+import { Nav } from '../library/navigation/nav';
+import { overlayStack } from '../library/navigation/overlays';
+import { Registry } from '../library/registry/registry';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { LoginResponse } from '../screens/sign_in/model/login_response';
+import { AuthManager } from '../utils/auth/auth_manager';
+import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { APIClient, sessionExpiredText, type APIClientOptions } from './api_client';
+import { MultipartFile } from './multipart_file';
+import { createPlainClient } from './plain_client';
+import { AppUrl } from './urls';
+
+// Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+interface Fault {
+  match: string;
+  times?: number;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  drop?: boolean;
+}
+
+interface Echo {
+  method: string;
+  query: Record<string, string>;
+  contentType: string;
+  body?: unknown;
+  parts?: { name: string; value: string | number; fileName?: string; mimeType?: string }[];
+}
+
+const session = { status: 1, message: 'Login successful', data: [{ id: 1, employee_id: 1001 }] };
+
+let server: DevServer;
+let fakes: FakePlatform;
+let prefs: Preferences;
+let offAll: jest.SpyInstance;
+
+async function hook(name: string, body?: unknown, method = 'POST'): Promise<void> {
+  await axios.request({ url: `${server.url}/__test__/${name}`, method, data: body });
+}
+
+const fault = (spec: Fault) => hook('faults', spec);
+
+/** Whether a plain request to the path now gets the server's own reply, not a queued fault. */
+async function answersNormally(path: string): Promise<boolean> {
+  try {
+    return (await axios.get(`${AppUrl.urlBase}${path}`, { validateStatus: () => true })).status === 200;
+  } catch {
+    return false;
+  }
+}
+
+async function signIn(): Promise<void> {
+  await new AuthManager(prefs).saveLoginData(LoginResponse.fromJson(session));
+}
+
+const client = (options: APIClientOptions = {}) => new APIClient({ retryDelayMillis: 20, ...options });
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 60_000);
+afterAll(() => server?.stop());
+
+beforeEach(async () => {
+  await hook('reset');
+  await hook('faults', undefined, 'DELETE');
+  fakes = installFakePlatform();
+  prefs = await Preferences.getInstance();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  await prefs.setString('base_url', `${server.url}/pune/api/`);
+  await AppUrl.initialize();
+  overlayStack.clear();
+  offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  App.instance.debug = false;
+});
+
+describe('APIClient replies', () => {
+  it.each([
+    ['plain text', 'not json', 'text/plain', { data: 'not json' }, {}],
+    ['an empty body', '', 'text/plain', {}, {}],
+    ['a JSON object', '{"status":1}', 'application/json', { status: 1 }, { status: 1 }],
+    ['a JSON object typed as text', '{"status":1}', 'text/plain', { status: 1 }, { status: 1 }],
+    ['malformed JSON typed as JSON', '{"status":', 'application/json', { data: '{"status":' }, {}],
+    ['a JSON list', '[1,2]', 'application/json', Error, [1, 2]],
+    ['a JSON list typed as text', '[1,2]', 'text/plain', Error, [1, 2]],
+    ['a JSON number', '7', 'application/json', Error, 7],
+  ])('decode %s', async (_case, body, contentType, fromGet, fromPost) => {
+    await fault({ match: 'v1/anything', status: 200, body, contentType, times: 2 });
+    const api = client();
+    const get = api.get(`${AppUrl.urlBase}v1/anything`);
+    if (fromGet === Error) await expect(get).rejects.toThrow(TypeError);
+    else await expect(get).resolves.toEqual(fromGet);
+    await expect(api.post(`${AppUrl.urlBase}v1/anything`, { data: { a: 1 } })).resolves.toEqual(fromPost);
+  });
+
+  it('sends a multipart form: text fields in map order, then the file parts', async () => {
+    await fakes.files.writeBytes('/documents/bill 1.pdf', new Uint8Array([37, 80, 68, 70, 45]));
+    const bill = await MultipartFile.fromPath('/documents/bill 1.pdf');
+    const echo = (await client().post(`${AppUrl.urlBase}v1/__echo`, {
+      data: { attachment: bill, emp_id: 1001, 'expense_id[]': [3, 5], period: { from: '2024-01' }, note: null },
+    })) as unknown as Echo;
+
+    expect(echo.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.parts).toEqual([
+      { name: 'emp_id', value: '1001' },
+      { name: 'expense_id[]', value: '3' },
+      { name: 'expense_id[]', value: '5' },
+      { name: 'period[from]', value: '2024-01' },
+      { name: 'note', value: '' },
+      { name: 'attachment', value: 5, fileName: 'bill 1.pdf', mimeType: 'application/pdf' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a JSON body',
+      { data: { month: '2024-01', ids: [1, 2] }, isJson: true },
+      'application/json',
+      { month: '2024-01', ids: [1, 2] },
+    ],
+    ['no body', {}, '', null],
+  ])('sends %s', async (_case, options, contentType, body) => {
+    const echo = (await client().post(`${AppUrl.urlBase}v1/__echo`, options)) as unknown as Echo;
+    expect([echo.contentType, echo.body]).toEqual([contentType, body]);
+  });
+
+  it.each([
+    ['keeps a query written in the URL, escaping what a URI cannot hold', 'v1/__echo?name=Asha Patil&x=1', undefined],
+    ['adds the query parameters', 'v1/__echo', { name: 'Asha Patil', x: 1 }],
+  ])('GET %s', async (_case, path, queryParameters) => {
+    const echo = (await client().get(`${AppUrl.urlBase}${path}`, { queryParameters })) as unknown as Echo;
+    expect([echo.method, echo.query]).toEqual(['GET', { name: 'Asha Patil', x: '1' }]);
+  });
+});
+
+describe('APIClient retry', () => {
+  it.each([
+    [
+      'GET',
+      (api: APIClient) => api.get(`${AppUrl.urlBase}v1/__echo`, { queryParameters: { q: 'a' } }),
+      { query: { q: 'a' } },
+    ],
+    [
+      'POST',
+      (api: APIClient) => api.post(`${AppUrl.urlBase}v1/__echo`, { data: { username: 'asha' } }),
+      { parts: [{ name: 'username', value: 'asha' }] },
+    ],
+  ])("re-sends a %s that got no reply and gives the retry's reply", async (_case, call, expected) => {
+    await fault({ match: 'v1/__echo', drop: true });
+    await expect(call(client())).resolves.toMatchObject(expected);
+  });
+
+  it("raises the first attempt's error when the retry gets no reply either", async () => {
+    await fault({ match: 'v1/__echo', drop: true, times: 2 });
+    const error: unknown = await client()
+      .post(`${AppUrl.urlBase}v1/__echo`, { data: { a: 1 } })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    // Only the first attempt carries the count, which the retry raised to 1.
+    expect((error as AxiosError).config?.retryCount).toBe(1);
+    expect(await answersNormally('v1/__echo')).toBe(true);
+  });
+
+  it.each([
+    ['a testing client GET', () => client({ isTesting: true }).get(`${AppUrl.urlBase}v1/__echo`)],
+    ['the plain client', () => createPlainClient().get(`${AppUrl.urlBase}v1/__echo`)],
+  ])('does not retry %s', async (_case, call) => {
+    await fault({ match: 'v1/__echo', drop: true, times: 2 });
+    await expect(call()).rejects.toThrow(AxiosError);
+    expect(await answersNormally('v1/__echo')).toBe(false);
+  });
+
+  it('does not retry a cancelled request', async () => {
+    const cancelled = new AbortController();
+    cancelled.abort();
+    // A retry would go without the signal and succeed.
+    await expect(
+      client().http.get(`${AppUrl.urlBase}v1/__echo`, { retryCount: 0, signal: cancelled.signal }),
+    ).rejects.toThrow(CanceledError);
+  });
+
+  it('does not retry a reply with an error status: a GET raises it, a POST gives null', async () => {
+    await fault({ match: 'v1/__echo', status: 503, body: 'busy', times: 3 });
+    const api = client();
+    await expect(api.get(`${AppUrl.urlBase}v1/__echo`)).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(api.post(`${AppUrl.urlBase}v1/__echo`, { data: { a: 1 } })).resolves.toBeNull();
+    // One of the three faults left: each call was sent once.
+    expect(await answersNormally('v1/__echo')).toBe(false);
+    expect(await answersNormally('v1/__echo')).toBe(true);
+    expect(overlayStack.overlays).toHaveLength(0);
+  });
+});
+
+describe('APIClient session expiry', () => {
+  it.each([
+    ['a GET', (api: APIClient) => api.get(`${AppUrl.urlBase}v1/period`), {}],
+    ['a POST', (api: APIClient) => api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1001 } }), null],
+    [
+      'a background unread-count refresh',
+      (api: APIClient) => api.post(`${AppUrl.urlBase}v1/getNotification/1001/UNSEEN`),
+      null,
+    ],
+  ])('ends the session on a 401 to %s', async (_case, call, result) => {
+    await signIn();
+    await fault({ match: 'v1/', status: 401, body: '{"status":0}', contentType: 'application/json' });
+    const api = client();
+
+    await expect(call(api)).resolves.toEqual(result);
+
+    expect(fakes.toast.shown).toEqual([sessionExpiredText]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(offAll.mock.calls).toEqual([['signIn', { branches: [] }]]);
+    expect(api.authManager?.isUserLoggedIn()).toBe(false);
+    expect(Registry.find(AuthManager, 'optional')).toBe(api.authManager);
+    expect(await answersNormally('v1/__echo')).toBe(true);
+  });
+
+  it('makes one toast and one sign-in screen of 401 replies that arrive together', async () => {
+    await signIn();
+    await fault({ match: 'v1/', status: 401, times: 3 });
+    const api = client();
+    await Promise.all([
+      api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1001 } }),
+      api.get(`${AppUrl.urlBase}v1/period`),
+      api.post(`${AppUrl.urlBase}v1/getNotification/1001/UNSEEN`),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.toast.shown).toEqual([sessionExpiredText]);
+    expect(offAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('only notes a 401 when testing: no toast, no logout, and {} from either call', async () => {
+    await signIn();
+    await fault({ match: 'v1/', status: 401, times: 2 });
+    const api = client({ isTesting: true });
+    await expect(api.get(`${AppUrl.urlBase}v1/period`)).resolves.toEqual({});
+    await expect(api.post(`${AppUrl.urlBase}v1/target`)).resolves.toEqual({});
+    expect(fakes.toast.shown).toEqual([]);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(Registry.findOrNull(AuthManager, 'optional')).toBeNull();
+  });
+});
+
+describe('APIClient server error', () => {
+  it('shows "Server error!" for a POST and gives null; a GET raises', async () => {
+    await fault({ match: 'v1/', status: 500, body: 'boom', times: 2 });
+    const api = client();
+    await expect(api.get(`${AppUrl.urlBase}v1/period`)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(overlayStack.overlays).toHaveLength(0);
+
+    await expect(api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1 } })).resolves.toBeNull();
+
+    expect(overlayStack.overlays).toHaveLength(1);
+    const [dialog] = overlayStack.overlays;
+    render(dialog.render((result) => overlayStack.close(dialog.id, result)) as ReactElement);
+    expect(screen.getByText('Server error!')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(overlayStack.overlays).toHaveLength(0);
+  });
+});
+
+describe('APIClient logging', () => {
+  it('never writes the password or the push token to the console, even for failed calls', async () => {
+    App.instance.debug = true;
+    const written: string[] = [];
+    for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        written.push(args.map(String).join(' '));
+      });
+    }
+    const password = 'Demo@1234';
+    const form = { username: 'asha.patil', password, device_id: 'device-1', fcm_token: 'push-token-42' };
+    const api = client();
+
+    const reply = await api.post(`${AppUrl.urlBase}v1/login`, { data: form });
+    expect(reply).toMatchObject({ status: 1 });
+    await signIn();
+    for (const status of [500, 401, 422]) {
+      await fault({ match: 'v1/login', status, body: `rejected ${form.username} ${password} ${form.fcm_token}` });
+      await api.post(`${AppUrl.urlBase}v1/login`, { data: form });
+    }
+
+    expect(written).toContain(`API URL ${AppUrl.urlBase}v1/login`);
+    expect(written).toContain('unauthorized');
+    expect(written.some((line) => line.includes('rejected asha.patil'))).toBe(true);
+    expect(written.filter((line) => line.includes(password) || line.includes(form.fcm_token))).toEqual([]);
+  });
+});

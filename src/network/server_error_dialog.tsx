@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../library/navigation/nav';
+import { AppColors } from '../res/app_colors';
+import { FontSizes } from '../utils/sizes';
+import { AppText } from '../utils/widget/app_text';
+
+export const serverErrorTitle = 'Server error!';
+
+/** Says that the branch server failed, with the HTTP client's own description of the failure. */
+export function ServerErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <AppText style={[styles.text, { fontSize: FontSizes.s13 }]}>{serverErrorTitle}</AppText>
+      <AppText style={[styles.text, styles.content, { fontSize: FontSizes.s10 }]}>{message}</AppText>
+      <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
+        <AppText style={[styles.text, { fontSize: FontSizes.s13 }]}>OK</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the dialog above every route; resolves when it is closed. */
+export function showServerErrorDialog(message: string): Promise<void> {
+  return Nav.dialog<void>((close) => <ServerErrorDialog message={message} onOk={() => close()} />).then(
+    () => undefined,
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  text: { fontFamily: 'Poppins-Regular', color: AppColors.primary },
+  content: { marginTop: 12 },
+  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+});

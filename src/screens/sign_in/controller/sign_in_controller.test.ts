@@ -1,0 +1,107 @@
+import axios from 'axios';
+
+import { spawnDevServer, type DevServer } from '../../../../server/spawn';
+import { App } from '../../../app';
+import { Nav } from '../../../library/navigation/nav';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import { noConnectionText, SignInRepository } from '../repository/sign_in_repository';
+import { loginFailureText, SignInController, versionFailureText } from './sign_in_controller';
+
+const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
+let server: DevServer;
+let fakes: FakePlatform;
+
+const hook = (name: string, body?: unknown, method = 'POST') =>
+  axios.request({ url: `${server.url}/__test__/${name}`, method, data: body });
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+
+async function signInController(): Promise<SignInController> {
+  fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  const client = Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+  const controller = Registry.put(SignInController, () => new SignInController(new SignInRepository(client)));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return controller;
+}
+
+describe('sign-in', () => {
+  let off: jest.SpyInstance;
+  beforeEach(async () => {
+    await hook('faults', undefined, 'DELETE');
+    off = jest.spyOn(Nav, 'off').mockImplementation(() => undefined);
+  });
+  afterEach(() => off.mockRestore());
+
+  it('saves the reply and replaces itself with home on status 1, sending the user name as typed', async () => {
+    const controller = await signInController();
+    controller.userNameController.set(' asha.patil ');
+    controller.passwordController.set(password);
+    await controller.userLogin();
+    expect(fakes.toast.shown).toEqual(['Login successful']);
+    expect(off).toHaveBeenCalledWith('home');
+    expect(Registry.find(AuthManager).currentEmployee()?.empId).toBe(1001);
+  });
+
+  it.each([
+    ['a wrong password', [], 'wrong', ['Invalid username or password']],
+    [
+      'no connection, even on the retry',
+      [{ match: 'v1/login', times: 2, drop: true }],
+      password,
+      [noConnectionText, loginFailureText],
+    ],
+    ['a refusing server', [{ match: 'v1/login', status: 503, body: 'busy' }], password, [loginFailureText]],
+    [
+      'a reply without a message',
+      [{ match: 'v1/login', status: 200, body: { status: 0 } }],
+      password,
+      [loginFailureText],
+    ],
+  ])('stays signed out after %s, telling the user', async (_, faults, typed, toasts) => {
+    for (const fault of faults) await hook('faults', fault);
+    const controller = await signInController();
+    controller.userNameController.set('asha.patil');
+    controller.passwordController.set(typed);
+    await controller.userLogin();
+    expect(fakes.toast.shown).toEqual(toasts);
+    expect(off).not.toHaveBeenCalled();
+    expect(Registry.find(AuthManager).isUserLoggedIn()).toBe(false);
+  });
+
+  it('never writes the password to the debug log', async () => {
+    App.instance.debug = true;
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await hook('faults', { match: 'v1/login', status: 500, body: 'oops' });
+      const controller = await signInController();
+      controller.userNameController.set('asha.patil');
+      controller.passwordController.set('Very$ecret1');
+      await controller.userLogin();
+      expect(debug.mock.calls.flat().join(' ')).not.toContain('Very$ecret1');
+    } finally {
+      App.instance.debug = false;
+      debug.mockRestore();
+    }
+  });
+
+  it('shows the version name, or says it could not get it', async () => {
+    const controller = await signInController();
+    expect(controller.versionText).toBe(fakes.device.version);
+    fakes.device.versionFailure = new Error('no package info');
+    await controller._versionName();
+    expect(controller.versionText).toBe(versionFailureText);
+  });
+});

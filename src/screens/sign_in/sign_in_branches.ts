@@ -1,0 +1,31 @@
+import { config } from '../../config';
+import { Nav } from '../../library/navigation/nav';
+import { createPlainClient } from '../../network/plain_client';
+import { AppUrl } from '../../network/urls';
+import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
+import type { Branch } from './model/branch';
+import { readBranchList } from './model/branch_list';
+
+export const bootstrapPath = '/talvora_live/api/getBaseUrl';
+
+/** The bootstrap server's branch list, fetched without retry or session handling; null after telling the user why not. */
+export async function fetchBranches(): Promise<Branch[] | null> {
+  try {
+    const reply = await createPlainClient().get<unknown>(`${config.bootstrapUrl}${bootstrapPath}`);
+    const list = readBranchList(reply.data);
+    if (list.kind === 'branches') return list.branches;
+    Nav.snackbar('Error', 'Failed to fetch branches');
+  } catch {
+    Nav.snackbar('Error', 'Something went wrong while fetching branches');
+  }
+  return null;
+}
+
+/** Keeps the chosen branch at once: every later request goes to it, signed in or not. */
+export async function saveBaseUrl(url: string): Promise<void> {
+  const prefs = await Preferences.getInstance();
+  await prefs.setString(SPKeyText.baseUrl, url);
+  Nav.snackbar('Success', 'Branch Selected Successfully');
+  void AppUrl.initialize();
+}

@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
+import type { RouteParams } from '../../library/navigation/routes';
+import { Registry } from '../../library/registry/registry';
+import { useController } from '../../library/registry/use_controller';
+import { APIClient } from '../../network/api_client';
+import { AppColors } from '../../res/app_colors';
+import { FormKey } from '../../utils/form/form_key';
+import { Form } from '../../utils/form/form_scope';
+import { isFormValid } from '../../utils/methods';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { Validator } from '../../utils/validator/validator';
+import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
+import { AppText } from '../../utils/widget/app_text';
+import { AppTextField } from '../../utils/widget/app_text_field';
+import { C10, C20 } from '../../utils/widget/spacers';
+import { SignInController } from './controller/sign_in_controller';
+import type { Branch } from './model/branch';
+import { SignInRepository } from './repository/sign_in_repository';
+import { fetchBranches, saveBaseUrl } from './sign_in_branches';
+import { BranchDropDown } from './widgets/branch_drop_down';
+
+const logo = require('../../../assets/quorvel_logo.jpeg');
+
+/** Branch choice and sign-in. Fields stay disabled until a branch is chosen on this screen. */
+export const SignInScreen = observer(function SignInScreen() {
+  const route = useRoute<RouteProp<RouteParams, 'signIn'>>();
+  const [branches, setBranches] = useState<Branch[]>(route.params?.branches ?? []);
+  const [chosenBaseUrl, setChosenBaseUrl] = useState<string | null>(null);
+  const [formKey] = useState(() => new FormKey());
+  const controller = useController(
+    SignInController,
+    () =>
+      new SignInController(
+        Registry.put(SignInRepository, () => new SignInRepository(Registry.find(APIClient)), { owner: route.key }),
+      ),
+  );
+
+  useEffect(() => {
+    let shown = true;
+    void fetchBranches().then((list) => {
+      if (shown && list) setBranches(list);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  useAfterFirstLayout(() => undefined);
+
+  const chooseBranch = (url: string) => {
+    setChosenBaseUrl(url);
+    void saveBaseUrl(url);
+  };
+  const login = () => {
+    if (isFormValid(formKey)) void controller.userLogin();
+  };
+  const enabled = chosenBaseUrl !== null;
+  const hidden = !controller.passwordVisible;
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <Image
+            source={logo}
+            style={[styles.logo, { width: Sizes.getSize(100), height: Sizes.s100 }]}
+            accessibilityLabel="Quorvel"
+          />
+          <C20 />
+          <Form formKey={formKey}>
+            {branches.length > 0 ? (
+              <BranchDropDown branches={branches} chosen={chosenBaseUrl} onChoose={chooseBranch} />
+            ) : null}
+            <C10 />
+            <AppTextField
+              labelText="User name"
+              labelStyle={TextStyles.labelStyle()}
+              outlined
+              controller={controller.userNameController}
+              validator={Validator.validateUsername}
+              enabled={enabled}
+              testID="username"
+            />
+            <C10 />
+            <AppTextField
+              labelText="Password"
+              labelStyle={TextStyles.labelStyle()}
+              outlined
+              textVisible={!hidden}
+              controller={controller.passwordController}
+              validator={Validator.validatePassword}
+              enabled={enabled}
+              testID="password"
+              suffixIcon={
+                <TextInput.Icon
+                  icon={hidden ? 'eye' : 'eye-off'}
+                  color={AppColors.primary}
+                  onPress={() => controller.toggleVisible()}
+                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                />
+              }
+            />
+          </Form>
+          <AppPrimaryButton onPress={login} radius={Sizes.s40} style={[styles.signIn, { margin: Sizes.s30 }]}>
+            <AppText style={[TextStyles.defaultRegular(), styles.signInText]}>Sign In</AppText>
+          </AppPrimaryButton>
+        </View>
+        <View style={styles.footer}>
+          <AppText style={[styles.version, { fontSize: FontSizes.s11 }]}>{`Version ${controller.versionText}`}</AppText>
+          <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s9 }]}>Powered by: Brindlemoor</AppText>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
+  form: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  logo: { alignSelf: 'center', borderRadius: 12 },
+  signIn: { alignSelf: 'stretch' },
+  signInText: { color: AppColors.white, fontSize: 16 },
+  footer: { alignItems: 'center', gap: 2, paddingTop: 24 },
+  version: { fontFamily: 'Poppins-Regular', color: AppColors.primary },
+});

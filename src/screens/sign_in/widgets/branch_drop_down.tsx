@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { HelperText } from 'react-native-paper';
+
+import { AppColors } from '../../../res/app_colors';
+import { useFormField } from '../../../utils/form/form_scope';
+import { Sizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+import type { Branch } from '../model/branch';
+
+export const noBranchText = 'Please select a branch';
+
+interface Props {
+  branches: Branch[];
+  chosen: string | null;
+  onChoose: (baseUrl: string) => void;
+}
+
+/** "Select Branch": one item per branch, carrying its base URL; checked with the form. */
+export const BranchDropDown = observer(function BranchDropDown({ branches, chosen, onChoose }: Props) {
+  const field = useFormField({ validate: () => (chosen === null ? noBranchText : null) });
+  const error = field?.error ?? null;
+  return (
+    <View>
+      <Dropdown
+        data={branches}
+        labelField="project_name"
+        valueField="base_url"
+        value={chosen}
+        onChange={(branch: Branch) => {
+          field?.clearError();
+          onChoose(branch.base_url);
+        }}
+        placeholder="Select Branch"
+        accessibilityLabel="Select Branch"
+        style={[styles.box, error !== null && styles.boxError]}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.text}
+        itemTextStyle={styles.text}
+        containerStyle={styles.menu}
+        activeColor={AppColors.lightBackground}
+        iconColor={AppColors.primary}
+        maxHeight={280}
+        renderItem={(branch: Branch) => (
+          <View style={styles.item}>
+            <AppText style={styles.text}>{branch.project_name}</AppText>
+          </View>
+        )}
+      />
+      <HelperText type="error" visible={error !== null} allowFontScaling={false} style={styles.error}>
+        {error ?? ''}
+      </HelperText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    borderRadius: 4,
+    paddingHorizontal: Sizes.s10,
+    backgroundColor: AppColors.white,
+  },
+  boxError: { borderColor: AppColors.errorBorder },
+  placeholder: { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.greyLabel },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.black },
+  menu: { borderRadius: 4 },
+  item: { paddingHorizontal: 14, paddingVertical: 12 },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+});

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Registry } from '../../library/registry/registry';
+import { Nav } from '../../library/navigation/nav';
+import { AppUrl } from '../../network/urls';
+import { AppColors } from '../../res/app_colors';
+import { AuthManager } from '../auth/auth_manager';
+import { Sizes } from '../sizes';
+
+const placeholder = require('../../../assets/ph.jpeg');
+
+/** The signed-in employee's photo, read from the saved record at each render; a tap opens the profile. */
+export function AppBarPhoto() {
+  const photo = Registry.findOrNull(AuthManager)?.currentEmployee()?.photo ?? '';
+  const uri = photo === '' ? null : AppUrl.uploadPath + photo;
+  const shown = uri ?? 'placeholder';
+  const [failed, setFailed] = useState<string | null>(null);
+  const side = { width: Sizes.getSize(35), height: Sizes.s35 };
+
+  return (
+    <Pressable
+      onPress={() => Nav.to('profile')}
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      style={[styles.frame, side]}
+    >
+      {failed === shown ? (
+        <View style={[styles.fallback, side]} testID="app-bar-photo-fallback">
+          <MaterialIcons name="person-outline" size={Sizes.getSize(uri ? 25 : 20)} color={AppColors.primary} />
+        </View>
+      ) : (
+        <Image
+          source={uri ? { uri } : placeholder}
+          resizeMode={uri ? 'stretch' : 'cover'}
+          onError={() => setFailed(shown)}
+          style={side}
+          testID="app-bar-photo"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 25, overflow: 'hidden' },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Form } from '../form/form_scope';
+import { FormKey } from '../form/form_key';
+import { isFormValid } from '../methods';
+import { Validator } from '../validator/validator';
+import { AppTextField } from './app_text_field';
+import { TextEditingController } from './text_editing_controller';
+import type { TextInputFormatter } from './text_input_formatter';
+
+describe('AppTextField in a form', () => {
+  it('shows its check error after the form is checked, and leaves the form when it goes', () => {
+    const formKey = new FormKey();
+    const controller = new TextEditingController();
+    const shown = render(
+      <Form formKey={formKey}>
+        <AppTextField labelText="User name" controller={controller} validator={Validator.validateUsername} />
+      </Form>,
+    );
+    expect(screen.queryByText('Username can not be blank')).toBeNull();
+
+    act(() => void expect(isFormValid(formKey)).toBe(false));
+    expect(screen.getByText('Username can not be blank')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('User name'), '  john.doe ');
+    expect(controller.text).toBe('  john.doe ');
+    act(() => void expect(isFormValid(formKey)).toBe(true));
+    expect(screen.queryByText('Username can not be blank')).toBeNull();
+
+    act(() => controller.clear());
+    shown.unmount();
+    expect(isFormValid(formKey)).toBe(true);
+  });
+
+  it('passes each edit through its input formatters', () => {
+    const onChanged = jest.fn();
+    const digitsOnly: TextInputFormatter = {
+      formatEditUpdate: (_old, next) => ({ ...next, text: next.text.replace(/\D/g, '') }),
+    };
+    render(<AppTextField labelText="Amount" inputFormatters={[digitsOnly]} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12a3');
+    expect(onChanged).toHaveBeenCalledWith('123');
+    expect(screen.getByDisplayValue('123')).toBeTruthy();
+  });
+});

@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { AppColors } from '../../res/app_colors';
+import { useFormField } from '../form/form_scope';
+import { Sizes } from '../sizes';
+import { AppText } from './app_text';
+import { TextEditingController } from './text_editing_controller';
+import type { TextInputFormatter } from './text_input_formatter';
+
+/** How a field is drawn around its text; given whole, it replaces the one built from the settings. */
+export interface InputDecoration {
+  labelText?: string;
+  labelStyle?: TextStyle;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  errorText?: string | null;
+  errorStyle?: TextStyle;
+  /** A `TextInput.Icon` at the end of the field. */
+  suffixIcon?: ReactElement;
+  /** Under the field at the end; null shows none, undefined a length counter when there is a maximum length. */
+  counter?: ReactNode | null;
+  /** An outline border; false draws none. */
+  outlined?: boolean;
+  /** The outline while the field shows an error. */
+  errorOutlineColor?: string;
+}
+
+export interface AppTextFieldProps {
+  labelText?: string;
+  labelStyle?: TextStyle;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  /** False hides the text, as for passwords. */
+  textVisible?: boolean;
+  suffixIcon?: ReactElement;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field check run by the enclosing form: the error text, or null when the text is acceptable. */
+  validator?: (text: string) => string | null;
+  controller?: TextEditingController;
+  maxLines?: number;
+  /** False stops typing; the field still looks the same and still takes taps. */
+  enabled?: boolean;
+  maxLength?: number;
+  outlined?: boolean;
+  counter?: ReactNode | null;
+  errorText?: string | null;
+  decoration?: InputDecoration;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** A tap on the field (used by fields that open pickers). */
+  onTap?: () => void;
+  /** The colour behind the field, also behind its floating label. */
+  backgroundColor?: string;
+  /** What assistive technology calls the field; the label or the hint when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const fieldText: TextStyle = { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.black };
+
+function formatted(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
+  const end = { start: newText.length, end: newText.length };
+  let value = { text: newText, selection: end };
+  for (const formatter of formatters) {
+    value = formatter.formatEditUpdate({ text: oldText, selection: { start: oldText.length, end: oldText.length } }, value);
+  }
+  return value.text;
+}
+
+/** The app's text field: black "Poppins-Regular" 13 text, a floating label and its error underneath. */
+export const AppTextField = observer(function AppTextField(props: AppTextFieldProps) {
+  const {
+    controller: given,
+    initialValue,
+    onChanged,
+    textVisible = true,
+    keyboardType = 'default',
+    validator,
+    maxLines = 1,
+    enabled = true,
+    maxLength,
+    inputFormatters = [],
+    onTap,
+    backgroundColor = AppColors.white,
+    testID,
+  } = props;
+  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  const controller = given ?? own;
+  const field = useFormField({ validate: () => validator?.(controller.text) ?? null });
+
+  const decoration: InputDecoration = props.decoration ?? {
+    labelText: props.labelText,
+    labelStyle: props.labelStyle,
+    hintText: props.hintText,
+    hintStyle: props.hintStyle,
+    errorText: props.errorText,
+    suffixIcon: props.suffixIcon,
+    counter: props.counter,
+    outlined: props.outlined ?? true,
+  };
+  const error = field?.error ?? decoration.errorText ?? null;
+  const outlined = decoration.outlined ?? true;
+  const counter =
+    decoration.counter !== undefined ? decoration.counter : maxLength !== undefined ? `${controller.text.length}/${maxLength}` : null;
+
+  const change = (text: string) => {
+    const accepted = formatted(inputFormatters, controller.text, text);
+    controller.set(accepted);
+    onChanged?.(accepted);
+  };
+
+  const hint = decoration.hintStyle;
+  const name = props.accessibilityLabel ?? decoration.labelText ?? decoration.hintText;
+  const input = (
+    <TextInput
+      mode={outlined ? 'outlined' : 'flat'}
+      label={
+        decoration.labelText ? (
+          <AppText style={[fieldText, decoration.labelStyle]}>{decoration.labelText}</AppText>
+        ) : undefined
+      }
+      placeholder={decoration.hintText}
+      placeholderTextColor={hint?.color as string | undefined}
+      value={controller.text}
+      onChangeText={change}
+      secureTextEntry={!textVisible}
+      keyboardType={keyboardType}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines > 1 ? maxLines : undefined}
+      maxLength={maxLength}
+      editable={enabled}
+      error={error !== null}
+      right={decoration.suffixIcon}
+      textColor={AppColors.black}
+      outlineColor={AppColors.black}
+      activeOutlineColor={error !== null ? decoration.errorOutlineColor : AppColors.primary}
+      underlineColor="transparent"
+      activeUnderlineColor="transparent"
+      theme={decoration.errorOutlineColor ? { colors: { error: decoration.errorOutlineColor } } : undefined}
+      style={[fieldText, { backgroundColor: outlined ? backgroundColor : 'transparent' }]}
+      contentStyle={[{ paddingHorizontal: Sizes.s10, paddingVertical: Sizes.s10 }, fieldText]}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      onPressIn={enabled ? onTap : undefined}
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View>
+      {!enabled && onTap ? (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={testID ? `${testID}-tap` : undefined}
+        >
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {error !== null || counter !== null ? (
+        <View style={styles.below}>
+          <HelperText
+            type="error"
+            visible={error !== null}
+            style={[styles.error, decoration.errorStyle]}
+            maxFontSizeMultiplier={1}
+            allowFontScaling={false}
+          >
+            {error ?? ''}
+          </HelperText>
+          {typeof counter === 'string' ? (
+            <AppText style={[styles.counter, { paddingHorizontal: Sizes.s10 }]}>{counter}</AppText>
+          ) : (
+            counter
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  below: { flexDirection: 'row', alignItems: 'flex-start' },
+  error: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  counter: { fontFamily: 'Poppins-Regular', fontSize: 12, color: AppColors.greyLabel, paddingTop: 4 },
+});

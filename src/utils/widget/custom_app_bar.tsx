@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { untracked } from 'mobx';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../library/navigation/nav';
+import { platform } from '../../platform/platform';
+import { AppColors } from '../../res/app_colors';
+import { unSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { TextStyles } from '../text_styles';
+import { AppBarPhoto } from './app_bar_photo';
+import { AppText } from './app_text';
+import type { FrameKey } from './frame_key';
+import { NotificationBadge } from './notification_badge';
+import { useSafeTopInset } from './safe_top_inset';
+
+const logo = require('../../../assets/quorvel_logo.jpeg');
+
+/** The bar is always this high, whatever `height` says. */
+export const appBarHeight = 56;
+
+export interface CustomAppBarProps {
+  title: string;
+  backgroundColor?: string;
+  /** The frame whose end drawer the menu icon opens and closes. */
+  frameKey: FrameKey;
+  /** The screen's controller; handed over by screens, not read by the bar. */
+  controller?: unknown;
+  /** Accepted from screens; the bar keeps its own height. */
+  height?: number;
+}
+
+/** The top bar of every main screen: logo, title, the employee's photo, the notification badge and the menu. */
+export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKey }: CustomAppBarProps) {
+  const top = useSafeTopInset();
+  // Shown or not is settled when the bar is built; the badge's number then follows the count.
+  const showBadge = untracked(() => unSeenNotificationCount.get()) >= 1;
+  const titleSize = 23.4 - platform.device.pixelRatio();
+
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor }]} accessibilityRole="toolbar">
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => {
+            Nav.back();
+            Nav.to('home');
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          style={styles.leading}
+        >
+          <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
+        </Pressable>
+        <AppText
+          style={[TextStyles.defaultRegularBold(), styles.title, { fontSize: titleSize }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </AppText>
+        <AppBarPhoto />
+        <View style={styles.bell}>
+          <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
+          {showBadge ? <NotificationBadge onPress={() => Nav.to('notification')} /> : null}
+        </View>
+        <Pressable
+          onPress={() => (frameKey.isEndDrawerOpen ? frameKey.closeEndDrawer() : frameKey.openEndDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          style={styles.menu}
+        >
+          <MaterialIcons name="menu" size={28} color={AppColors.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: 56, padding: 3 },
+  logo: { width: '100%', height: '100%', borderRadius: 25 },
+  title: { flex: 1, marginLeft: 12, marginRight: 8, textAlign: 'left' },
+  bell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
+});

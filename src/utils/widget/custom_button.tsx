@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+
+export interface CustomButtonProps {
+  onPress: () => void;
+  color: string;
+  children: ReactNode;
+  accessibilityLabel?: string;
+}
+
+const busyGrey = '#9E9E9E';
+
+/** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
+export function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
+  const { width, height } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const tap = () => {
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setBusy(false);
+    }, 0);
+    onPress();
+  };
+
+  const box = { width: width / 5, height: height / 22.4 };
+  if (busy) {
+    return (
+      <View style={[styles.box, box, { backgroundColor: busyGrey }]} accessibilityState={{ busy: true }}>
+        <ActivityIndicator color={AppColors.white} size="small" />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={tap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.box, box, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 4, paddingVertical: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,126 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../library/navigation/nav';
+import { Registry } from '../../library/registry/registry';
+import { platform } from '../../platform/platform';
+import { AppColors } from '../../res/app_colors';
+import { AuthManager } from '../auth/auth_manager';
+import { FontSizes } from '../sizes';
+import { AppText } from './app_text';
+import type { FrameKey } from './frame_key';
+import { useSafeTopInset } from './safe_top_inset';
+
+interface Entry {
+  title: string;
+  action: (frameKey: FrameKey) => void;
+}
+
+const entries: readonly Entry[] = [
+  { title: 'HOME', action: () => Nav.offAll('home') },
+  {
+    title: 'PROFILE',
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.to('profile');
+    },
+  },
+  {
+    title: 'FEEDBACK',
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.to('feedback');
+    },
+  },
+  {
+    title: 'PETTY CASH',
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.offAll('pettyCash');
+    },
+  },
+  {
+    title: 'Attendance'.toUpperCase(),
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.to('attendance');
+    },
+  },
+  { title: 'LOGOUT', action: () => void Registry.find(AuthManager).logoutUser() },
+];
+
+/** The end-side drawer of a main screen, closed and opened through its frame key. */
+export function customDrawer(frameKey: FrameKey): ReactElement {
+  return <CustomDrawer frameKey={frameKey} />;
+}
+
+/** The menu to the main screens and to logout, with the app's version at the bottom. */
+export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
+  const top = useSafeTopInset();
+  const version = useAppVersion();
+  const entrySize = 20 - platform.device.pixelRatio();
+
+  return (
+    <View style={[styles.panel, { paddingTop: top }]} accessibilityRole="menu">
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={() => frameKey.closeEndDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={24} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry, i) => (
+          <Pressable
+            key={entry.title}
+            onPress={() => entry.action(frameKey)}
+            accessibilityRole="menuitem"
+            android_ripple={{ color: 'rgba(112, 9, 9, 0.12)' }}
+            style={({ pressed }) => [
+              styles.tile,
+              i < entries.length - 1 && styles.tileColour,
+              pressed && styles.pressed,
+            ]}
+          >
+            <AppText style={[styles.entry, { fontSize: entrySize }]}>{entry.title}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <AppText style={[styles.version, { fontSize: FontSizes.s16 }]}>
+        {version === null ? '' : ` Version : ${version}`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The app's version name once the platform has answered; null until then or when it cannot tell. */
+function useAppVersion(): string | null {
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    platform.device.appVersion().then(
+      (name) => live && setVersion(name),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppColors.lightBackground },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
+  tile: { marginVertical: 6, paddingVertical: 14, paddingHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+  tileColour: { backgroundColor: AppColors.drawerTile },
+  pressed: { opacity: 0.7 },
+  entry: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },
+  version: { color: AppColors.primary, fontWeight: 'bold', textAlign: 'center', paddingVertical: 20 },
+});

@@ -1,0 +1,184 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { addMonths, format, isSameDay, startOfMonth } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../app_text';
+import { clampDay, isSelectable, monthCells } from './calendar_month';
+import { PickerColors } from './picker_colors';
+import { PickerFrame } from './picker_frame';
+
+interface CalendarDialogProps {
+  first: Date;
+  last: Date;
+  initial: Date;
+  /** The chosen day, or undefined when cancelled. */
+  onDone: (date?: Date) => void;
+}
+
+const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const yearsPerPage = 12;
+
+/** The in-app date picker: a month grid with month and year paging. */
+export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogProps) {
+  const [selected, setSelected] = useState(() => clampDay(initial, first, last));
+  const [shown, setShown] = useState(() => startOfMonth(selected));
+  const [choosingYear, setChoosingYear] = useState(false);
+  const [yearPage, setYearPage] = useState(() => pageOf(selected.getFullYear(), first.getFullYear()));
+
+  const canGoBack = startOfMonth(first) < shown;
+  const canGoOn = addMonths(shown, 1) <= last;
+  const firstYear = first.getFullYear();
+  const lastYear = last.getFullYear();
+
+  const pickYear = (year: number) => {
+    const month = new Date(year, shown.getMonth(), 1);
+    setShown(startOfMonth(clampDay(month, first, last)));
+    setChoosingYear(false);
+  };
+
+  return (
+    <PickerFrame
+      caption="SELECT DATE"
+      header={<AppText style={styles.headline}>{format(selected, 'EEE, d MMM yyyy')}</AppText>}
+      onCancel={() => onDone()}
+      onOk={() => onDone(selected)}
+    >
+      <View style={styles.navRow}>
+        <Pressable
+          onPress={() => {
+            setYearPage(pageOf(shown.getFullYear(), firstYear));
+            setChoosingYear(!choosingYear);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={choosingYear ? 'Choose day' : 'Choose year'}
+          style={styles.monthButton}
+        >
+          <AppText style={styles.monthLabel}>{format(shown, 'MMMM yyyy')}</AppText>
+          <MaterialIcons name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={PickerColors.onSurface} />
+        </Pressable>
+        <View style={styles.spacer} />
+        {choosingYear ? (
+          <>
+            <Arrow icon="chevron-left" label="Earlier years" enabled={yearPage > firstYear} onPress={() => setYearPage(yearPage - yearsPerPage)} />
+            <Arrow icon="chevron-right" label="Later years" enabled={yearPage + yearsPerPage <= lastYear} onPress={() => setYearPage(yearPage + yearsPerPage)} />
+          </>
+        ) : (
+          <>
+            <Arrow icon="chevron-left" label="Previous month" enabled={canGoBack} onPress={() => setShown(addMonths(shown, -1))} />
+            <Arrow icon="chevron-right" label="Next month" enabled={canGoOn} onPress={() => setShown(addMonths(shown, 1))} />
+          </>
+        )}
+      </View>
+      {choosingYear ? (
+        <View style={[styles.page, styles.years]}>
+          {Array.from({ length: yearsPerPage }, (_, i) => yearPage + i).map((year) => {
+            const enabled = year >= firstYear && year <= lastYear;
+            const current = year === shown.getFullYear();
+            return (
+              <Pressable
+                key={year}
+                disabled={!enabled}
+                onPress={() => pickYear(year)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current, disabled: !enabled }}
+                style={styles.yearCell}
+              >
+                <View style={[styles.yearPill, current && styles.filled]}>
+                  <AppText style={[styles.yearText, current && styles.onFilled, !enabled && styles.faint]}>{year}</AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <View style={styles.week}>
+            {weekdays.map((day, i) => (
+              <AppText key={i} style={[styles.cell, styles.weekday]}>
+                {day}
+              </AppText>
+            ))}
+          </View>
+          <View style={styles.grid}>
+            {monthCells(shown).map((day, i) => {
+              if (!day) return <View key={i} style={styles.cell} />;
+              const enabled = isSelectable(day, first, last);
+              const chosen = isSameDay(day, selected);
+              const today = isSameDay(day, new Date());
+              return (
+                <Pressable
+                  key={i}
+                  disabled={!enabled}
+                  onPress={() => setSelected(day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={format(day, 'd MMMM yyyy')}
+                  accessibilityState={{ selected: chosen, disabled: !enabled }}
+                  style={styles.cell}
+                >
+                  <View style={[styles.day, today && styles.today, chosen && styles.filled]}>
+                    <AppText style={[styles.dayText, chosen && styles.onFilled, !enabled && styles.faint]}>
+                      {day.getDate()}
+                    </AppText>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      )}
+    </PickerFrame>
+  );
+}
+
+/** The first year of the page holding the year, pages counted from the first selectable year. */
+function pageOf(year: number, firstYear: number): number {
+  return year - ((year - firstYear) % yearsPerPage);
+}
+
+interface ArrowProps {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function Arrow({ icon, label, enabled, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.arrow}
+    >
+      <MaterialIcons name={icon} size={24} color={enabled ? PickerColors.onSurface : PickerColors.faint} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { fontFamily: 'Poppins-Regular', fontSize: 26, color: PickerColors.onPrimary, marginTop: 4 },
+  navRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  monthButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 8 },
+  monthLabel: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: PickerColors.onSurface },
+  spacer: { flex: 1 },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Both views as high as a six-week month, so the card keeps its size when switching.
+  page: { height: 280 },
+  week: { flexDirection: 'row' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: PickerColors.onSurface, lineHeight: 40 },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  today: { borderWidth: 1, borderColor: PickerColors.primary },
+  filled: { backgroundColor: PickerColors.primary },
+  dayText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: PickerColors.onSurface },
+  onFilled: { color: PickerColors.onPrimary },
+  faint: { color: PickerColors.faint },
+  years: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
+  yearCell: { width: `${100 / 3}%`, height: 60, alignItems: 'center', justifyContent: 'center' },
+  yearPill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 18 },
+  yearText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: PickerColors.onSurface },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../app_text';
+import { PickerColors } from './picker_colors';
+
+interface PickerFrameProps {
+  caption: string;
+  /** The chosen value, large, on the coloured band. */
+  header: ReactNode;
+  children: ReactNode;
+  onCancel: () => void;
+  onOk: () => void;
+}
+
+const mostWidth = 328;
+
+/** The card of the in-app pickers: a band with the value, the chooser, and CANCEL / OK. */
+export function PickerFrame({ caption, header, children, onCancel, onOk }: PickerFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: Math.min(mostWidth, width - 32) }]} accessibilityViewIsModal>
+      <View style={styles.band}>
+        <AppText style={styles.caption}>{caption}</AppText>
+        {header}
+      </View>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.actions}>
+        <TextButton label="CANCEL" onPress={onCancel} />
+        <TextButton label="OK" onPress={onOk} />
+      </View>
+    </View>
+  );
+}
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: PickerColors.surface, borderRadius: 12, overflow: 'hidden', elevation: 24 },
+  band: { backgroundColor: PickerColors.primary, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
+  caption: { fontFamily: 'Poppins-SemiBold', fontSize: 11, letterSpacing: 1, color: PickerColors.onPrimary, opacity: 0.75 },
+  body: { paddingHorizontal: 12, paddingTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
+  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, letterSpacing: 0.8, color: PickerColors.button },
+});

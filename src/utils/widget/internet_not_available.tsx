@@ -1,0 +1,34 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Nav } from '../../library/navigation/nav';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes } from '../sizes';
+import { TextStyles } from '../text_styles';
+import { AppPrimaryButton } from './app_primary_button';
+import { AppText } from './app_text';
+
+/** The no-connection alert; "Ok" closes it (by default the top dialog). */
+export function InternetNotAvailable({ onOk = () => Nav.back() }: { onOk?: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.dialog, { width: Math.min(width - 48, 360) }]} accessibilityRole="alert">
+      <View style={{ height: height / 6 }}>
+        <AppText style={[TextStyles.defaultRegular(), styles.title, { fontSize: FontSizes.s18 }]}>Alert</AppText>
+        <AppText style={[TextStyles.defaultRegular(), styles.message]}>{'Check you internet connection & try again.'}</AppText>
+      </View>
+      <View style={styles.actions}>
+        <AppPrimaryButton onPress={onOk} radius={8}>
+          <AppText style={styles.ok}>Ok</AppText>
+        </AppPrimaryButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, paddingTop: 4, paddingBottom: 16, elevation: 24 },
+  title: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  message: { flex: 2, paddingHorizontal: 20, color: AppColors.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+  ok: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../library/navigation/nav';
+import { AppColors } from '../../res/app_colors';
+import { Sizes } from '../sizes';
+
+const dots = 12;
+const turnMillis = 1200;
+
+/** A white box with a spinning circle of dots, shown modally while a server call runs. */
+export function LoadingDialog() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMillis,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const side = Sizes.s40;
+  const size = Sizes.s30;
+  const dot = size / 6;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      style={[styles.box, { width: side, height: side }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="loading-dialog"
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        {Array.from({ length: dots }, (_, i) => (
+          <View key={i} style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(i * 360) / dots}deg` }] }]}>
+            <View
+              style={{
+                alignSelf: 'center',
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                backgroundColor: AppColors.spinner,
+                opacity: 0.15 + (0.85 * (i + 1)) / dots,
+              }}
+            />
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Shows the loading dialog modally (a tap outside does not close it); the caller closes it. */
+export function showLoadingDialog(): { close(): void } {
+  let closeOverlay: (() => void) | null = null;
+  let closed = false;
+  void Nav.dialog(
+    (close) => {
+      closeOverlay = close;
+      // Closed before it was ever drawn: go as soon as this render is over.
+      if (closed) queueMicrotask(close);
+      return <LoadingDialog />;
+    },
+    { dismissible: false },
+  );
+  return {
+    close() {
+      closed = true;
+      closeOverlay?.();
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.white, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { unSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { FontSizes, Sizes } from '../sizes';
+import { AppText } from './app_text';
+
+/** The count as the app bar's badge shows it: the number up to 98, "99+" above. */
+export function badgeText(count: number): string {
+  return count > 98 ? '99+' : String(count);
+}
+
+/** The unseen-notification count over the bell; its number follows the count. */
+export const NotificationBadge = observer(function NotificationBadge({ onPress }: { onPress: () => void }) {
+  const side = Sizes.s18;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      hitSlop={12}
+      style={[styles.badge, { width: side, height: side }]}
+    >
+      <AppText style={[styles.count, { fontSize: FontSizes.s9 }]} numberOfLines={1}>
+        {badgeText(unSeenNotificationCount.get())}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 1,
+    right: 1,
+    borderRadius: 10,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: 'Roboto', includeFontPadding: false },
+});

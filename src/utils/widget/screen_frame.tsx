@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import type { FrameKey } from './frame_key';
+
+export interface ScreenFrameProps {
+  frameKey: FrameKey;
+  /** Drawn at the top, above the body. */
+  appBar?: ReactNode;
+  /** The end-side drawer: full screen wide, sliding in from the right over the bar and the body. */
+  endDrawer?: ReactNode;
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+const slideMillis = 220;
+
+/** A main screen's frame: the app bar, the body, and the end drawer that the frame key opens. */
+export const ScreenFrame = observer(function ScreenFrame({
+  frameKey,
+  appBar,
+  endDrawer,
+  backgroundColor = AppColors.white,
+  children,
+}: ScreenFrameProps) {
+  const open = frameKey.isEndDrawerOpen;
+
+  useEffect(() => {
+    if (!open) return;
+    // The device's back button closes the drawer before anything else.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      frameKey.closeEndDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, frameKey]);
+
+  return (
+    <View style={[styles.frame, { backgroundColor }]}>
+      <View style={styles.frame} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
+        {appBar}
+        <View style={styles.frame}>{children}</View>
+      </View>
+      {endDrawer ? <EndDrawer open={open}>{endDrawer}</EndDrawer> : null}
+    </View>
+  );
+});
+
+/** Keeps the drawer drawn while it slides out, then takes it away. */
+function EndDrawer({ open, children }: { open: boolean; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(open);
+  const [offset] = useState(() => new Animated.Value(open ? 0 : 1));
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: open ? 0 : 1,
+      duration: slideMillis,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, offset]);
+
+  if (!shown && !open) return null;
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.drawer, { transform: [{ translateX }] }]}
+      accessibilityViewIsModal
+      testID="end-drawer"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  drawer: { zIndex: 2, elevation: 16 },
+});
