@@ -7,7 +7,6 @@ import { CustomAppBar } from '../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../utils/widget/frame_key';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
-import { ComponentsDemo } from '../../utils/widget/__demo__/components_demo';
 
 /** A titled page standing in for a feature that has not landed yet, in the frame of a main screen. */
 export function ShellScreen({ title }: { title: string }) {
@@ -18,7 +17,6 @@ export function ShellScreen({ title }: { title: string }) {
       appBar={<CustomAppBar title={title} frameKey={frameKey} />}
       endDrawer={customDrawer(frameKey)}
     >
-      {title === 'Profile' ? <ComponentsDemo /> : null}
       <View style={styles.page} testID={`shell-${title}`}>
         <AppText accessibilityRole="header" style={TextStyles.title()}>
           {title}

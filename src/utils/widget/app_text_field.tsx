@@ -66,7 +66,10 @@ function formatted(formatters: readonly TextInputFormatter[], oldText: string, n
   const end = { start: newText.length, end: newText.length };
   let value = { text: newText, selection: end };
   for (const formatter of formatters) {
-    value = formatter.formatEditUpdate({ text: oldText, selection: { start: oldText.length, end: oldText.length } }, value);
+    value = formatter.formatEditUpdate(
+      { text: oldText, selection: { start: oldText.length, end: oldText.length } },
+      value,
+    );
   }
   return value.text;
 }
@@ -105,7 +108,11 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   const error = field?.error ?? decoration.errorText ?? null;
   const outlined = decoration.outlined ?? true;
   const counter =
-    decoration.counter !== undefined ? decoration.counter : maxLength !== undefined ? `${controller.text.length}/${maxLength}` : null;
+    decoration.counter !== undefined
+      ? decoration.counter
+      : maxLength !== undefined
+        ? `${controller.text.length}/${maxLength}`
+        : null;
 
   const change = (text: string) => {
     const accepted = formatted(inputFormatters, controller.text, text);

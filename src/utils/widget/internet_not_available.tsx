@@ -14,7 +14,9 @@ export function InternetNotAvailable({ onOk = () => Nav.back() }: { onOk?: () =>
     <View style={[styles.dialog, { width: Math.min(width - 48, 360) }]} accessibilityRole="alert">
       <View style={{ height: height / 6 }}>
         <AppText style={[TextStyles.defaultRegular(), styles.title, { fontSize: FontSizes.s18 }]}>Alert</AppText>
-        <AppText style={[TextStyles.defaultRegular(), styles.message]}>{'Check you internet connection & try again.'}</AppText>
+        <AppText style={[TextStyles.defaultRegular(), styles.message]}>
+          {'Check you internet connection & try again.'}
+        </AppText>
       </View>
       <View style={styles.actions}>
         <AppPrimaryButton onPress={onOk} radius={8}>

@@ -13,6 +13,14 @@ export interface RoundedContainerProps {
 }
 
 /** A thinly framed, rounded box at least 100 wide. */
-export function RoundedContainer({ borderColor = AppColors.black, radius = 0, borderWidth = 0.5, style, children }: RoundedContainerProps) {
-  return <View style={[{ minWidth: Sizes.s100, borderColor, borderWidth, borderRadius: radius }, style]}>{children}</View>;
+export function RoundedContainer({
+  borderColor = AppColors.black,
+  radius = 0,
+  borderWidth = 0.5,
+  style,
+  children,
+}: RoundedContainerProps) {
+  return (
+    <View style={[{ minWidth: Sizes.s100, borderColor, borderWidth, borderRadius: radius }, style]}>{children}</View>
+  );
 }

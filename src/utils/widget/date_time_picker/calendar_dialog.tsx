@@ -55,18 +55,42 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
           style={styles.monthButton}
         >
           <AppText style={styles.monthLabel}>{format(shown, 'MMMM yyyy')}</AppText>
-          <MaterialIcons name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={PickerColors.onSurface} />
+          <MaterialIcons
+            name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={24}
+            color={PickerColors.onSurface}
+          />
         </Pressable>
         <View style={styles.spacer} />
         {choosingYear ? (
           <>
-            <Arrow icon="chevron-left" label="Earlier years" enabled={yearPage > firstYear} onPress={() => setYearPage(yearPage - yearsPerPage)} />
-            <Arrow icon="chevron-right" label="Later years" enabled={yearPage + yearsPerPage <= lastYear} onPress={() => setYearPage(yearPage + yearsPerPage)} />
+            <Arrow
+              icon="chevron-left"
+              label="Earlier years"
+              enabled={yearPage > firstYear}
+              onPress={() => setYearPage(yearPage - yearsPerPage)}
+            />
+            <Arrow
+              icon="chevron-right"
+              label="Later years"
+              enabled={yearPage + yearsPerPage <= lastYear}
+              onPress={() => setYearPage(yearPage + yearsPerPage)}
+            />
           </>
         ) : (
           <>
-            <Arrow icon="chevron-left" label="Previous month" enabled={canGoBack} onPress={() => setShown(addMonths(shown, -1))} />
-            <Arrow icon="chevron-right" label="Next month" enabled={canGoOn} onPress={() => setShown(addMonths(shown, 1))} />
+            <Arrow
+              icon="chevron-left"
+              label="Previous month"
+              enabled={canGoBack}
+              onPress={() => setShown(addMonths(shown, -1))}
+            />
+            <Arrow
+              icon="chevron-right"
+              label="Next month"
+              enabled={canGoOn}
+              onPress={() => setShown(addMonths(shown, 1))}
+            />
           </>
         )}
       </View>
@@ -85,7 +109,9 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
                 style={styles.yearCell}
               >
                 <View style={[styles.yearPill, current && styles.filled]}>
-                  <AppText style={[styles.yearText, current && styles.onFilled, !enabled && styles.faint]}>{year}</AppText>
+                  <AppText style={[styles.yearText, current && styles.onFilled, !enabled && styles.faint]}>
+                    {year}
+                  </AppText>
                 </View>
               </Pressable>
             );

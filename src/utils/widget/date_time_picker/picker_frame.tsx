@@ -48,7 +48,13 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   card: { backgroundColor: PickerColors.surface, borderRadius: 12, overflow: 'hidden', elevation: 24 },
   band: { backgroundColor: PickerColors.primary, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
-  caption: { fontFamily: 'Poppins-SemiBold', fontSize: 11, letterSpacing: 1, color: PickerColors.onPrimary, opacity: 0.75 },
+  caption: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 11,
+    letterSpacing: 1,
+    color: PickerColors.onPrimary,
+    opacity: 0.75,
+  },
   body: { paddingHorizontal: 12, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
