@@ -3,8 +3,8 @@ import { demoPassword, openSignIn, pickBranch, signIn, typeCredentials } from '.
 
 test.describe('sign-in', () => {
   test('with the bootstrap server unreachable the fields stay disabled', async ({ app, server }) => {
-    // The browser itself re-sends a request whose connection drops, so drop every attempt.
-    await server.hook('POST', 'faults', { match: 'talvora_live', times: 5, drop: true });
+    // Chromium re-sends a request whose kept-alive connection drops, once per pooled socket: drop them all.
+    await server.hook('POST', 'faults', { match: 'talvora_live', times: 100, drop: true });
     await openSignIn(app);
     await expect(app.getByText('Something went wrong while fetching branches')).toBeVisible();
     await expect(app.getByLabel('Select Branch')).toHaveCount(0);
@@ -60,14 +60,19 @@ test.describe('sign-in', () => {
     await expect(app.getByTestId('route-home')).toBeVisible();
   });
 
-  test('logout returns to a sign-in screen whose fields wait for a branch, the base URL still saved', async ({ app }) => {
+  test('logout returns to a sign-in screen whose fields wait for a branch, the base URL still saved', async ({
+    app,
+  }) => {
     await signIn(app);
     await app.getByLabel('Menu').click();
     await app.getByText('LOGOUT', { exact: true }).click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await expect(app.getByTestId('username')).not.toBeEditable();
     await expect(app.getByTestId('username')).toHaveValue('');
-    const saved = await app.evaluate(() => [localStorage.getItem('base_url'), localStorage.getItem('SPKeys.loginUserData')]);
+    const saved = await app.evaluate(() => [
+      localStorage.getItem('base_url'),
+      localStorage.getItem('SPKeys.loginUserData'),
+    ]);
     expect(JSON.parse(saved[0] ?? 'null')).toMatch(/\/pune\/api\/$/);
     expect(saved[1]).toBeNull();
   });

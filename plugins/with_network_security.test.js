@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 /** @jest-environment node */
 const { securityConfig } = require('./with_network_security');
 
