@@ -1,6 +1,6 @@
 // Sign-in with 100 ms injected latency: tap on "Sign In" to the home route shown, against one login round trip.
 import { demoPassword } from '../e2e/support/steps';
-import { hook, median, round, webBench, type DevServer } from './support';
+import { median, round, webBench, type DevServer } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const latencyMs = 100;
@@ -27,7 +27,7 @@ async function main() {
   const floors: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      await hook(server, 'latency', { ms: 0 });
+      await server.hook('latency', { ms: 0 });
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await page.goto(server.url);
@@ -35,7 +35,7 @@ async function main() {
       await page.getByText('Pune Head Office', { exact: true }).last().click();
       await page.getByTestId('username').fill('asha.patil');
       await page.getByTestId('password').fill(demoPassword);
-      await hook(server, 'latency', { ms: latencyMs });
+      await server.hook('latency', { ms: latencyMs });
       floors.push(await loginRoundTrip(server));
       // Timed in the page: from the tap's event to the frame that shows the home route.
       const elapsed = await page.evaluate(`new Promise((resolve) => {

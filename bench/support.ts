@@ -19,14 +19,6 @@ export async function webBench(): Promise<{ server: DevServer; browser: Browser;
   };
 }
 
-export async function hook(server: DevServer, path: string, body?: unknown): Promise<void> {
-  await fetch(`${server.url}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-}
-
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -4,7 +4,7 @@ import { demoPassword, openSignIn, pickBranch, signIn, typeCredentials } from '.
 test.describe('sign-in', () => {
   test('with the bootstrap server unreachable the fields stay disabled', async ({ app, server }) => {
     // Chromium re-sends a request whose kept-alive connection drops, once per pooled socket: drop them all.
-    await server.hook('POST', 'faults', { match: 'talvora_live', times: 100, drop: true });
+    await server.hook('faults', { match: 'talvora_live', times: 100, drop: true });
     await openSignIn(app);
     await expect(app.getByText('Something went wrong while fetching branches')).toBeVisible();
     await expect(app.getByLabel('Select Branch')).toHaveCount(0);

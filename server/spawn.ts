@@ -2,10 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { callTestHook } from './test_hooks/client';
+
 export interface DevServer {
   /** e.g. http://127.0.0.1:41234, no trailing slash */
   url: string;
   stop: () => Promise<void>;
+  /** Calls a test hook (the server runs with --test-hooks). */
+  hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<void>;
 }
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -97,5 +101,5 @@ export async function spawnDevServer(args: string[] = []): Promise<DevServer> {
       resolve(match[1]);
     });
   });
-  return { url, stop };
+  return { url, stop, hook: (hookPath, body, method) => callTestHook(url, hookPath, body, method) };
 }

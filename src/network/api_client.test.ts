@@ -43,11 +43,7 @@ let fakes: FakePlatform;
 let prefs: Preferences;
 let offAll: jest.SpyInstance;
 
-async function hook(name: string, body?: unknown, method = 'POST'): Promise<void> {
-  await axios.request({ url: `${server.url}/__test__/${name}`, method, data: body });
-}
-
-const fault = (spec: Fault) => hook('faults', spec);
+const fault = (request: Fault) => server.hook('faults', request);
 
 /** Whether a plain request to the path now gets the server's own reply, not a queued fault. */
 async function answersNormally(path: string): Promise<boolean> {
@@ -70,8 +66,8 @@ beforeAll(async () => {
 afterAll(() => server?.stop());
 
 beforeEach(async () => {
-  await hook('reset');
-  await hook('faults', undefined, 'DELETE');
+  await server.hook('reset');
+  await server.hook('faults', undefined, 'DELETE');
   fakes = installFakePlatform();
   prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });

@@ -7,7 +7,7 @@ const jsonType = /^(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
  * A reply typed as JSON becomes maps and lists; any other reply stays the text it was. JSON that
  * does not parse stays text too, so the caller sees what the server sent.
  */
-export function decodeJsonReply(body: unknown, headers?: AxiosResponseHeaders): unknown {
+function decodeJsonReply(body: unknown, headers?: AxiosResponseHeaders): unknown {
   if (typeof body !== 'string' || body === '') return body;
   if (!jsonType.test(String(headers?.getContentType() ?? ''))) return body;
   try {

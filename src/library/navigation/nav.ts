@@ -90,9 +90,4 @@ export const Nav = {
   snackbar(title: string, message: string): void {
     overlayStack.showSnackbar(title, message);
   },
-
-  /** Whether a dialog or sheet is showing. */
-  get isOverlayOpen(): boolean {
-    return overlayStack.overlays.length > 0;
-  },
 };

@@ -7,7 +7,7 @@ import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
 import type { Branch } from './model/branch';
 import { readBranchList } from './model/branch_list';
 
-export const bootstrapPath = '/talvora_live/api/getBaseUrl';
+const bootstrapPath = '/talvora_live/api/getBaseUrl';
 
 /** The bootstrap server's branch list, fetched without retry or session handling; null after telling the user why not. */
 export async function fetchBranches(): Promise<Branch[] | null> {

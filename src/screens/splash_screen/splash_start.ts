@@ -27,7 +27,7 @@ export function startApp(): void {
   }, redirectDelayMillis);
 }
 
-export async function checkForPermissions(): Promise<void> {
+async function checkForPermissions(): Promise<void> {
   try {
     const granted = [
       await platform.permissions.locationGranted(),

@@ -119,6 +119,7 @@ export const CFormField = observer(function CFormField(props: CFormFieldProps) {
   };
 
   const takesTaps = (!enabled && isDateTimePicker) || isFilePicker;
+  const spokenName = label !== '' ? label : hint;
 
   return (
     <View>
@@ -136,7 +137,7 @@ export const CFormField = observer(function CFormField(props: CFormFieldProps) {
           maxLength={maxLength}
           onChanged={onChanged ?? (() => undefined)}
           onTap={takesTaps ? tap : undefined}
-          accessibilityLabel={label !== '' ? label : hint}
+          accessibilityLabel={spokenName}
           testID={testID}
           decoration={{
             labelText: undefined,
@@ -155,7 +156,7 @@ export const CFormField = observer(function CFormField(props: CFormFieldProps) {
           onChange={onDropDownChange}
           hint={hint}
           validator={validator}
-          accessibilityLabel={label !== '' ? label : hint}
+          accessibilityLabel={spokenName}
         />
       )}
     </View>

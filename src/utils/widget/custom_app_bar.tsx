@@ -9,6 +9,7 @@ import { unSeenNotificationCount } from '../../screens/notification/controller/u
 import { TextStyles } from '../text_styles';
 import { AppBarPhoto } from './app_bar_photo';
 import { AppText } from './app_text';
+import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';
 import { NotificationBadge } from './notification_badge';
 import { useSafeTopInset } from './safe_top_inset';
@@ -16,7 +17,7 @@ import { useSafeTopInset } from './safe_top_inset';
 const logo = require('../../../assets/quorvel_logo.jpeg');
 
 /** The bar is always this high, whatever `height` says. */
-export const appBarHeight = 56;
+const appBarHeight = 56;
 
 export interface CustomAppBarProps {
   title: string;
@@ -62,14 +63,13 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
           {showBadge ? <NotificationBadge onPress={() => Nav.to('notification')} /> : null}
         </View>
-        <Pressable
+        <IconButton
+          icon="menu"
+          size={28}
+          label="Menu"
           onPress={() => (frameKey.isEndDrawerOpen ? frameKey.closeEndDrawer() : frameKey.openEndDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
           style={styles.menu}
-        >
-          <MaterialIcons name="menu" size={28} color={AppColors.primary} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%', borderRadius: 25 },
   title: { flex: 1, marginLeft: 12, marginRight: 8, textAlign: 'left' },
   bell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
+  menu: { marginRight: 2 },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppColors } from '../../res/app_colors';
 import { AuthManager } from '../auth/auth_manager';
 import { FontSizes } from '../sizes';
 import { AppText } from './app_text';
+import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';
 import { useSafeTopInset } from './safe_top_inset';
 
@@ -64,14 +64,7 @@ export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
   return (
     <View style={[styles.panel, { paddingTop: top }]} accessibilityRole="menu">
       <View style={styles.topRow}>
-        <Pressable
-          onPress={() => frameKey.closeEndDrawer()}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={24} color={AppColors.primary} />
-        </Pressable>
+        <IconButton icon="close" label="Close menu" onPress={() => frameKey.closeEndDrawer()} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry, i) => (
@@ -116,7 +109,6 @@ function useAppVersion(): string | null {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.lightBackground },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   tile: { marginVertical: 6, paddingVertical: 14, paddingHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   tileColour: { backgroundColor: AppColors.drawerTile },

@@ -7,7 +7,7 @@ import { FontSizes, Sizes } from '../sizes';
 import { AppText } from './app_text';
 
 /** The count as the app bar's badge shows it: the number up to 98, "99+" above. */
-export function badgeText(count: number): string {
+function badgeText(count: number): string {
   return count > 98 ? '99+' : String(count);
 }
 

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { App } from '../../../app';
 import { Nav } from '../../../library/navigation/nav';
@@ -15,9 +13,6 @@ import { loginFailureText, SignInController, versionFailureText } from './sign_i
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 let server: DevServer;
 let fakes: FakePlatform;
-
-const hook = (name: string, body?: unknown, method = 'POST') =>
-  axios.request({ url: `${server.url}/__test__/${name}`, method, data: body });
 
 beforeAll(async () => {
   server = await spawnDevServer();
@@ -40,7 +35,7 @@ async function signInController(): Promise<SignInController> {
 describe('sign-in', () => {
   let off: jest.SpyInstance;
   beforeEach(async () => {
-    await hook('faults', undefined, 'DELETE');
+    await server.hook('faults', undefined, 'DELETE');
     off = jest.spyOn(Nav, 'off').mockImplementation(() => undefined);
   });
   afterEach(() => off.mockRestore());
@@ -71,7 +66,7 @@ describe('sign-in', () => {
       [loginFailureText],
     ],
   ])('stays signed out after %s, telling the user', async (_, faults, typed, toasts) => {
-    for (const fault of faults) await hook('faults', fault);
+    for (const fault of faults) await server.hook('faults', fault);
     const controller = await signInController();
     controller.userNameController.set('asha.patil');
     controller.passwordController.set(typed);
@@ -85,7 +80,7 @@ describe('sign-in', () => {
     App.instance.debug = true;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      await hook('faults', { match: 'v1/login', status: 500, body: 'oops' });
+      await server.hook('faults', { match: 'v1/login', status: 500, body: 'oops' });
       const controller = await signInController();
       controller.userNameController.set('asha.patil');
       controller.passwordController.set('Very$ecret1');

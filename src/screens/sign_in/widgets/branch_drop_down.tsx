@@ -9,7 +9,7 @@ import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import type { Branch } from '../model/branch';
 
-export const noBranchText = 'Please select a branch';
+const noBranchText = 'Please select a branch';
 
 interface Props {
   branches: Branch[];

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { addMonths, format, isSameDay, startOfMonth } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../app_text';
+import { IconButton } from '../icon_button';
 import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
@@ -100,20 +101,16 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
             const enabled = year >= firstYear && year <= lastYear;
             const current = year === shown.getFullYear();
             return (
-              <Pressable
+              <ChoiceCell
                 key={year}
-                disabled={!enabled}
+                text={String(year)}
+                chosen={current}
+                enabled={enabled}
                 onPress={() => pickYear(year)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current, disabled: !enabled }}
-                style={styles.yearCell}
-              >
-                <View style={[styles.yearPill, current && styles.filled]}>
-                  <AppText style={[styles.yearText, current && styles.onFilled, !enabled && styles.faint]}>
-                    {year}
-                  </AppText>
-                </View>
-              </Pressable>
+                cellStyle={styles.yearCell}
+                markStyle={styles.yearPill}
+                textStyle={styles.yearText}
+              />
             );
           })}
         </View>
@@ -133,21 +130,17 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
               const chosen = isSameDay(day, selected);
               const today = isSameDay(day, new Date());
               return (
-                <Pressable
+                <ChoiceCell
                   key={i}
-                  disabled={!enabled}
+                  text={String(day.getDate())}
+                  label={format(day, 'd MMMM yyyy')}
+                  chosen={chosen}
+                  enabled={enabled}
                   onPress={() => setSelected(day)}
-                  accessibilityRole="button"
-                  accessibilityLabel={format(day, 'd MMMM yyyy')}
-                  accessibilityState={{ selected: chosen, disabled: !enabled }}
-                  style={styles.cell}
-                >
-                  <View style={[styles.day, today && styles.today, chosen && styles.filled]}>
-                    <AppText style={[styles.dayText, chosen && styles.onFilled, !enabled && styles.faint]}>
-                      {day.getDate()}
-                    </AppText>
-                  </View>
-                </Pressable>
+                  cellStyle={styles.cell}
+                  markStyle={[styles.day, today && styles.today]}
+                  textStyle={styles.dayText}
+                />
               );
             })}
           </View>
@@ -162,6 +155,35 @@ function pageOf(year: number, firstYear: number): number {
   return year - ((year - firstYear) % yearsPerPage);
 }
 
+interface ChoiceCellProps {
+  text: string;
+  label?: string;
+  chosen: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  cellStyle: StyleProp<ViewStyle>;
+  markStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** A day or a year to pick: filled when chosen, faint when out of range. */
+function ChoiceCell({ text, label, chosen, enabled, onPress, cellStyle, markStyle, textStyle }: ChoiceCellProps) {
+  return (
+    <Pressable
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen, disabled: !enabled }}
+      style={cellStyle}
+    >
+      <View style={[markStyle, chosen && styles.filled]}>
+        <AppText style={[textStyle, chosen && styles.onFilled, !enabled && styles.faint]}>{text}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
 interface ArrowProps {
   icon: 'chevron-left' | 'chevron-right';
   label: string;
@@ -171,16 +193,14 @@ interface ArrowProps {
 
 function Arrow({ icon, label, enabled, onPress }: ArrowProps) {
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      label={label}
+      enabled={enabled}
       onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      color={enabled ? PickerColors.onSurface : PickerColors.faint}
       style={styles.arrow}
-    >
-      <MaterialIcons name={icon} size={24} color={enabled ? PickerColors.onSurface : PickerColors.faint} />
-    </Pressable>
+    />
   );
 }
 
@@ -190,7 +210,7 @@ const styles = StyleSheet.create({
   monthButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 8 },
   monthLabel: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: PickerColors.onSurface },
   spacer: { flex: 1 },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 40, height: 40 },
   // Both views as high as a six-week month, so the card keeps its size when switching.
   page: { height: 280 },
   week: { flexDirection: 'row' },
