@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#F5EEEE',
   android: {
     package: 'com.quorvel.ess',
+    // A placeholder with made-up values: replace it with the real project's file before a release.
+    googleServicesFile: './google-services.json',
     versionCode: 1,
     // The saved session, the log files and downloaded slips stay on the device.
     allowBackup: false,
@@ -40,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Quorvel uses the camera for your profile photo and receipts.' }],
     ['expo-image-picker', { photosPermission: 'Quorvel lets you attach photos from your gallery.' }],
     ['./plugins/with_network_security', { release }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
   ],
   extra: { bootstrapUrl, networkCheckHost, release },
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Branch } from '../branch/branch';
+import { pushHookRoutes } from './push';
 import type { Fault, TrafficControl } from './state';
 
 export const testHookPrefix = '/__test__/';
@@ -69,4 +70,6 @@ export function testHookRoutes(app: FastifyInstance, control: TrafficControl, br
     control.clearFaults();
     return ok;
   });
+
+  pushHookRoutes(app, testHookPrefix, branches);
 }

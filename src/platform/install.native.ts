@@ -1,11 +1,14 @@
 import { androidDateTimePickers } from './date_time/android_date_time_pickers.native';
 import { expoDevice } from './device/expo_device.native';
+import { intentFileOpener } from './file_opener/intent_file_opener.native';
 import { expoFiles } from './files/expo_files.native';
+import { expoLinks } from './links/expo_links.native';
 import { httpLookup } from './network/http_lookup';
+import { notifeeLocalNotifications } from './notifications/notifee_local_notifications.native';
 import { expoPermissions } from './permissions/expo_permissions.native';
 import { expoPickers } from './pickers/expo_pickers.native';
 import { installFacilities, type Facilities } from './platform';
-import { noPushMessaging } from './push/no_push_messaging';
+import { firebasePushMessaging } from './push/firebase_push_messaging.native';
 import { asyncStorage } from './storage/async_storage';
 import { expoSystemUi } from './system_ui/expo_system_ui.native';
 import { toastMessage } from './toast/toast_message';
@@ -23,6 +26,9 @@ export function installRealFacilities(): void {
     systemUi: expoSystemUi,
     dateTime: androidDateTimePickers,
     upload: nativeUploadFiles,
-    push: noPushMessaging,
+    push: firebasePushMessaging,
+    notifications: notifeeLocalNotifications,
+    links: expoLinks,
+    fileOpener: intentFileOpener,
   } satisfies Facilities);
 }

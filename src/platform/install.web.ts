@@ -1,11 +1,14 @@
 import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
+import { tabFileOpener } from './file_opener/tab_file_opener.web';
 import { opfsFiles } from './files/opfs_files.web';
+import { browserLinks } from './links/browser_links.web';
 import { httpLookup } from './network/http_lookup';
+import { browserNotifications } from './notifications/browser_notifications.web';
 import { browserPermissions } from './permissions/browser_permissions.web';
 import { fileInputPickers } from './pickers/file_input_pickers.web';
 import { installFacilities, type Facilities } from './platform';
-import { noPushMessaging } from './push/no_push_messaging';
+import { eventStreamPushMessaging } from './push/event_stream_push_messaging.web';
 import { asyncStorage } from './storage/async_storage';
 import { browserSystemUi } from './system_ui/browser_system_ui.web';
 import { toastMessage } from './toast/toast_message';
@@ -23,6 +26,9 @@ export function installRealFacilities(): void {
     systemUi: browserSystemUi,
     dateTime: inAppDateTimePickers,
     upload: opfsUploadFiles,
-    push: noPushMessaging,
+    push: eventStreamPushMessaging,
+    notifications: browserNotifications,
+    links: browserLinks,
+    fileOpener: tabFileOpener,
   } satisfies Facilities);
 }

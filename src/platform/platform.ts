@@ -1,7 +1,10 @@
 import type { DateTimePickers } from './date_time/types';
 import type { DeviceInfo } from './device/types';
+import type { FileOpener } from './file_opener/types';
 import type { FileSystem } from './files/types';
+import type { Links } from './links/types';
 import type { NetworkCheck } from './network/types';
+import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
 import type { PushMessaging } from './push/types';
@@ -23,6 +26,9 @@ export interface Facilities {
   dateTime: DateTimePickers;
   upload: UploadFiles;
   push: PushMessaging;
+  notifications: LocalNotifications;
+  links: Links;
+  fileOpener: FileOpener;
 }
 
 let installed: Partial<Facilities> = {};

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Attendance } from '../../screens/attendance/attendance_screen';
+import { MyApproval } from '../../screens/attendance/pending/my_approval';
+import { HomePageWidget } from '../../screens/home/home_page_widget';
+import { HRMSAttandancesScreen } from '../../screens/hrms/hrms_attandances_screen';
+import { NotificationFullView } from '../../screens/notification/notification_full_view';
+import { NotificationScreen } from '../../screens/notification/notification_screen';
+import { Profile } from '../../screens/profile/profile';
+import { SalarySlipScreen } from '../../screens/salary_slip/salary_slip_screen';
 import { ShellScreen } from '../../screens/shell/shell_screen';
 import { SignInScreen } from '../../screens/sign_in/sign_in_screen';
 import { SplashScreen } from '../../screens/splash_screen/splash_screen';
@@ -26,17 +34,19 @@ function marked(name: RouteName, Screen: ComponentType): ComponentType {
 const screens: Record<RouteName, ComponentType> = {
   splash: SplashScreen,
   signIn: SignInScreen,
-  home: shell('Home'),
-  profile: shell('Profile'),
+  home: HomePageWidget,
+  profile: Profile,
   feedback: shell('Feedback'),
   pettyCash: shell('Petty Cash'),
-  hrms: shell('HRMS'),
-  attendance: shell('Attendance'),
-  salarySlip: shell('PaySlips'),
+  hrms: HRMSAttandancesScreen,
+  attendance: Attendance,
+  myApproval: MyApproval,
+  salarySlip: SalarySlipScreen,
   myGoal: shell('My Goal'),
   promoCode: shell('Authorisation Code'),
   survey: shell('Survey'),
-  notification: shell('Notification'),
+  notification: NotificationScreen,
+  notificationFullView: NotificationFullView,
 };
 
 /** The screen of every route; features that have not landed show a titled shell. */

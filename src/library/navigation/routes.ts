@@ -1,4 +1,5 @@
 import type { Branch } from '../../screens/sign_in/model/branch';
+import type { JsonMap } from '../../utils/json/json_value';
 
 /** Every route of the app and the parameters it is opened with. */
 export type RouteParams = {
@@ -10,11 +11,13 @@ export type RouteParams = {
   pettyCash: undefined;
   hrms: undefined;
   attendance: undefined;
+  myApproval: undefined;
   salarySlip: undefined;
   myGoal: undefined;
   promoCode: undefined;
   survey: undefined;
   notification: { tag?: string } | undefined;
+  notificationFullView: { notification: JsonMap; tag?: string; refetchOnClose?: boolean };
 };
 
 export type RouteName = keyof RouteParams;

@@ -1,7 +1,9 @@
 import type { ImageSource, PickedFile, Pickers } from '../pickers/types';
 
 export type PickerCall =
-  { kind: 'image'; source: ImageSource } | { kind: 'files'; extensions: string[]; multiple: boolean };
+  | { kind: 'image'; source: ImageSource }
+  | { kind: 'files'; extensions: string[]; multiple: boolean }
+  | { kind: 'downscale'; path: string; longestSide: number };
 
 /** Returns queued results in order; an empty queue answers as if the user cancelled. */
 export class FakePickers implements Pickers {
@@ -23,5 +25,15 @@ export class FakePickers implements Pickers {
     const next = this.filesQueue.shift();
     if (next instanceof Error) throw next;
     return next ?? [];
+  }
+
+  imageUri(file: PickedFile): string {
+    return file.path;
+  }
+
+  /** Sends the image as it is, as the web does. */
+  async downscaleImage(path: string, longestSide: number): Promise<string> {
+    this.calls.push({ kind: 'downscale', path, longestSide });
+    return path;
   }
 }

@@ -1,7 +1,10 @@
 import { installFacilities, type Facilities } from '../platform';
 import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
+import { FakeFileOpener } from './fake_file_opener';
 import { FakeFileSystem } from './fake_files';
+import { FakeLinks } from './fake_links';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeNetwork } from './fake_network';
 import { FakePermissions } from './fake_permissions';
 import { FakePickers } from './fake_pickers';
@@ -14,7 +17,10 @@ import { FakeUploadFiles } from './fake_upload_files';
 export {
   FakeDateTimePickers,
   FakeDevice,
+  FakeFileOpener,
   FakeFileSystem,
+  FakeLinks,
+  FakeLocalNotifications,
   FakeNetwork,
   FakePermissions,
   FakePickers,
@@ -41,6 +47,9 @@ export interface FakePlatform extends Facilities {
   dateTime: FakeDateTimePickers;
   upload: FakeUploadFiles;
   push: FakePushMessaging;
+  notifications: FakeLocalNotifications;
+  links: FakeLinks;
+  fileOpener: FakeFileOpener;
 }
 
 /** Installs a fresh fake of every facility and returns them. */
@@ -58,6 +67,9 @@ export function installFakePlatform(): FakePlatform {
     dateTime: new FakeDateTimePickers(),
     upload: new FakeUploadFiles(files),
     push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
+    links: new FakeLinks(),
+    fileOpener: new FakeFileOpener(),
   };
   installFacilities(fakes);
   return fakes;

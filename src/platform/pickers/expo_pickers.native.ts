@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { mimeTypeOfExtension } from '../files/mime_types';
+import { downscaleImage } from './downscale_image.native';
 import type { ImageSource, PickedFile, Pickers } from './types';
 
 function lastSegment(uri: string): string {
@@ -47,4 +48,6 @@ export const expoPickers = {
       size: asset.size ?? null,
     }));
   },
+  imageUri: (file: PickedFile) => file.path,
+  downscaleImage,
 } satisfies Pickers;

@@ -39,6 +39,9 @@ async function keep(file: File): Promise<PickedFile> {
   return { path, name: file.name, mimeType: file.type || mimeTypeOf(file.name), size: file.size, blob: file };
 }
 
+// One address per picked file, kept as long as the file itself is.
+const imageUris = new WeakMap<Blob, string>();
+
 export const fileInputPickers = {
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
     const [file] = await chooseFiles({
@@ -51,5 +54,18 @@ export const fileInputPickers = {
   async pickFiles({ extensions, multiple }: { extensions: string[]; multiple: boolean }): Promise<PickedFile[]> {
     const files = await chooseFiles({ accept: extensions.map((extension) => `.${extension}`).join(','), multiple });
     return Promise.all(files.map(keep));
+  },
+  imageUri(file: PickedFile): string {
+    const blob = file.blob;
+    if (!blob) return file.path;
+    let uri = imageUris.get(blob);
+    if (!uri) {
+      uri = URL.createObjectURL(blob);
+      imageUris.set(blob, uri);
+    }
+    return uri;
+  },
+  async downscaleImage(path: string): Promise<string> {
+    return path;
   },
 } satisfies Pickers;

@@ -14,4 +14,11 @@ export interface Pickers {
   pickImage(source: ImageSource): Promise<PickedFile | null>;
   /** The picked files (empty when the user cancelled). */
   pickFiles(options: { extensions: string[]; multiple: boolean }): Promise<PickedFile[]>;
+  /** An address an image view can show the picked image from. */
+  imageUri(file: PickedFile): string;
+  /**
+   * The image at `path` made ready to send: on Android a JPEG (PNG stays PNG) at most `longestSide`
+   * pixels on its longer side, or `path` itself when it already is one; the web sends the file as picked.
+   */
+  downscaleImage(path: string, longestSide: number): Promise<string>;
 }

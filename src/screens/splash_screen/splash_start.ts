@@ -1,6 +1,7 @@
 import { Registry } from '../../library/registry/registry';
 import { APIClient } from '../../network/api_client';
 import { platform } from '../../platform/platform';
+import { LocalNotificationService } from '../../services/push/local_notification_service';
 import { AuthManager } from '../../utils/auth/auth_manager';
 import { Preferences } from '../../utils/shared_pref_manager/preferences';
 import { SPKeys, SPKeysExtensions } from '../../utils/shared_pref_manager/sp_keys';
@@ -13,6 +14,7 @@ export async function setupDependency(): Promise<void> {
   Registry.put(Preferences, () => prefs, { permanent: true });
   Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), { permanent: true });
   Registry.put(APIClient, () => new APIClient(), { permanent: true });
+  Registry.put(LocalNotificationService, () => new LocalNotificationService(), { permanent: true });
 }
 
 /** Two seconds after the first frame, routes by the saved session (or checks permissions first). */

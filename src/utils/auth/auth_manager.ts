@@ -1,3 +1,5 @@
+import { action, observable } from 'mobx';
+
 import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
 import { Data, LoginResponse } from '../../screens/sign_in/model/login_response';
@@ -11,12 +13,19 @@ const loginKey = SPKeysExtensions.value(SPKeys.loginUserData);
 // Shared by every AuthManager: logouts that overlap (two 401 replies) make one sign-in screen.
 let loggingOut: Promise<void> | null = null;
 
+// Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
+const savedChanges = observable.box(0);
+const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
+
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
   constructor(private readonly preferences: Preferences) {}
 
   async saveLoginData(response: LoginResponse): Promise<void> {
-    await this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
+    // The store holds the new text at once; its write to storage is awaited after.
+    const written = this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
+    savedChanged();
+    await written;
   }
 
   /**
@@ -25,6 +34,7 @@ export class AuthManager {
    * employee, so every reader can take the first element of `data`.
    */
   getLoginData({ photo }: { photo?: string } = {}): LoginResponse | null {
+    savedChanges.get();
     const text = this.preferences.getString(loginKey);
     if (text === null) return null;
     let map: unknown;
@@ -55,6 +65,7 @@ export class AuthManager {
     if (!loggingOut) {
       loggingOut = (async () => {
         await this.preferences.remove(loginKey);
+        savedChanged();
         Nav.offAll('signIn', { branches: [] });
       })().finally(() => {
         loggingOut = null;

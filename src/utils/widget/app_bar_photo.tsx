@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,8 +12,11 @@ import { Sizes } from '../sizes';
 
 const placeholder = require('../../../assets/ph.jpeg');
 
-/** The signed-in employee's photo, read from the saved record at each render; a tap opens the profile. */
-export function AppBarPhoto() {
+/**
+ * The signed-in employee's photo, read from the saved record at each render and again whenever the
+ * record is saved (a new photo shows at once on every bar); a tap opens the profile.
+ */
+export const AppBarPhoto = observer(function AppBarPhoto() {
   const photo = Registry.findOrNull(AuthManager)?.currentEmployee()?.photo ?? '';
   const uri = photo === '' ? null : AppUrl.uploadPath + photo;
   const shown = uri ?? 'placeholder';
@@ -42,7 +46,7 @@ export function AppBarPhoto() {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 25, overflow: 'hidden' },

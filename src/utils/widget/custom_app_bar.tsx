@@ -6,6 +6,7 @@ import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
 import { unSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { openInboxFromBadge } from '../../screens/notification/open_inbox';
 import { TextStyles } from '../text_styles';
 import { AppBarPhoto } from './app_bar_photo';
 import { AppText } from './app_text';
@@ -61,7 +62,7 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
         <AppBarPhoto />
         <View style={styles.bell}>
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
-          {showBadge ? <NotificationBadge onPress={() => Nav.to('notification')} /> : null}
+          {showBadge ? <NotificationBadge onPress={openInboxFromBadge} /> : null}
         </View>
         <IconButton
           icon="menu"

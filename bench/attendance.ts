@@ -1,0 +1,132 @@
+// Attendance with 100 ms injected latency: tap on the HR menu's "Attendance" to a coloured calendar,
+// against the month call and the regularization call made directly; then the redraw of a month
+// once 13 months of days are loaded into the calendar's entries.
+import { chromium } from '@playwright/test';
+
+import { dayKey, signInAs } from '../e2e/support/attendance_steps';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { spawnDevServer } from '../server/spawn';
+import { median, round, type DevServer } from './support';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const latencyMs = 100;
+const api = (server: DevServer) => `${server.url}/pune/api/v1`;
+const coloured = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
+
+/** The month call and then the regularization call, as the calendar makes them: the floor of any first draw. */
+async function twoRoundTrips(server: DevServer): Promise<number> {
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const form = new FormData();
+  form.append('month', month);
+  form.append('emp_id', '1001');
+  const started = performance.now();
+  await (await fetch(`${api(server)}/monthly_attendance`, { method: 'POST', body: form })).text();
+  await (
+    await fetch(`${api(server)}/getRegularization`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ month, emp_id: 1001 }),
+    })
+  ).text();
+  return performance.now() - started;
+}
+
+/** Thirteen months of days up to yesterday, in the month call's reply shape. */
+function thirteenMonths(): unknown {
+  const now = new Date();
+  const days = [];
+  const statuses = ['P', 'P', 'P', 'A', 'H1', 'P', 'L'];
+  for (let d = new Date(now.getFullYear(), now.getMonth() - 12, 1); d < now; d.setDate(d.getDate() + 1)) {
+    days.push({
+      day: dayKey(d),
+      status: statuses[d.getDate() % statuses.length],
+      regularize_status: d.getDate() % 9 === 0 ? 1 : 0,
+    });
+  }
+  return {
+    status: 1,
+    message: 'bench',
+    data: days,
+    totalRecords: { present_days: 1, paid_half_day: 0, absent_days: 1 },
+  };
+}
+
+/** In the page: clicks the element, resolves with the time to the frame after `done` holds. */
+const timedClick = (clickJs: string, doneJs: string) => `new Promise((resolve) => {
+  const started = performance.now();
+  const check = () => {
+    if (${doneJs}) {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - started));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  ${clickJs};
+})`;
+
+const colouredCalendar = `(() => {
+  const calendar = document.querySelector('[data-testid="attendance-calendar"]');
+  if (!calendar) return false;
+  return [...calendar.querySelectorAll('div')].some((el) => ${JSON.stringify(coloured)}.includes(getComputedStyle(el).backgroundColor));
+})()`;
+
+async function main() {
+  const server = await spawnDevServer(['--web', process.env.QUORVEL_WEB_DIR ?? 'dist']);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const taps: number[] = [];
+  const floors: number[] = [];
+  const redraws: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      await server.hook('latency', { ms: 0 });
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: server.url });
+      const page = await context.newPage();
+      await signInAs(page, 'asha.patil');
+      await page.getByRole('button', { name: 'HRMS' }).click();
+      await page.getByTestId('route-hrms').waitFor();
+      await page.getByRole('button', { name: 'Attendance', exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await server.hook('latency', { ms: latencyMs });
+      floors.push(await twoRoundTrips(server));
+      const card = `[...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Attendance').click()`;
+      taps.push((await page.evaluate(timedClick(card, colouredCalendar))) as number);
+      await server.hook('latency', { ms: 0 });
+
+      // Thirteen months of days in the entries, then the month drawn again from them with no load.
+      await page.goto(server.url);
+      await page.getByTestId('route-home').waitFor();
+      await server.hook('faults', { match: 'monthly_attendance', status: 200, body: thirteenMonths() });
+      await page.getByLabel('Menu').click();
+      await page.getByText('ATTENDANCE', { exact: true }).click();
+      await page.getByTestId('attendance-calendar').waitFor();
+      const now = new Date();
+      const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      await page.getByTestId('calendar-month').click();
+      const name = lastMonth.toLocaleString('en-US', { month: 'long' });
+      await page.getByRole('button', { name: `${name} ${lastMonth.getFullYear()}`, exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId(`day-${dayKey(new Date(lastMonth.getFullYear(), lastMonth.getMonth(), 15))}`).waitFor();
+      await page.waitForTimeout(500);
+      const midMonth = `day-${dayKey(new Date(now.getFullYear(), now.getMonth(), 15))}`;
+      const today = `document.querySelector('[aria-label="Today"]').click()`;
+      redraws.push(
+        (await page.evaluate(timedClick(today, `!!document.querySelector('[data-testid="${midMonth}"]')`))) as number,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  const tap = median(taps);
+  const floor = median(floors);
+  console.log(
+    `attendance (web, ${latencyMs} ms latency, ${runs} runs, median): tap to coloured calendar ${round(tap)} ms, ` +
+      `month and regularization round trips ${round(floor)} ms, ratio ${round(tap / floor)} (aim under 1.3); ` +
+      `month redraw with 13 months loaded ${round(median(redraws))} ms (aim under 50)`,
+  );
+}
+
+void main();

@@ -1,0 +1,107 @@
+import { expect, test } from './support/fixtures';
+import { dayKey, logout, monthName, openAttendance, pickCalendarMonth, signInAs } from './support/attendance_steps';
+
+// Yesterday is always open to a request: this month's, or on the 1st the last day of last month.
+function yesterday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+}
+
+test.describe('attendance', () => {
+  test('a request is pending on the calendar, approved by the manager, then approved on the calendar', async ({
+    app,
+  }) => {
+    const day = yesterday();
+    const cell = app.getByTestId(`day-${dayKey(day)}`);
+    const showDay = async () => {
+      if (day.getMonth() !== new Date().getMonth()) await pickCalendarMonth(app, day);
+      await expect(cell).toBeVisible();
+    };
+
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+    await expect(app.getByTestId('tile-My Approval')).toHaveCount(0);
+    await showDay();
+    await cell.click();
+    const dialog = app.getByTestId('regularization-dialog');
+    await expect(dialog.getByText('Apply Regularization')).toBeVisible();
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(dialog.getByText('Invalid Input')).toHaveCount(3);
+
+    for (const field of ['Start Time', 'end Time']) {
+      await dialog.getByRole('button', { name: field, exact: true }).click();
+      await app.getByRole('button', { name: 'OK', exact: true }).click();
+    }
+    await dialog.getByTestId('regularization-reason').fill('Forgot to punch in');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('Regularization request submitted')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(cell.getByText('Pending')).toBeVisible();
+
+    await logout(app);
+    await signInAs(app, 'rahul.mehta');
+    await openAttendance(app);
+    const tile = app.getByTestId('tile-My Approval');
+    await expect(tile).toContainText('1');
+    await tile.click();
+    await expect(app.getByTestId('route-myApproval')).toBeVisible();
+    await expect(app.getByText('USER NAME')).toBeVisible();
+    const row = app.locator('[data-testid^="approval-row-"]');
+    await expect(row).toHaveCount(1);
+    await expect(row.getByText('Asha Patil')).toBeVisible();
+    const shown = `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
+    await expect(row.getByText(shown)).toBeVisible();
+
+    await row.getByRole('button', { name: 'View' }).click();
+    const details = app.getByTestId('approval-details');
+    await expect(details.getByText('Details')).toBeVisible();
+    await expect(details.getByRole('textbox', { name: 'Date' })).toHaveValue(dayKey(day));
+    await expect(details.getByRole('textbox', { name: 'Emp Id' })).toHaveValue('1001');
+    await app.mouse.click(5, 5);
+    await expect(details).toHaveCount(0);
+
+    await row.getByRole('button', { name: 'APPROVE' }).click();
+    await expect(app.getByText('Regularization approved')).toBeVisible();
+    await expect(app.getByText('No Record Found')).toBeVisible();
+
+    await logout(app);
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+    await showDay();
+    await expect(cell.getByText('Approved')).toBeVisible();
+  });
+
+  test('the month picker changes the month and its summary; the today button brings back the current one', async ({
+    app,
+    server,
+  }) => {
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+    const header = app.getByTestId('calendar-month');
+    await expect(header).toContainText(monthName(now).slice(0, 3));
+
+    await pickCalendarMonth(app, lastMonth);
+    await expect(header).toContainText(monthName(lastMonth).slice(0, 3));
+    await expect(
+      app.getByTestId(`day-${dayKey(new Date(lastMonth.getFullYear(), lastMonth.getMonth(), 15))}`),
+    ).toBeVisible();
+
+    // The tiles show the month just loaded, as the server counts it.
+    const form = new FormData();
+    form.append('month', `${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}`);
+    form.append('emp_id', '1001');
+    const reply = (await (
+      await fetch(`${server.url}/pune/api/v1/monthly_attendance`, { method: 'POST', body: form })
+    ).json()) as {
+      totalRecords: { present_days: number; absent_days: number };
+    };
+    await expect(app.getByTestId('tile-PRESENT DAYS')).toContainText(String(reply.totalRecords.present_days));
+    await expect(app.getByTestId('tile-ABSENTS')).toContainText(String(reply.totalRecords.absent_days));
+
+    await app.getByRole('button', { name: 'Today', exact: true }).click();
+    await expect(header).toContainText(monthName(now).slice(0, 3));
+    await expect(app.getByTestId(`day-${dayKey(now)}`)).toBeVisible();
+  });
+});

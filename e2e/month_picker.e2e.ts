@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openSalarySlip } from './support/salary_slip_steps';
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const now = new Date();
+const thisYear = now.getFullYear();
+const picker = (page: Page) => page.getByTestId('month-picker');
+
+async function openPicker(page: Page): Promise<void> {
+  await page.getByTestId('salary-slip-month-tap').click();
+  await expect(picker(page)).toBeVisible();
+}
+
+test.describe('month picker', () => {
+  test('opens on this month; cancel leaves the field as it was', async ({ app }) => {
+    await openSalarySlip(app);
+    const before = await app.getByTestId('salary-slip-month').inputValue();
+    await openPicker(app);
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText(
+      `${monthNames[now.getMonth()].slice(0, 3)} ${thisYear}`,
+    );
+    await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear));
+    await app.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(picker(app)).toHaveCount(0);
+    await expect(app.getByTestId('salary-slip-month')).toHaveValue(before);
+  });
+
+  test('pages through the years, picks July 2031 and fills in only the month', async ({ app }) => {
+    await openSalarySlip(app);
+    const year = await app.getByTestId('salary-slip-year').inputValue();
+    await openPicker(app);
+
+    await app.getByRole('button', { name: `Choose year, ${thisYear}` }).click();
+    const pageStart = 1970 + 12 * Math.floor((thisYear - 1970) / 12);
+    await expect(app.getByTestId('month-picker-years')).toHaveText(`${pageStart}-${pageStart + 11}`);
+    await app.getByRole('button', { name: 'Page down' }).click();
+    await expect(app.getByTestId('month-picker-years')).toHaveText(`${pageStart + 12}-${pageStart + 23}`);
+    await app.getByRole('button', { name: 'Page up' }).click();
+    await app.getByRole('button', { name: 'Page up' }).click();
+    await expect(app.getByTestId('month-picker-years')).toHaveText(`${pageStart - 12}-${pageStart - 1}`);
+    await app.getByRole('button', { name: 'Page down' }).click();
+    await app.getByRole('button', { name: 'Page down' }).click();
+    await app.getByRole('button', { name: '2031', exact: true }).click();
+
+    await expect(app.getByTestId('month-picker-year')).toHaveText('2031');
+    await app.getByRole('button', { name: 'July 2031' }).click();
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText('Jul 2031');
+    await app.getByRole('button', { name: 'OK' }).click();
+
+    await expect(picker(app)).toHaveCount(0);
+    await expect(app.getByTestId('salary-slip-month')).toHaveValue('July');
+    await expect(app.getByTestId('salary-slip-year')).toHaveValue(year);
+  });
+
+  test('a swipe turns the month grid a year on, and back', async ({ app }) => {
+    await openSalarySlip(app);
+    await openPicker(app);
+    const grid = await app.getByRole('button', { name: `June ${thisYear}` }).boundingBox();
+    if (!grid) throw new Error('the month grid is not laid out');
+    const swipe = async (dy: number) => {
+      await app.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+      await app.mouse.down();
+      await app.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2 + dy, { steps: 12 });
+      await app.mouse.up();
+    };
+    await swipe(-140);
+    await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear + 1));
+    await swipe(140);
+    await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear));
+    // A swipe changes the page, not the choice.
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText(
+      `${monthNames[now.getMonth()].slice(0, 3)} ${thisYear}`,
+    );
+  });
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/steps';
+
+// Records every tray notification instead of showing it; permission follows the browser's grant.
+const recordNotifications = `
+  const Real = window.Notification;
+  window.__shownNotifications = [];
+  class Recorded {
+    constructor(title, options) { window.__shownNotifications.push({ title, body: options && options.body, tag: options && options.tag }); }
+    static get permission() { return Real.permission; }
+    static requestPermission() { return Real.requestPermission(); }
+  }
+  window.Notification = Recorded;
+`;
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+}
+
+const shown = (app: Page) => app.evaluate('window.__shownNotifications') as Promise<Shown[]>;
+
+/** The screen on top of the stack for the route. */
+const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
+
+/**
+ * Signed in, with a home screen built while there are unseen notifications: the app bar shows its
+ * badge only when the count is at least 1 as it is built, so home is left and come back to.
+ */
+async function homeWithUnseen(app: Page): Promise<void> {
+  await app.context().grantPermissions(['notifications']);
+  await app.addInitScript(recordNotifications);
+  await signIn(app);
+  await app.getByRole('button', { name: 'Notification', exact: true }).click();
+  await expect(top(app, 'notification').locator('[data-testid^="notification-row-"]').first()).toBeVisible();
+  await top(app, 'notification').getByRole('button', { name: 'Home' }).click();
+  await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('3');
+}
+
+test.describe('push messages in the browser', () => {
+  test('a notification sent while home is shown raises the badge, refreshes the inbox and reaches the tray', async ({
+    app,
+    server,
+  }) => {
+    await homeWithUnseen(app);
+    const refetch = app.waitForRequest((request) => /v1\/getNotification\/1001$/.test(request.url()));
+    await server.hook('notify', {
+      branch: 'pune',
+      empId: 1001,
+      title: 'Regularization rejected',
+      description: 'Your request for 03-12-2026 was rejected. Ask hr@quorvel.in.',
+    });
+
+    const badge = top(app, 'home').getByRole('button', { name: 'Notifications' });
+    await expect(badge).toHaveText('4');
+    await refetch;
+    await expect
+      .poll(async () => (await shown(app)).at(-1))
+      .toEqual({
+        title: 'Regularization rejected',
+        body: 'Your request for 03-12-2026 was rejected. Ask hr@quorvel.in.',
+        tag: '0',
+      });
+
+    // The bell's badge opens the inbox, where the new one is first and unread.
+    await badge.click();
+    const first = top(app, 'notification').locator('[data-testid^="notification-row-"]').first();
+    await expect(first).toContainText('Regularization rejected');
+    await expect(first.getByTestId('unread-dot')).toHaveCount(1);
+  });
+
+  const cases: [string, Record<string, unknown>, { title: string; body: string } | null, string][] = [
+    [
+      'the data title wins over the notification, the body stays',
+      { notification: { title: 'A', body: 'B' }, data: { title: 'C', body: 'D', unseen_count: '5' } },
+      { title: 'C', body: 'B' },
+      '5',
+    ],
+    ['a data-only message sets the count and shows nothing', { data: { unseen_count: '120' } }, null, '99+'],
+  ];
+  for (const [name, message, tray, badgeText] of cases) {
+    test(name, async ({ app, server }) => {
+      await homeWithUnseen(app);
+      await server.hook('push', { branch: 'pune', empId: 1001, message });
+      await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText(badgeText);
+      if (tray) await expect.poll(async () => (await shown(app)).at(-1)).toEqual({ ...tray, tag: '0' });
+      else expect(await shown(app)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { spawnDevServer, type DevServer } from '../spawn';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+beforeEach(() => server.hook('reset'));
+
+async function login(username: string, fcmToken: string): Promise<void> {
+  const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: 'd', fcm_token: fcmToken });
+  const reply = await fetch(`${server.url}/pune/api/v1/login`, { method: 'POST', body });
+  expect(((await reply.json()) as { status: number }).status).toBe(1);
+}
+
+interface Stream {
+  status: number;
+  /** The next message sent on the stream. */
+  next: () => Promise<unknown>;
+  close: () => void;
+}
+
+function openStream(query: string): Promise<Stream> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${server.url}/pune/api/v1/push/stream?${query}`, (response) => {
+      const waiting: ((message: unknown) => void)[] = [];
+      let buffer = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end: number;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          if (event.startsWith('data: ')) waiting.shift()?.(JSON.parse(event.slice(6)));
+        }
+      });
+      resolve({
+        status: response.statusCode ?? 0,
+        next: () => new Promise((deliver) => waiting.push(deliver)),
+        close: () => request.destroy(),
+      });
+    });
+    request.on('error', reject);
+  });
+}
+
+async function unseen(empId: number): Promise<number> {
+  const reply = await fetch(`${server.url}/pune/api/v1/getNotification/${empId}/UNSEEN`, { method: 'POST' });
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
+describe('the push event stream', () => {
+  it.each([
+    ['no token', 'empId=1001'],
+    ['another token', 'empId=1001&token=web-guess'],
+    ['the token of another employee', 'empId=1002&token=web-asha'],
+    ['an empty token', 'empId=1003&token='],
+    ['no employee', 'token=web-asha'],
+  ])('is refused with %s', async (_, query) => {
+    await login('asha.patil', 'web-asha');
+    const stream = await openStream(query);
+    stream.close();
+    expect(stream.status).toBe(403);
+  });
+
+  it('carries a stored notification with the new unseen count, and a test push as it is', async () => {
+    await login('asha.patil', 'web-asha');
+    const stream = await openStream('empId=1001&token=web-asha');
+    try {
+      expect(stream.status).toBe(200);
+      const before = await unseen(1001);
+
+      const notified = stream.next();
+      await server.hook('notify', {
+        branch: 'pune',
+        empId: 1001,
+        title: 'Approved',
+        description: 'See www.quorvel.in.',
+      });
+      expect(await notified).toEqual({
+        notification: { title: 'Approved', body: 'See www.quorvel.in.' },
+        data: { title: 'Approved', body: 'See www.quorvel.in.', unseen_count: String(before + 1) },
+      });
+      expect(await unseen(1001)).toBe(before + 1);
+
+      const pushed = stream.next();
+      const message = { data: { unseen_count: 7 }, extra: ['kept'] };
+      await server.hook('push', { branch: 'pune', empId: 1001, message });
+      expect(await pushed).toEqual(message);
+    } finally {
+      stream.close();
+    }
+  });
+});

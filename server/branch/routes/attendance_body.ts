@@ -1,0 +1,42 @@
+import type { FastifyRequest } from 'fastify';
+import { formText } from '../form';
+
+/** A field of a JSON body, or of a form, as text: numbers are taken in their text form. */
+export function bodyText(request: FastifyRequest, name: string): string | undefined {
+  const body = request.body;
+  if (typeof body === 'object' && body !== null) {
+    const value = (body as Record<string, unknown>)[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  }
+  return formText(request, name);
+}
+
+/** An employee id field: a whole positive number, written as a number or as its text. */
+export function bodyEmployeeId(request: FastifyRequest, name: string): number | undefined {
+  const text = bodyText(request, name)?.trim();
+  return text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
+
+/** "2024-3" or "2024-03": the year and the month number 1 to 12. */
+export function parseMonth(text: string | undefined): { year: number; month: number } | undefined {
+  const match = /^(\d{4})-(\d{1,2})$/.exec(text?.trim() ?? '');
+  if (!match) return undefined;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  return month >= 1 && month <= 12 ? { year, month } : undefined;
+}
+
+/** The first and last day of a month as "yyyy-MM-dd", for range queries on day texts. */
+export function monthBounds({ year, month }: { year: number; month: number }): { first: string; last: string } {
+  const mm = String(month).padStart(2, '0');
+  const lastDay = new Date(year, month, 0).getDate();
+  return { first: `${year}-${mm}-01`, last: `${year}-${mm}-${String(lastDay).padStart(2, '0')}` };
+}
+
+/** A real calendar day written "yyyy-MM-dd". */
+export function isDayText(text: string | undefined): text is string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return false;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getMonth() === Number(match[2]) - 1 && date.getDate() === Number(match[3]);
+}

@@ -1,0 +1,164 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { Branch } from '../branch';
+import type { BranchRouteOptions } from '../feature';
+import { notifyEmployee } from '../notify';
+import { dayText } from '../seed/attendance_days';
+import { bodyEmployeeId, bodyText, isDayText, monthBounds, parseMonth } from './attendance_body';
+
+interface RequestRow {
+  id: number;
+  employee_id: number;
+  from_date: string;
+  to_date: string;
+  start_time: string;
+  end_time: string;
+  reason: string;
+  status: string;
+  name: string;
+  photo: string | null;
+  manager_employee_id: number | null;
+}
+
+const dayStatusOf: Record<string, number> = { Pending: 1, Approved: 2, Rejected: 3 };
+const timeText = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+const selectRequests = `
+  SELECT r.id, r.employee_id, r.from_date, r.to_date, r.start_time, r.end_time, r.reason, r.status,
+         e.employee_nm AS name, e.photo, m.employee_id AS manager_employee_id
+    FROM regularizations r
+    JOIN employees e ON e.employee_id = r.employee_id
+    LEFT JOIN employees m ON m.id = e.manager_id`;
+
+/** Where the app can load a stored photo from: this branch's upload path on the address it called. */
+function photoAddress(request: FastifyRequest, branch: Branch, photo: string | null): string {
+  return photo ? `${request.protocol}://${request.host}/${branch.info.slug}/${photo}` : '';
+}
+
+function describe(row: RequestRow): string {
+  const days = row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
+  return `${days}, ${row.start_time} to ${row.end_time}: ${row.reason}`;
+}
+
+function setDayStatus(branch: Branch, row: Pick<RequestRow, 'employee_id' | 'from_date' | 'to_date'>, to: number) {
+  branch.db
+    .prepare('UPDATE attendance_days SET regularize_status = ? WHERE employee_id = ? AND day BETWEEN ? AND ?')
+    .run(to, row.employee_id, row.from_date, row.to_date);
+}
+
+/** The day before today and the first day of last month: the only days still open to a request. */
+function openDays(now = new Date()): { first: string; last: string } {
+  return {
+    first: dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1)),
+    last: dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)),
+  };
+}
+
+/** Requests for regularization, the lists of them, and their decision by the requester's manager. */
+export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
+  const db = branch.db;
+
+  app.post('/v1/getRegularization', async (request) => {
+    const month = parseMonth(bodyText(request, 'month'));
+    const employeeId = bodyEmployeeId(request, 'emp_id');
+    if (!month || employeeId === undefined) return { status: 0, message: 'month and emp_id are required' };
+    const { first, last } = monthBounds(month);
+    const mine = db
+      .prepare(`${selectRequests} WHERE r.employee_id = ? AND r.from_date <= ? AND r.to_date >= ? ORDER BY r.id`)
+      .all(employeeId, last, first) as RequestRow[];
+    // Waiting decisions do not belong to a month: the approver sees all of them with any month.
+    const waiting = db
+      .prepare(`${selectRequests} WHERE m.employee_id = ? AND r.status = 'Pending' ORDER BY r.from_date, r.id`)
+      .all(employeeId) as RequestRow[];
+    return {
+      status: 1,
+      message: 'Regularization data',
+      data: {
+        my_request: mine.map((r) => ({
+          id: r.id,
+          name: r.name,
+          photo: photoAddress(request, branch, r.photo),
+          desc: describe(r),
+          status: r.status,
+        })),
+        my_approval: waiting.map((r) => ({
+          id: r.id,
+          name: r.name,
+          photo: photoAddress(request, branch, r.photo),
+          desc: describe(r),
+          status: r.status,
+          date: r.from_date,
+          emp_id: r.employee_id,
+        })),
+      },
+    };
+  });
+
+  app.post('/v1/regularization', async (request) => {
+    const employeeId = bodyEmployeeId(request, 'user_id');
+    const from = bodyText(request, 'from_date');
+    const to = bodyText(request, 'to_date');
+    const start = bodyText(request, 'start_time') ?? '';
+    const end = bodyText(request, 'end_time') ?? '';
+    const reason = (bodyText(request, 'reason') ?? '').trim();
+    const selected = bodyText(request, 'selected_date');
+    if (employeeId === undefined || !db.prepare('SELECT 1 FROM employees WHERE employee_id = ?').get(employeeId)) {
+      return { status: 0, message: 'Unknown employee' };
+    }
+    if (!isDayText(from) || !isDayText(to) || from > to) return { status: 0, message: 'Invalid dates' };
+    if (!timeText.test(start) || !timeText.test(end)) return { status: 0, message: 'Invalid times' };
+    if (reason === '') return { status: 0, message: 'Reason is required' };
+    const open = openDays();
+    if (from < open.first || to > open.last) return { status: 0, message: 'These days can no longer be regularized' };
+    const overlapping = db
+      .prepare(
+        `SELECT 1 FROM regularizations
+          WHERE employee_id = ? AND status = 'Pending' AND from_date <= ? AND to_date >= ?`,
+      )
+      .get(employeeId, to, from);
+    if (overlapping) return { status: 0, message: 'A request for these days is already pending' };
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO regularizations (employee_id, selected_date, from_date, to_date, start_time, end_time, reason)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ).run(employeeId, isDayText(selected) ? selected : dayText(new Date()), from, to, start, end, reason);
+      setDayStatus(branch, { employee_id: employeeId, from_date: from, to_date: to }, dayStatusOf.Pending);
+    })();
+    return { status: 1, message: 'Regularization request submitted' };
+  });
+
+  app.post('/v1/postRegularizedData', async (request) => {
+    const id = bodyEmployeeId(request, 'id');
+    const requester = bodyEmployeeId(request, 'emp_id');
+    const approver = bodyEmployeeId(request, 'approval_id');
+    const decision = bodyText(request, 'regularize_status');
+    if (id === undefined || requester === undefined || approver === undefined) {
+      return { success: 'failed', message: 'id, emp_id and approval_id are required' };
+    }
+    if (decision !== 'APPROVE' && decision !== 'REJECT') return { success: 'failed', message: 'Unknown decision' };
+    const row = db.prepare(`${selectRequests} WHERE r.id = ?`).get(id) as RequestRow | undefined;
+    if (!row || row.employee_id !== requester) return { success: 'failed', message: 'Request not found' };
+    // The ids come from the app, so the manager relation is checked here, never taken on trust.
+    if (row.manager_employee_id !== approver) {
+      return { success: 'failed', message: 'Only the reporting manager can decide this request' };
+    }
+    if (row.status !== 'Pending') return { success: 'failed', message: `This request is already ${row.status}` };
+    const status = decision === 'APPROVE' ? 'Approved' : 'Rejected';
+    db.transaction(() => {
+      db.prepare('UPDATE regularizations SET status = ?, approver_id = ?, decided_at = ? WHERE id = ?').run(
+        status,
+        approver,
+        new Date().toISOString(),
+        id,
+      );
+      setDayStatus(branch, row, dayStatusOf[status]);
+    })();
+    const days = row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
+    notifyEmployee(
+      branch,
+      row.employee_id,
+      `Regularization ${status}`,
+      `Your regularization request for ${days} was ${status.toLowerCase()}.`,
+    );
+    return { success: 'success', message: `Regularization ${status.toLowerCase()}` };
+  });
+};

@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+import type { BranchRouteOptions } from '../feature';
+import { formText } from '../form';
+import { slipFigures } from '../salary_slip/slip_figures';
+import { slipPdf } from '../salary_slip/slip_pdf';
+import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee } from '../salary_slip/slip_records';
+
+const noRecord = { message: 'No Record Found', status: '0' };
+const slipFile = /^([A-Za-z0-9_-]{32})\.pdf$/;
+
+function wholeNumber(text: string | undefined, digits: RegExp): number | null {
+  return text !== undefined && digits.test(text) ? Number(text) : null;
+}
+
+/** 24 random bytes: the address of a slip is its only key, so it must not be guessable. */
+function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
+  app.post('/v1/postExportMySalarySlip', async (request) => {
+    const month = wholeNumber(formText(request, 'month_id'), /^\d{1,2}$/);
+    const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/);
+    const empId = wholeNumber(formText(request, 'emp_id'), /^\d{1,9}$/);
+    if (month === null || month < 1 || month > 12 || year === null || empId === null) return noRecord;
+    const known = slipEmployee(branch.db, empId) && salaryStructure(branch.db, empId);
+    if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord;
+    const token = newToken();
+    saveExport(branch.db, token, { empId, year, month });
+    const data = `${request.protocol}://${request.host}/${branch.info.slug}/api/v1/salary_slip/${token}.pdf`;
+    return { message: 'Salary slip generated successfully', status: '1', data };
+  });
+
+  app.get<{ Params: { file: string } }>('/v1/salary_slip/:file', async (request, reply) => {
+    const token = slipFile.exec(request.params.file)?.[1];
+    const slip = token === undefined ? undefined : findExport(branch.db, token);
+    const employee = slip && slipEmployee(branch.db, slip.empId);
+    const structure = slip && salaryStructure(branch.db, slip.empId);
+    const attendance = slip && monthAttendance(branch.db, slip.empId, slip.year, slip.month);
+    if (!slip || !employee || !structure || !attendance) {
+      return reply.code(404).send({ status: 0, message: 'File not found' });
+    }
+    const pdf = await slipPdf({
+      company: branch.info.projectName,
+      employee,
+      structure,
+      figures: slipFigures(structure, attendance, slip.year, slip.month),
+      year: slip.year,
+      month: slip.month,
+    });
+    return reply
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .type('application/pdf')
+      .send(pdf);
+  });
+};

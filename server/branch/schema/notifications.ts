@@ -1,0 +1,18 @@
+export const notificationsSchema = `
+CREATE TABLE notifications (
+  id INTEGER PRIMARY KEY,
+  emp_id INTEGER NOT NULL,
+  employee_name TEXT,
+  notification_name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  branch_id INTEGER NOT NULL,
+  is_read INTEGER NOT NULL DEFAULT 0,
+  is_active INTEGER NOT NULL DEFAULT 1,
+  remark TEXT,
+  created_at TEXT NOT NULL,
+  created_by TEXT,
+  updated_at TEXT NOT NULL,
+  updated_by TEXT
+);
+CREATE INDEX notifications_by_employee ON notifications (emp_id, is_read);
+`;

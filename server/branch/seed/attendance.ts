@@ -1,0 +1,6 @@
+import { allEmployeeIds, fillDemoDays } from './attendance_days';
+import type { SeedContext } from '../feature';
+
+export function seedAttendance({ db }: SeedContext): void {
+  fillDemoDays(db, allEmployeeIds(db));
+}

@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+import { IconButton } from '../../../utils/widget/icon_button';
+import { showMonthPicker } from '../../../utils/widget/month_picker/show_month_picker';
+import type { CalendarController } from '../controller/calendar_controller';
+
+export interface CalendarHeaderProps {
+  focusedDay: Date;
+  onTodayButtonTap: () => void;
+  onClearButtonTap: () => void;
+  /** Called with day 1 of a month picked in the month picker. */
+  monthCallback: (date: Date) => void;
+  clearButtonVisible: boolean;
+  calendarController: CalendarController;
+}
+
+/** The calendar's header row: the shown month with its picker, a today button and the clear button. */
+export function _CalendarHeader({
+  focusedDay,
+  onTodayButtonTap,
+  onClearButtonTap,
+  monthCallback,
+  clearButtonVisible,
+  calendarController,
+}: CalendarHeaderProps) {
+  const month = format(focusedDay, 'MMM');
+  const pickMonth = async () => {
+    const { today } = calendarController;
+    const picked = await showMonthPicker({
+      initialDate: focusedDay,
+      firstDate: new Date(today.getFullYear(), today.getMonth() - 1, 1),
+      lastDate: new Date(today.getFullYear(), today.getMonth() + 12, 1),
+      locale: { languageCode: 'en' },
+    });
+    if (picked) monthCallback(picked);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => void pickMonth()}
+        accessibilityRole="button"
+        accessibilityLabel={`Choose month, ${format(focusedDay, 'MMMM yyyy')}`}
+        style={styles.month}
+        testID="calendar-month"
+      >
+        <AppText style={[styles.monthText, { fontSize: FontSizes.s18 }]}>{month}</AppText>
+        <MaterialIcons name="keyboard-arrow-down" size={26} color={AppColors.primary} />
+      </Pressable>
+      <IconButton icon="calendar-today" label="Today" onPress={onTodayButtonTap} size={20} />
+      {clearButtonVisible ? <IconButton icon="clear" label="Clear selection" onPress={onClearButtonTap} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  month: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
+  monthText: { color: AppColors.primary, fontFamily: 'Poppins-SemiBold' },
+});

@@ -1,0 +1,120 @@
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+import type { CellLook } from './cell_look';
+import { dayFill, regularizeMark } from './day_cell_style';
+
+const grey = '#9E9E9E';
+const rangeFill = '#E8C9C9';
+
+export interface CellWidgetProps {
+  fillColor: string;
+  /** The lower half's colour when the circle is split. */
+  lowerColor?: string;
+  textColor: string;
+  dayText: string;
+  regularizeStatus: number;
+  /** 0 one colour; 1 or 2 split at the middle. */
+  isHalfDay?: number;
+  outlined?: boolean;
+}
+
+/** One day: a circle with the day number, and the regularization mark under it. */
+export function CellWidget({
+  fillColor,
+  lowerColor,
+  textColor,
+  dayText,
+  regularizeStatus,
+  isHalfDay = 0,
+  outlined = false,
+}: CellWidgetProps) {
+  const side = Sizes.s30;
+  const mark = regularizeMark(regularizeStatus);
+  return (
+    <View style={styles.cell}>
+      <View
+        style={[
+          styles.circle,
+          { width: side, height: side, borderRadius: side / 2, backgroundColor: fillColor },
+          outlined && styles.outlined,
+        ]}
+      >
+        {isHalfDay !== 0 ? <View style={[styles.lowerHalf, { backgroundColor: lowerColor }]} /> : null}
+        <AppText style={[styles.number, { color: textColor, fontSize: FontSizes.s13 }]}>{dayText}</AppText>
+      </View>
+      <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1}>
+        {mark}
+      </AppText>
+    </View>
+  );
+}
+
+function lookProps(look: CellLook, dayText: string): CellWidgetProps {
+  const base = { dayText, regularizeStatus: 0 };
+  switch (look.kind) {
+    case 'disabled':
+      return { ...base, fillColor: 'transparent', textColor: '#D0D0D0' };
+    case 'outside':
+      return { ...base, fillColor: 'transparent', textColor: grey };
+    case 'selected':
+      return { ...base, fillColor: AppColors.primary, textColor: AppColors.white };
+    case 'range':
+      return { ...base, fillColor: rangeFill, textColor: AppColors.primary, outlined: true };
+    case 'today':
+      return { ...base, fillColor: 'transparent', textColor: AppColors.primary, outlined: true };
+    case 'status': {
+      const fill = dayFill(look.status);
+      return {
+        dayText,
+        regularizeStatus: look.regularizeStatus,
+        fillColor: fill.upper,
+        lowerColor: fill.lower,
+        isHalfDay: fill.isHalfDay,
+        textColor: AppColors.white,
+      };
+    }
+    case 'plain':
+      return { ...base, fillColor: 'transparent', textColor: AppColors.black };
+  }
+}
+
+type LibraryDayProps = NonNullable<CalendarProps['dayComponent']> extends ComponentType<infer P> ? P : never;
+
+/** The library's marking of a day, carrying the look the calendar decided for it. */
+export type CellMarking = NonNullable<LibraryDayProps['marking']> & { look?: CellLook };
+
+export type DayCellProps = LibraryDayProps & { date?: DateData };
+
+/** The calendar's day component: draws the day's look and passes taps on unless it is disabled. */
+export const DayCell = memo(function DayCell({ date, marking, onPress, onLongPress }: DayCellProps) {
+  const look: CellLook = (marking as CellMarking | undefined)?.look ?? { kind: 'plain' };
+  const enabled = look.kind !== 'disabled';
+  const dayText = String(date?.day ?? '');
+  return (
+    <Pressable
+      onPress={enabled ? () => onPress?.(date) : undefined}
+      onLongPress={enabled ? () => onLongPress?.(date) : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, selected: look.kind === 'selected' }}
+      accessibilityLabel={date?.dateString}
+      testID={date ? `day-${date.dateString}` : undefined}
+    >
+      <CellWidget {...lookProps(look, dayText)} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', minWidth: 40 },
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
+  lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  number: { fontFamily: 'Poppins-Regular' },
+  mark: { fontWeight: 'bold', color: AppColors.primary, marginTop: 1, minHeight: 13 },
+});

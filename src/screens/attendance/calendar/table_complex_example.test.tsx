@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { overlayStack } from '../../../library/navigation/overlays';
+import type { RouteParams } from '../../../library/navigation/routes';
+import { APIClient } from '../../../network/api_client';
+import type { FormFields } from '../../../network/multipart_body';
+import { platform } from '../../../platform/platform';
+import type { FakeToast } from '../../../platform/fakes';
+import type { JsonMap } from '../../../utils/json/json_value';
+import { showMonthPicker } from '../../../utils/widget/month_picker/show_month_picker';
+import { AttendanceController } from '../controller/attendance_controller';
+import { RegularizationData } from '../model/regularization_data';
+import { AttendanceRepository } from '../repository/attendance_repository';
+import { notAllowedText, TableComplexExample } from './table_complex_example';
+
+jest.mock('../../../utils/widget/month_picker/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
+const pickMonth = jest.mocked(showMonthPicker);
+
+/** Answers every month with two coloured days and records the months asked for. */
+class RecordingRepository extends AttendanceRepository {
+  readonly months: string[] = [];
+
+  constructor() {
+    super(new APIClient({ isTesting: true }));
+  }
+
+  override async getAttendanceDetails(_employeeId: string, month: string): Promise<JsonMap> {
+    this.months.push(month);
+    return {
+      data: [
+        { day: '2024-03-05', status: 'P', regularize_status: 0 },
+        { day: '2024-03-06', status: 'A', regularize_status: 1 },
+      ],
+      totalRecords: { present_days: 1, paid_half_day: null, absent_days: 1 },
+    };
+  }
+
+  override async getRegularizationData(_body: FormFields): Promise<RegularizationData> {
+    return new RegularizationData();
+  }
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function Harness({ controller }: { controller: AttendanceController }) {
+  const Page = () => <TableComplexExample controller={controller} />;
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="attendance" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// Only the clock is fixed: the navigation and the renderer keep their real timers.
+const realTimers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'];
+
+describe('TableComplexExample', () => {
+  let repository: RecordingRepository;
+  let controller: AttendanceController;
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 15, 11, 0),
+      doNotFake: [
+        ...realTimers,
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ] as never,
+    });
+    overlayStack.clear();
+    repository = new RecordingRepository();
+    controller = new AttendanceController(repository);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the current month as yyyy-MM first, and a month picked in the header as yyyy-M', async () => {
+    render(<Harness controller={controller} />);
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    expect(repository.months).toEqual(['2024-03']);
+    expect(controller.presentDays).toBe('1');
+    expect(controller.halfDays).toBe('0');
+
+    pickMonth.mockResolvedValueOnce(new Date(2024, 2, 1));
+    fireEvent.press(screen.getByTestId('calendar-month'));
+    await waitFor(() => expect(repository.months).toEqual(['2024-03', '2024-3']));
+    expect(pickMonth).toHaveBeenCalledWith(
+      expect.objectContaining({ firstDate: new Date(2024, 1, 1), lastDate: new Date(2025, 2, 1) }),
+    );
+
+    pickMonth.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('calendar-month'));
+    await act(async () => undefined);
+    expect(repository.months).toHaveLength(2);
+  });
+
+  it('opens the dialog for an open day and refuses today', async () => {
+    render(<Harness controller={controller} />);
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    expect(screen.getByText('Pending')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('day-2024-03-15'));
+    expect((platform.toast as FakeToast).shown).toEqual([notAllowedText]);
+    expect(overlayStack.overlays).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('day-2024-03-05'));
+    expect(overlayStack.overlays).toHaveLength(1);
+    expect(controller.startDateController.text).toBe('05-03-2024');
+    expect(controller.endDateController.text).toBe('05-03-2024');
+  });
+
+  it('takes a long press and a tap as a range, ordered, and checks it as a whole', async () => {
+    render(<Harness controller={controller} />);
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    fireEvent(screen.getByTestId('day-2024-03-07'), 'longPress');
+    expect(overlayStack.overlays).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('day-2024-03-05'));
+    expect(overlayStack.overlays).toHaveLength(1);
+    expect([controller.startDateController.text, controller.endDateController.text]).toEqual([
+      '05-03-2024',
+      '07-03-2024',
+    ]);
+  });
+});

@@ -1,0 +1,175 @@
+import { useRoute } from '@react-navigation/native';
+import { eachDayOfInterval, endOfMonth, endOfWeek, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Nav } from '../../../library/navigation/nav';
+import { Registry } from '../../../library/registry/registry';
+import { AppColors } from '../../../res/app_colors';
+import { Common } from '../../../utils/common';
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import type { AttendanceController } from '../controller/attendance_controller';
+import { CalendarController, dayKey } from '../controller/calendar_controller';
+import { RegularizationDialog } from '../modals/regularization_dialog';
+import { _CalendarHeader } from './calendar_header';
+import { cellLook } from './cell_look';
+import { DayCell, type CellMarking } from './day_cell';
+import { pickedMonthText } from './month_text';
+import { WeekdayNames } from './weekday_names';
+
+export const notAllowedText = 'Regularization not allowed';
+
+const calendarTheme = { calendarBackground: 'transparent' };
+
+function dateOf(data: DateData): Date {
+  return new Date(data.year, data.month - 1, data.day);
+}
+
+/** A new calendar controller for this component, in place of any earlier one. */
+function registerCalendarController(controller: AttendanceController, owner: string): CalendarController {
+  Registry.delete(CalendarController);
+  return Registry.put(CalendarController, () => new CalendarController(controller), { owner });
+}
+
+/** The attendance month calendar: coloured days, single-day and range choices, the month header. */
+export const TableComplexExample = observer(function TableComplexExample({
+  controller,
+}: {
+  controller: AttendanceController;
+}) {
+  const route = useRoute();
+  const [calendarController] = useState(() => registerCalendarController(controller, route.key));
+  const [focusedDay, setFocusedDay] = useState(() => new Date());
+  const [selectedDays, setSelectedDays] = useState<ReadonlySet<number>>(
+    () => new Set([CalendarController.getHashCode(focusedDay)]),
+  );
+  const [rangeSelectionMode, setRangeSelectionMode] = useState(false);
+  const [rangeStart, setRangeStart] = useState<Date | null>(null);
+  const [rangeEnd, setRangeEnd] = useState<Date | null>(null);
+  /** The first day of a range whose end has not been tapped yet. */
+  const [rangeAnchor, setRangeAnchor] = useState<Date | null>(null);
+
+  useEffect(
+    () => () => {
+      if (Registry.findOrNull(CalendarController) === calendarController) Registry.delete(CalendarController);
+    },
+    [calendarController],
+  );
+
+  const canClearSelection = selectedDays.size > 0 || rangeStart !== null || rangeEnd !== null;
+
+  /** The focused day a tap gives: the day itself, or the nearer end of the shown month for a neighbouring day. */
+  const focusFor = (day: Date): Date => {
+    if (isSameMonth(day, focusedDay)) return day;
+    return day < focusedDay ? startOfMonth(focusedDay) : endOfMonth(focusedDay);
+  };
+
+  const showAttendancesStatusDialog = (start: Date, end: Date) => {
+    controller.startDateController.set(DateTimeFormatter.displayDDMMYY.format(start));
+    controller.endDateController.set(DateTimeFormatter.displayDDMMYY.format(end));
+    void Nav.dialog((close) => <RegularizationDialog controller={controller} end={end} close={() => close()} />);
+  };
+
+  // A tapped day is checked on its own: a neighbouring month's day must not widen into the shown month.
+  const _onDaySelected = (day: Date) => {
+    const r = controller.isRegularizable(day, day);
+    if (r === 1) showAttendancesStatusDialog(day, day);
+    else if (r === 0) Common.toast(notAllowedText);
+  };
+
+  const _onRangeSelected = (start: Date, end: Date, focused: Date) => {
+    const r = controller.isRegularizable(start, end);
+    if (r === 1) {
+      showAttendancesStatusDialog(start, end);
+      setFocusedDay(focused);
+      setRangeStart(start);
+      setRangeEnd(end);
+      setSelectedDays(new Set());
+      setRangeSelectionMode(true);
+    } else if (r === 0) Common.toast(notAllowedText);
+  };
+
+  const endRange = (day: Date) => {
+    if (!rangeAnchor || isSameDay(day, rangeAnchor)) return;
+    setRangeAnchor(null);
+    const [start, end] = day < rangeAnchor ? [day, rangeAnchor] : [rangeAnchor, day];
+    _onRangeSelected(start, end, focusFor(day));
+  };
+
+  const onDayPress = (data?: DateData) => {
+    if (!data) return;
+    const day = dateOf(data);
+    if (rangeAnchor) endRange(day);
+    else if (rangeSelectionMode) setRangeAnchor(day);
+    else _onDaySelected(day);
+  };
+
+  const onDayLongPress = (data?: DateData) => {
+    if (!data) return;
+    const day = dateOf(data);
+    if (rangeSelectionMode) _onDaySelected(day);
+    else setRangeAnchor(day);
+  };
+
+  const monthCallback = (date: Date) => {
+    setFocusedDay(date);
+    void calendarController.setEvents(controller, { date: pickedMonthText(date) });
+  };
+
+  const byDay = calendarController.byDay;
+  const { today, firstDay, lastDay } = calendarController;
+  const markedDates = useMemo(() => {
+    const shownMonth = focusedDay;
+    const days = eachDayOfInterval({
+      start: startOfWeek(startOfMonth(shownMonth)),
+      end: endOfWeek(endOfMonth(shownMonth)),
+    });
+    const context = {
+      shownMonth,
+      today,
+      firstDay,
+      lastDay,
+      isSelected: (day: Date) => selectedDays.has(CalendarController.getHashCode(day)),
+      rangeStart,
+      rangeEnd,
+      eventOf: (day: Date) => byDay.get(dayKey(day)),
+    };
+    const marks: Record<string, CellMarking> = {};
+    for (const day of days) marks[dayKey(day)] = { look: cellLook(day, context) };
+    return marks;
+  }, [focusedDay, today, firstDay, lastDay, selectedDays, rangeStart, rangeEnd, byDay]);
+
+  if (calendarController.events.size === 0) {
+    return <ActivityIndicator color={AppColors.primary} style={{ margin: 24 }} testID="calendar-loading" />;
+  }
+  return (
+    <View testID="attendance-calendar">
+      <_CalendarHeader
+        focusedDay={focusedDay}
+        onTodayButtonTap={() => setFocusedDay(new Date())}
+        onClearButtonTap={() => {
+          setRangeStart(null);
+          setRangeEnd(null);
+          setSelectedDays(new Set());
+        }}
+        monthCallback={monthCallback}
+        clearButtonVisible={canClearSelection}
+        calendarController={calendarController}
+      />
+      <Calendar
+        initialDate={dayKey(focusedDay)}
+        firstDay={0}
+        hideArrows
+        disableMonthChange
+        customHeader={WeekdayNames}
+        dayComponent={DayCell}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        onDayLongPress={onDayLongPress}
+        theme={calendarTheme}
+      />
+    </View>
+  );
+});

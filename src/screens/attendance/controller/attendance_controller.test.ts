@@ -1,0 +1,233 @@
+import { eachDayOfInterval, endOfMonth, format, getDaysInMonth, subDays } from 'date-fns';
+import { when } from 'mobx';
+
+import { spawnDevServer, type DevServer } from '../../../../server/spawn';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import { LoginResponse } from '../../sign_in/model/login_response';
+import { regularizeMark } from '../calendar/day_cell_style';
+import { AttendanceRepository } from '../repository/attendance_repository';
+import { AttendanceController } from './attendance_controller';
+import { CalendarController, monthLoadFailureText } from './calendar_controller';
+
+let server: DevServer;
+let fakes: FakePlatform;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await server.hook('faults', undefined, 'DELETE');
+  await server.hook('reset');
+});
+
+/** Signed in as `empId` on the Pune branch. */
+async function session(empId: number): Promise<void> {
+  fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  Preferences.resetInstance();
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.clear();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
+}
+
+const newController = () => new AttendanceController(new AttendanceRepository(new APIClient({ retryDelayMillis: 10 })));
+
+/** A calendar started as the screen starts it: registration loads the current month. */
+async function openCalendar(controller: AttendanceController): Promise<CalendarController> {
+  const calendar = Registry.put(CalendarController, () => new CalendarController(controller), { owner: null });
+  await when(() => !controller.isLoading && calendar.events.size > 0);
+  return calendar;
+}
+
+function fillForm(controller: AttendanceController, day: Date, reason = 'Forgot to punch in') {
+  controller.startDateController.set(format(day, 'dd-MM-yyyy'));
+  controller.endDateController.set(format(day, 'dd-MM-yyyy'));
+  controller.startTimeController.set('9:05 AM');
+  controller.endTimeController.set('6:30 PM');
+  controller.reasonController.set(reason);
+}
+
+// Yesterday is always open: a day of this month, or on the 1st a day of last month.
+const yesterday = () => subDays(new Date(), 1);
+
+describe('getBody', () => {
+  it.each([
+    ['9:05 AM', '6:30 PM', '09:05', '18:30'],
+    ['12:00 AM', '12:30 PM', '00:00', '12:30'],
+    ['09:05', '18:30', '09:05', '18:30'],
+  ])('sends %s and %s as %s and %s', async (start, end, sentStart, sentEnd) => {
+    await session(1001);
+    const controller = newController();
+    controller.startDateController.set('05-03-2024');
+    controller.endDateController.set('07-03-2024');
+    controller.startTimeController.set(start);
+    controller.endTimeController.set(end);
+    controller.reasonController.set('Late bus');
+    expect(controller.getBody()).toEqual({
+      selected_date: format(new Date(), 'yyyy-MM-dd'),
+      from_date: '2024-03-05',
+      to_date: '2024-03-07',
+      start_time: sentStart,
+      end_time: sentEnd,
+      reason: 'Late bus',
+      user_id: 1001,
+    });
+  });
+
+  it.each([
+    ['a time that does not parse', { startTimeController: '13:00 PM' }],
+    ['a date that does not parse', { endDateController: '31-02-2024' }],
+  ])('is empty for %s', async (_case, bad) => {
+    await session(1001);
+    const controller = newController();
+    fillForm(controller, new Date(2024, 2, 5));
+    for (const [field, text] of Object.entries(bad)) controller[field as 'startTimeController'].set(text);
+    expect(controller.getBody()).toEqual({});
+  });
+});
+
+describe('a month load', () => {
+  it('colours the month, sets the summary and keeps earlier months when another is loaded', async () => {
+    await session(1001);
+    const controller = newController();
+    const calendar = await openCalendar(controller);
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    await calendar.setEvents(controller, { date: `${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}` });
+    expect(calendar.eventOf(lastMonth)?.label).toMatch(/^\d{4}-\d{2}-01,\w+$/);
+    expect(calendar.eventOf(yesterday())?.status).toMatch(/^\w+$/);
+    const counted = eachDayOfInterval({ start: lastMonth, end: endOfMonth(lastMonth) }).map(
+      (d) => calendar.eventOf(d)?.status,
+    );
+    expect(controller.presentDays).toBe(String(counted.filter((s) => s === 'P').length));
+    expect(controller.absentDays).toBe(String(counted.filter((s) => s === 'A').length));
+  });
+
+  it.each([
+    ['a day that does not parse', { status: 1, data: [{ day: '2024-13-01', status: 'P', regularize_status: 0 }] }],
+    ['no "totalRecords"', { status: 1, data: [{ day: '2024-03-01', status: 'P', regularize_status: 0 }] }],
+    ['no list under "data"', { status: 1 }],
+  ])('that fails on %s says so and stops loading', async (_case, body) => {
+    await session(1001);
+    const controller = newController();
+    await server.hook('faults', { match: 'monthly_attendance', status: 200, body });
+    const calendar = new CalendarController(controller);
+    await calendar.setEvents(controller);
+    expect(fakes.toast.shown).toHaveLength(1);
+    expect(fakes.toast.shown[0]).toMatch(new RegExp(`^${monthLoadFailureText}.+`));
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('without any reply stops loading too', async () => {
+    await session(1001);
+    const controller = newController();
+    await server.hook('faults', { match: 'monthly_attendance', times: 4, drop: true });
+    await new CalendarController(controller).setEvents(controller);
+    expect(fakes.toast.shown[0]).toMatch(new RegExp(`^${monthLoadFailureText}`));
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('adds blank days from today for a month with no records, leaving the summary', async () => {
+    await session(1001);
+    const controller = newController();
+    await server.hook('faults', { match: 'monthly_attendance', status: 200, body: { status: 1, data: '' } });
+    const calendar = new CalendarController(controller);
+    await calendar.setEvents(controller);
+    expect(calendar.events.size).toBe(getDaysInMonth(new Date()));
+    expect(calendar.eventOf(new Date())?.label).toBe('');
+    expect(controller.presentDays).toBe('0');
+  });
+});
+
+describe('a regularization', () => {
+  it('is pending on the calendar, waits in the manager approvals, and shows approved once decided', async () => {
+    const day = yesterday();
+    await session(1001);
+    const asha = newController();
+    const calendar = await openCalendar(asha);
+    fillForm(asha, day);
+    const close = jest.fn();
+    await asha.regularizeAttendance(day, close);
+    expect(fakes.toast.shown).toEqual(['Regularization request submitted']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(asha.startDateController.text).toBe('');
+    await when(() => !asha.isSubmitting);
+    expect(asha.regularizationData.myRequest.map((r) => r.status)).toEqual(['Pending']);
+    expect(regularizeMark(calendar.eventOf(day)?.regularizeStatus ?? 0)).toBe('Pending');
+
+    await session(1002);
+    const rahul = newController();
+    await rahul.getMyRequest(format(new Date(), 'yyyy-MM'));
+    expect(rahul.approvalTileVisible).toBe(true);
+    expect(rahul.approvalCount).toBe('1');
+    const [request] = rahul.regularizationData.myApproval;
+    expect(request).toMatchObject({ name: 'Asha Patil', empId: 1001, date: format(day, 'yyyy-MM-dd') });
+    await rahul.approveRegularization(request, false);
+    expect(fakes.toast.shown).toEqual(['Regularization approved']);
+    expect(rahul.regularizationData.myApproval).toEqual([]);
+    expect(rahul.approvalTileVisible).toBe(false);
+
+    await session(1001);
+    const again = newController();
+    const reopened = await openCalendar(again);
+    await reopened.setEvents(again, { date: format(day, 'yyyy-MM') });
+    expect(regularizeMark(reopened.eventOf(day)?.regularizeStatus ?? 0)).toBe('Approved');
+  }, 20_000);
+
+  it('sends one request for presses made while it is on its way', async () => {
+    const day = yesterday();
+    await session(1001);
+    const controller = newController();
+    fillForm(controller, day);
+    const close = jest.fn();
+    await Promise.all([controller.regularizeAttendance(day, close), controller.regularizeAttendance(day, close)]);
+    expect(close).toHaveBeenCalledTimes(1);
+    await when(() => !controller.isSubmitting);
+    expect(controller.regularizationData.myRequest).toHaveLength(1);
+  });
+
+  it('refuses days that are no longer open without sending, closing the dialog', async () => {
+    await session(1001);
+    const controller = newController();
+    fillForm(controller, new Date());
+    const close = jest.fn();
+    await controller.regularizeAttendance(new Date(), close);
+    expect(fakes.toast.shown).toEqual(['Not Regularized for this date']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(controller.isSubmitting).toBe(false);
+    expect(controller.reasonController.text).toBe('Forgot to punch in');
+  });
+
+  it('can be decided only by the requester manager', async () => {
+    const day = yesterday();
+    await session(1001);
+    const asha = newController();
+    fillForm(asha, day);
+    await asha.regularizeAttendance(day, jest.fn());
+    await when(() => !asha.isSubmitting);
+    await session(1002);
+    const rahul = newController();
+    await rahul.getMyRequest();
+    const [request] = rahul.regularizationData.myApproval;
+
+    await session(1003);
+    const meera = newController();
+    await meera.getMyRequest();
+    expect(meera.approvalTileVisible).toBe(false);
+    await meera.approveRegularization(request, true);
+    expect(fakes.toast.shown).toEqual(['Only the reporting manager can decide this request']);
+
+    await session(1002);
+    const stillWaiting = newController();
+    await stillWaiting.getMyRequest();
+    expect(stillWaiting.regularizationData.myApproval.map((r) => r.id)).toEqual([request.id]);
+  }, 15_000);
+});

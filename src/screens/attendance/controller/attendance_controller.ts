@@ -1,0 +1,191 @@
+import { format } from 'date-fns';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Common } from '../../../utils/common';
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
+import { TextEditingController } from '../../../utils/widget/text_editing_controller';
+import type { MyApproval } from '../model/my_approval';
+import { RegularizationData } from '../model/regularization_data';
+import { AttendanceRepository } from '../repository/attendance_repository';
+import { RequestKeys } from '../repository/request_keys';
+import { isRegularizable } from './regularizable';
+import { serverDate, serverTime } from './request_body';
+
+export const notRegularizedText = 'Not Regularized for this date';
+/** After a request is answered the server needs a moment before its lists include it. */
+export const refreshDelayMillis = 700;
+/** Pause between a decision and the refresh of its month. */
+export const decisionPauseMillis = 1000;
+
+function summaryText(value: JsonValue | undefined): string {
+  return String(value ?? null);
+}
+
+/** The attendance screen's summary, regularization form and data, and the server calls behind them. */
+export class AttendanceController {
+  presentDays = '0';
+  halfDays = '0';
+  absentDays = '0';
+  isLoading = false;
+  regularizationData = new RegularizationData();
+  isSubmitting = false;
+  backFromApprovals = false;
+
+  readonly startDateController = new TextEditingController();
+  readonly endDateController = new TextEditingController();
+  readonly reasonController = new TextEditingController();
+  readonly startTimeController = new TextEditingController();
+  readonly endTimeController = new TextEditingController();
+
+  /** Set by the calendar: reloads a month, so a requested day shows its mark after the refresh. */
+  reloadMonth: ((month: string) => Promise<void>) | null = null;
+
+  constructor(readonly repository = new AttendanceRepository(Registry.find(APIClient))) {
+    makeObservable(this, {
+      presentDays: observable,
+      halfDays: observable,
+      absentDays: observable,
+      isLoading: observable,
+      regularizationData: observableRef,
+      isSubmitting: observable,
+      backFromApprovals: observable,
+      approvalCount: computed,
+      approvalTileVisible: computed,
+      updateDashboard: action,
+      setLoading: action,
+      setBackFromApprovals: action,
+      clearRegularizationForm: action,
+    });
+  }
+
+  /** The number on the "My Approval" tile: the requests waiting for this employee's decision. */
+  get approvalCount(): string {
+    return String(this.regularizationData.myApproval.length);
+  }
+
+  get approvalTileVisible(): boolean {
+    return this.regularizationData.myApproval.length > 0;
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  setBackFromApprovals(back: boolean): void {
+    this.backFromApprovals = back;
+  }
+
+  /** The summary tiles from the month reply's "totalRecords"; raises when it has none. */
+  updateDashboard(reply: JsonMap): void {
+    const totals = reply.totalRecords;
+    if (!isJsonMap(totals)) throw new Error('the reply has no "totalRecords"');
+    this.presentDays = summaryText(totals.present_days);
+    const half = totals.paid_half_day;
+    this.halfDays = half === undefined || half === null ? '0' : String(half);
+    this.absentDays = summaryText(totals.absent_days);
+  }
+
+  isRegularizable(start: Date, end: Date): number {
+    return isRegularizable(start, end, new Date());
+  }
+
+  private employeeId(): number | undefined {
+    return Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
+  }
+
+  /** The month's regularization data ("yyyy-MM", the current month when not given). */
+  async getMyRequest(month?: string): Promise<void> {
+    this.setLoading(true);
+    const data = await this.repository.getRegularizationData({
+      [RequestKeys.month]: month ?? format(new Date(), 'yyyy-MM'),
+      [RequestKeys.empId]: this.employeeId() ?? null,
+    });
+    runInAction(() => {
+      if (data) this.regularizationData = data;
+      this.isLoading = false;
+    });
+  }
+
+  /** The request body of the form, or {} when a date or time does not convert. */
+  getBody(): Record<string, JsonValue> {
+    const from = serverDate(this.startDateController.text);
+    const to = serverDate(this.endDateController.text);
+    const start = serverTime(this.startTimeController.text);
+    const end = serverTime(this.endTimeController.text);
+    if (from === null || to === null || start === null || end === null) return {};
+    return {
+      selected_date: DateTimeFormatter.serverSendDate.format(new Date()),
+      from_date: from,
+      to_date: to,
+      start_time: start,
+      end_time: end,
+      reason: this.reasonController.text,
+      user_id: this.employeeId() ?? null,
+    };
+  }
+
+  clearRegularizationForm(): void {
+    this.startTimeController.clear();
+    this.endTimeController.clear();
+    this.startDateController.clear();
+    this.endDateController.clear();
+    this.reasonController.clear();
+  }
+
+  /**
+   * Sends the form for the calendar choice ending on `date`; `closeDialog` closes the dialog it was
+   * sent from. A press while a request is on its way is ignored, so it can never close what lies
+   * under the dialog.
+   */
+  async regularizeAttendance(date: Date, closeDialog: () => void): Promise<void> {
+    if (this.isSubmitting) return;
+    const body = this.getBody();
+    const from = DateTimeFormatter.serverSendDate.parse(String(body.from_date ?? ''));
+    const to = DateTimeFormatter.serverSendDate.parse(String(body.to_date ?? ''));
+    if (!from || !to) return;
+    if (this.isRegularizable(from, to) !== 1) {
+      Common.toast(notRegularizedText);
+      closeDialog();
+      return;
+    }
+    runInAction(() => (this.isSubmitting = true));
+    const reply = await this.repository.regularization(body);
+    setTimeout(() => void this.refreshAfterRequest(date, String(body.user_id)), refreshDelayMillis);
+    this.clearRegularizationForm();
+    if (reply && typeof reply.message === 'string') {
+      Common.toast(reply.message);
+      closeDialog();
+    }
+  }
+
+  private async refreshAfterRequest(date: Date, employeeId: string): Promise<void> {
+    const month = `${date.getFullYear()}-${date.getMonth() + 1}`;
+    const data = await this.repository.getRegularizationData({
+      [RequestKeys.month]: month,
+      [RequestKeys.empId]: employeeId,
+    });
+    if (data) runInAction(() => (this.regularizationData = data));
+    await this.reloadMonth?.(month);
+    runInAction(() => (this.isSubmitting = false));
+  }
+
+  /** Sends the decision on a request and, when it went through, refreshes the request's month. */
+  async approveRegularization(request: MyApproval, reject: boolean): Promise<void> {
+    const reply = await this.repository.approveRegularization({
+      emp_id: request.empId ?? null,
+      regularize_status: reject ? 'REJECT' : 'APPROVE',
+      id: request.id ?? null,
+      approval_id: this.employeeId() ?? null,
+    });
+    const decided = reply?.success === 'success';
+    await new Promise((resolve) => setTimeout(resolve, decisionPauseMillis));
+    const day = DateTimeFormatter.serverSendDate.parse(request.date);
+    if (!day) return;
+    if (decided) await this.getMyRequest(format(day, 'yyyy-MM'));
+    if (typeof reply?.message === 'string') Common.toast(reply.message);
+  }
+}

@@ -1,0 +1,117 @@
+import { addDays, format, getDaysInMonth } from 'date-fns';
+import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
+
+import { Registry, type Lifecycle } from '../../../library/registry/registry';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Common } from '../../../utils/common';
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { log } from '../../../utils/debug_log';
+import { isJsonMap, type JsonValue } from '../../../utils/json/json_value';
+import { Event } from '../model/event';
+import type { AttendanceController } from './attendance_controller';
+
+export const monthLoadFailureText = 'utilsSetEventLineNo-118';
+
+/** "yyyy-MM-dd" of a day, the key that cells look entries up by. */
+export function dayKey(date: Date): string {
+  return DateTimeFormatter.serverSendDate.format(date);
+}
+
+function dayEntry(item: JsonValue): [Date, Event] {
+  if (!isJsonMap(item)) throw new Error('a day of "data" is not an object');
+  const dayText = item.day;
+  const day = typeof dayText === 'string' ? DateTimeFormatter.serverSendDate.parse(dayText) : null;
+  if (!day) throw new Error(`the day ${JSON.stringify(dayText ?? null)} is not yyyy-MM-dd`);
+  const status = item.regularize_status;
+  if (typeof status !== 'number' || !Number.isInteger(status)) {
+    throw new Error(`"regularize_status" of ${String(dayText)} is not an integer`);
+  }
+  return [day, new Event(`${String(dayText)},${String(item.status ?? null)}`, status)];
+}
+
+/** The calendar's days: every month loaded so far, and the range of days it offers. */
+export class CalendarController implements Lifecycle {
+  /** Keyed by the entry's moment; entries are only added, so earlier months stay. */
+  readonly events: ObservableMap<number, readonly Event[]> = observable.map(undefined, { deep: false });
+  readonly today = new Date();
+  firstDay: Date;
+  lastDay: Date;
+
+  constructor(readonly attendanceController: AttendanceController) {
+    this.firstDay = new Date(this.today.getFullYear(), this.today.getMonth() - 1, 1);
+    this.lastDay = new Date(this.today.getFullYear(), this.today.getMonth() + 12, 30);
+    makeObservable(this, {
+      firstDay: observable,
+      lastDay: observable,
+      byDay: computed,
+      addEvents: action,
+    });
+  }
+
+  onInit(): void {
+    this.attendanceController.reloadMonth = (month) => this.setEvents(this.attendanceController, { date: month });
+    void this.setEvents(this.attendanceController);
+  }
+
+  onClose(): void {
+    if (this.attendanceController.reloadMonth) this.attendanceController.reloadMonth = null;
+  }
+
+  /** day × 1,000,000 + month × 10,000 + year: the hash of the selected-day set. */
+  static getHashCode(date: Date): number {
+    return date.getDate() * 1_000_000 + (date.getMonth() + 1) * 10_000 + date.getFullYear();
+  }
+
+  /** The first event of the first entry, in insertion order, of each calendar day. */
+  get byDay(): ReadonlyMap<string, Event> {
+    const index = new Map<string, Event>();
+    for (const [moment, list] of this.events) {
+      const key = dayKey(new Date(moment));
+      if (!index.has(key) && list.length > 0) index.set(key, list[0]);
+    }
+    return index;
+  }
+
+  eventOf(date: Date): Event | undefined {
+    return this.byDay.get(dayKey(date));
+  }
+
+  addEvents(entries: readonly [Date, Event][]): void {
+    for (const [moment, event] of entries) this.events.set(moment.getTime(), [event]);
+  }
+
+  /** Loads a month ("yyyy-MM" or "yyyy-M"; the current month when not given) into `events` and the summary. */
+  async setEvents(controller: AttendanceController, { date }: { date?: string } = {}): Promise<void> {
+    const employeeId = String(Registry.findOrNull(AuthManager)?.currentEmployee()?.empId ?? null);
+    const month = date ?? format(new Date(), 'yyyy-MM');
+    controller.setLoading(true);
+    try {
+      const reply = await controller.repository.getAttendanceDetails(employeeId, month);
+      const data = reply.data;
+      if (data === '') {
+        const days = getDaysInMonth(new Date());
+        this.addEvents(Array.from({ length: days }, (_, i) => [addDays(new Date(), i), new Event('', 0)]));
+      } else {
+        if (!Array.isArray(data)) throw new Error('the reply has no list under "data"');
+        const read: [Date, Event][] = [];
+        try {
+          for (const item of data) read.push(dayEntry(item));
+        } finally {
+          // Days read before a bad one stay.
+          this.addEvents(read);
+        }
+        const todayLabel = ` ${format(new Date(), 'dd-MM-yyy')}, Today's Event 1`;
+        this.addEvents([[this.today, new Event(todayLabel, 0)]]);
+        controller.updateDashboard(reply);
+      }
+      await controller.getMyRequest(month);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      log(`setEvents ${text}`);
+      Common.toast(`${monthLoadFailureText}${text}`);
+    } finally {
+      // A failed load must not leave the screen loading for good.
+      controller.setLoading(false);
+    }
+  }
+}

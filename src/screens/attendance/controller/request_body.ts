@@ -1,0 +1,21 @@
+import { format, isValid, parse } from 'date-fns';
+
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+
+const reference = new Date(2000, 0, 1);
+
+/**
+ * A time as the server takes it: a 12-hour picker text ("9:05 AM") becomes "09:05"; any other
+ * text (a 24-hour device's "09:05") is sent as it is. Null when a 12-hour text does not parse.
+ */
+export function serverTime(text: string): string | null {
+  if (!text.includes('AM') && !text.includes('PM')) return text;
+  const time = parse(text.trim(), 'hh:mm aa', reference);
+  return isValid(time) ? format(time, 'HH:mm') : null;
+}
+
+/** "dd-MM-yyyy" to "yyyy-MM-dd"; null when the text is no such date. */
+export function serverDate(text: string): string | null {
+  const date = DateTimeFormatter.displayDDMMYY.parse(text);
+  return date ? DateTimeFormatter.serverSendDate.format(date) : null;
+}

@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { FormKey } from '../../../utils/form/form_key';
+import { Form } from '../../../utils/form/form_scope';
+import { isFormValid } from '../../../utils/methods';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { CFormField } from '../../../utils/widget/c_form_field';
+import type { TextEditingController } from '../../../utils/widget/text_editing_controller';
+import type { AttendanceController } from '../controller/attendance_controller';
+
+export const invalidInputText = 'Invalid Input';
+
+/** The form of the regularization dialog: one key for the whole app. */
+export const regularizationForm = new FormKey();
+
+const notEmpty = (text: string): string | null => (text.trim() === '' ? invalidInputText : null);
+
+interface PickerFieldProps {
+  label: string;
+  controller: TextEditingController;
+  pickerType: 'Date' | 'Time';
+}
+
+function PickerField({ label, controller, pickerType }: PickerFieldProps) {
+  return (
+    <View style={styles.cell}>
+      <CFormField
+        label={label}
+        labelStyle={styles.label}
+        controller={controller}
+        validator={notEmpty}
+        enabled={false}
+        isDateTimePicker
+        pickerType={pickerType}
+        maxLength={1000}
+      />
+    </View>
+  );
+}
+
+export interface RegularizationDialogProps {
+  controller: AttendanceController;
+  /** The end of the calendar choice; the refresh after sending loads its month. */
+  end: Date;
+  close: () => void;
+}
+
+/** "Apply Regularization": dates, times and a reason for the chosen days. */
+export const RegularizationDialog = observer(function RegularizationDialog({
+  controller,
+  end,
+  close,
+}: RegularizationDialogProps) {
+  const { width } = useWindowDimensions();
+  const submitting = controller.isSubmitting;
+  const submit = () => {
+    if (submitting || !isFormValid(regularizationForm)) return;
+    void controller.regularizeAttendance(end, close);
+  };
+  return (
+    <View style={[styles.dialog, { width: Math.min(width - 32, 560) }]} testID="regularization-dialog">
+      <View style={styles.title}>
+        <AppText style={[styles.titleText, { fontSize: FontSizes.s16 }]}>Apply Regularization</AppText>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Form formKey={regularizationForm}>
+          <View style={styles.row}>
+            <PickerField label="Start Date" controller={controller.startDateController} pickerType="Date" />
+            <PickerField label="End Date" controller={controller.endDateController} pickerType="Date" />
+          </View>
+          <View style={styles.row}>
+            <PickerField label="Start Time" controller={controller.startTimeController} pickerType="Time" />
+            <PickerField label="end Time" controller={controller.endTimeController} pickerType="Time" />
+          </View>
+          <CFormField
+            label="Reason"
+            labelStyle={styles.label}
+            controller={controller.reasonController}
+            validator={notEmpty}
+            maxLines={3}
+            maxLength={1000}
+            testID="regularization-reason"
+          />
+        </Form>
+        <Pressable
+          onPress={submit}
+          disabled={submitting}
+          accessibilityRole="button"
+          accessibilityLabel="SUBMIT"
+          accessibilityState={{ disabled: submitting, busy: submitting }}
+          style={[styles.submit, { width: width * 0.3, minWidth: 120 }, submitting && styles.submitBusy]}
+        >
+          {submitting ? (
+            <ActivityIndicator color={AppColors.white} size="small" />
+          ) : (
+            <MaterialIcons name="save" size={18} color={AppColors.white} />
+          )}
+          <AppText style={[styles.submitText, { fontSize: FontSizes.s14 }]}>SUBMIT</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden', maxHeight: '90%' },
+  title: { backgroundColor: AppColors.primary, paddingVertical: 14, alignItems: 'center' },
+  titleText: { color: AppColors.white, fontWeight: 'bold' },
+  body: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  cell: { flex: 1 },
+  label: { ...TextStyles.defaultRegular(), fontSize: 13 },
+  submit: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: AppColors.primary,
+    borderRadius: 6,
+    minHeight: 44,
+    marginTop: Sizes.s10,
+  },
+  submitBusy: { opacity: 0.7 },
+  submitText: { color: AppColors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+import { CFormField } from '../../../utils/widget/c_form_field';
+import type { MyApproval as MyApprovalRecord } from '../model/my_approval';
+
+/** The details of one request, read-only. */
+export function viewApprovalDetails(request: MyApprovalRecord) {
+  return <ApprovalDetails request={request} />;
+}
+
+/** Opens the details dialog; a tap outside closes it. */
+export function showViewApprovalDetails(request: MyApprovalRecord): Promise<void> {
+  return Nav.dialog(() => viewApprovalDetails(request)).then(() => undefined);
+}
+
+function ApprovalDetails({ request }: { request: MyApprovalRecord }) {
+  const { width } = useWindowDimensions();
+  const fields: [string, string][] = [
+    ['Name', request.name],
+    ['Emp Id', request.empId === undefined ? '' : String(request.empId)],
+    ['Date', request.date],
+    ['Description', request.desc],
+    ['Status', request.status],
+  ];
+  return (
+    <View style={[styles.dialog, { width: Math.min(width - 32, 560) }]} testID="approval-details">
+      <AppText style={[styles.title, { fontSize: FontSizes.s18 }]}>Details</AppText>
+      <ScrollView contentContainerStyle={styles.fields}>
+        {fields.map(([label, value]) => (
+          <CFormField
+            key={`${label}:${value}`}
+            label={label}
+            initialValue={value}
+            enabled={false}
+            maxLines={label === 'Description' ? 4 : 1}
+            maxLength={1000}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.lightBackground, borderRadius: 8, padding: 16, maxHeight: '90%' },
+  title: { color: AppColors.primary, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  fields: { gap: 8 },
+});

@@ -1,0 +1,134 @@
+import { when } from 'mobx';
+
+import { spawnDevServer, type DevServer } from '../../../server/spawn';
+import { Nav } from '../../library/navigation/nav';
+import { overlayStack } from '../../library/navigation/overlays';
+import { Registry } from '../../library/registry/registry';
+import { APIClient } from '../../network/api_client';
+import { AppUrl } from '../../network/urls';
+import { installFakePlatform } from '../../platform/fakes';
+import { AuthManager } from '../../utils/auth/auth_manager';
+import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { LoginResponse } from '../sign_in/model/login_response';
+import { SurveyController } from '../survey/controller/survey_controller';
+import { SurveyListRepo } from '../survey/repository/survey_list_repo';
+import { HomePageState } from './home_page_state';
+
+let server: DevServer;
+let to: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+beforeEach(async () => {
+  overlayStack.clear();
+  to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
+  await server.hook('faults', undefined, 'DELETE');
+});
+afterEach(() => to.mockRestore());
+
+/** A session of `empId` on the Pune branch. */
+async function session(empId: number): Promise<void> {
+  const fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
+}
+
+const clients: APIClient[] = [];
+const state = () =>
+  new HomePageState(() => {
+    const client = new APIClient({ retryDelayMillis: 10 });
+    clients.push(client);
+    return client;
+  });
+
+const pendingReply = (count: number) => ({
+  match: 'opinion_list',
+  status: 200,
+  body: { status: 1, message: '', data: Array.from({ length: count }, (_, id) => ({ id, status: 'A' })) },
+});
+
+describe('HomePageState._getPendingSurvey', () => {
+  it.each([
+    [1001, 3],
+    [1002, 1],
+    [1003, 0],
+  ])('counts the pending surveys of %i: %i', async (empId, count) => {
+    await session(empId);
+    const home = state();
+    await home._getPendingSurvey();
+    expect(home.pendingSurvey).toBe(count);
+  });
+
+  it('asks through a new client each time, never the registered one', async () => {
+    await session(1001);
+    const registered = Registry.put(APIClient, () => new APIClient(), { permanent: true });
+    const home = state();
+    await home._getPendingSurvey();
+    await home._getPendingSurvey();
+    expect(new Set(clients.slice(-2)).size).toBe(2);
+    expect(clients).not.toContain(registered);
+  });
+
+  it.each([
+    ['no connection', { match: 'opinion_list', times: 2, drop: true }],
+    ['a server error', { match: 'opinion_list', status: 500, body: 'oops' }],
+    ['a reply without a list', { match: 'opinion_list', status: 200, body: { status: 0, message: 'x' } }],
+  ])('keeps the count after %s', async (_, fault) => {
+    await session(1001);
+    const home = state();
+    await home._getPendingSurvey();
+    await server.hook('faults', fault);
+    await home._getPendingSurvey();
+    expect(home.pendingSurvey).toBe(3);
+  });
+
+  it('keeps the count when signed out', async () => {
+    await session(1001);
+    const home = state();
+    await home._getPendingSurvey();
+    await Registry.find(AuthManager).logoutUser();
+    await home._getPendingSurvey();
+    expect(home.pendingSurvey).toBe(3);
+  });
+});
+
+describe('HomePageState refreshes', () => {
+  it('after coming back from the survey screen it opened, not on other returns', async () => {
+    await session(1001);
+    const home = state();
+    await home._getPendingSurvey();
+    await server.hook('faults', { ...pendingReply(1), times: 5 });
+    const before = clients.length;
+    home.onFocus();
+    expect(clients.length).toBe(before);
+
+    const survey = new SurveyController(new SurveyListRepo(new APIClient({ retryDelayMillis: 10 })));
+    home.openSurvey(survey);
+    expect(to).toHaveBeenCalledWith('survey');
+    expect(survey.loading).toBe(true);
+    home.onFocus();
+    await when(() => home.pendingSurvey === 1);
+    home.onFocus();
+    expect(clients.length).toBe(before + 1);
+  });
+
+  it('on a push message while shown, and not after the screen has gone', async () => {
+    await session(1001);
+    const home = state();
+    await server.hook('faults', { ...pendingReply(7), times: 5 });
+    home.onReceiveNotification();
+    await when(() => home.pendingSurvey === 7);
+
+    home.onGone();
+    await server.hook('faults', undefined, 'DELETE');
+    const before = clients.length;
+    home.onReceiveNotification();
+    expect(clients.length).toBe(before);
+  });
+});

@@ -1,0 +1,57 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { Nav } from '../../library/navigation/nav';
+import { Registry } from '../../library/registry/registry';
+import { APIClient } from '../../network/api_client';
+import { AuthManager } from '../../utils/auth/auth_manager';
+import { log } from '../../utils/debug_log';
+import type { SurveyController } from '../survey/controller/survey_controller';
+import { SurveyListRepo } from '../survey/repository/survey_list_repo';
+
+/** What one home screen keeps: its pending-survey count and when to refresh it. */
+export class HomePageState {
+  pendingSurvey = 0;
+  private surveyOpen = false;
+  private shown = true;
+
+  /** Each count is fetched through a client of its own, not the registered one. */
+  constructor(private readonly newClient: () => APIClient = () => new APIClient()) {
+    makeObservable(this, { pendingSurvey: observable });
+  }
+
+  /** Counts the employee's pending surveys; a failure leaves the count as it was. */
+  async _getPendingSurvey(): Promise<void> {
+    try {
+      const empId = Registry.find(AuthManager).currentEmployee()?.empId;
+      if (empId === undefined) throw new Error('no saved employee record');
+      const list = await new SurveyListRepo(this.newClient()).fetchOpinionList({ emp_id: empId });
+      if (list === null) throw new Error('the server gave no survey list');
+      const pending = list.filter((survey) => survey.status === 'Pending').length;
+      runInAction(() => (this.pendingSurvey = pending));
+    } catch (error) {
+      log(`Dash1 _getPendingSurvey ${String(error)}`);
+    }
+  }
+
+  /** Given to push messaging, which keeps it for the run: a screen that has gone fetches nothing. */
+  readonly onReceiveNotification = (): void => {
+    if (this.shown) void this._getPendingSurvey();
+  };
+
+  openSurvey(survey: SurveyController): void {
+    void survey.fetchSurveyList();
+    this.surveyOpen = true;
+    Nav.to('survey');
+  }
+
+  /** The screen is on top again: back from the survey screen, however it was left, the count is refreshed. */
+  onFocus(): void {
+    if (!this.surveyOpen) return;
+    this.surveyOpen = false;
+    void this._getPendingSurvey();
+  }
+
+  onGone(): void {
+    this.shown = false;
+  }
+}

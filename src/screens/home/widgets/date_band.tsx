@@ -1,0 +1,34 @@
+import { format } from 'date-fns';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { Sizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+
+/** Today's weekday and date, and a greeting for the day. */
+export function DateBand({ now }: { now: Date }) {
+  const weekday = format(now, 'EEEE');
+  return (
+    <View style={[styles.band, { height: Sizes.getSize(80) }]} testID="date-band">
+      <AppText
+        style={[styles.text, styles.date]}
+      >{`${weekday} : ${DateTimeFormatter.displayDDMMYY.format(now)}`}</AppText>
+      <AppText style={[styles.text, styles.greeting]}>{`Happy ${weekday} !`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: AppColors.primary,
+    padding: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  text: { color: AppColors.white, fontSize: 14 },
+  date: { fontFamily: 'Poppins-Regular', fontWeight: '400' },
+  greeting: { fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
+});

@@ -1,0 +1,48 @@
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { DividerLine, Line } from '../../../utils/widget/line';
+import type { MyGoalController } from '../../my_goal/controller/my_goal_controller';
+import { unSeenNotificationCount } from '../../notification/controller/unseen_notification_count';
+import { DateBand } from './date_band';
+import { HomeTiles, type HomeTilesProps } from './home_tiles';
+
+export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge'> {
+  goals: MyGoalController;
+}
+
+/** A spinner while the goals load; then the panel with the tiles and today's band. */
+export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBodyProps) {
+  if (goals.isLoading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.primary} size="large" testID="home-loading" />
+      </View>
+    );
+  }
+  const showNotificationBadge = untracked(() => unSeenNotificationCount.get()) !== 0;
+  return (
+    <View style={styles.panel}>
+      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+        <HomeTiles {...tiles} showNotificationBadge={showNotificationBadge} />
+      </ScrollView>
+      <Line position={DividerLine.top} />
+      <DateBand now={new Date()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.lightBackground,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    overflow: 'hidden',
+  },
+  grid: { flex: 1 },
+  gridContent: { paddingBottom: 16 },
+});

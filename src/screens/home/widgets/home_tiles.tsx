@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import { AppColors } from '../../../res/app_colors';
+import type { NotificationController } from '../../notification/controller/notification_controller';
+import type { SurveyController } from '../../survey/controller/survey_controller';
+import type { HomePageState } from '../home_page_state';
+import { HomeTile, tileIconSize } from './home_tile';
+import { NotificationTileBadge } from './notification_tile_badge';
+import { TileBadge } from './tile_badge';
+
+const sideInset = 40;
+const topInset = 64;
+const rowGap = 10;
+const columnGap = 20;
+
+export interface HomeTilesProps {
+  state: HomePageState;
+  survey: SurveyController;
+  notification: NotificationController;
+  /** Settled when the body is built; the badge's number then follows the count. */
+  showNotificationBadge: boolean;
+}
+
+/** The five tiles, two to a row, in square cells. */
+export const HomeTiles = observer(function HomeTiles({
+  state,
+  survey,
+  notification,
+  showNotificationBadge,
+}: HomeTilesProps) {
+  const { width } = useWindowDimensions();
+  const cell = Math.max(0, (width - 2 * sideInset - columnGap) / 2);
+  const icon = { size: tileIconSize, color: AppColors.tileIcon, 'aria-hidden': true } as const;
+
+  const tiles = [
+    <HomeTile
+      key="goals"
+      label="My Goals"
+      side={120}
+      icon={<MaterialCommunityIcons name="target" {...icon} />}
+      onPress={() => Nav.to('myGoal')}
+    />,
+    <HomeTile
+      key="hrms"
+      label="HRMS"
+      side={100}
+      icon={<MaterialIcons name="calendar-month" {...icon} />}
+      onPress={() => Nav.to('hrms')}
+    />,
+    <HomeTile
+      key="code"
+      label="Authorisation Code"
+      side={100}
+      icon={<MaterialIcons name="confirmation-number" {...icon} />}
+      onPress={() => Nav.to('promoCode')}
+    />,
+    <HomeTile
+      key="survey"
+      label="Survey"
+      icon={<MaterialIcons name="poll" {...icon} />}
+      onPress={() => state.openSurvey(survey)}
+      badge={state.pendingSurvey !== 0 ? <TileBadge count={state.pendingSurvey} testID="survey-badge" /> : null}
+    />,
+    <HomeTile
+      key="notification"
+      label="Notification"
+      icon={<MaterialIcons name="notification-important" {...icon} />}
+      onPress={() => {
+        Nav.to('notification');
+        void notification.getNotifications();
+      }}
+      badge={showNotificationBadge ? <NotificationTileBadge /> : null}
+    />,
+  ];
+  const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4)];
+
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, i) => (
+        <View key={i} style={[styles.row, { height: cell }]}>
+          {row}
+          {row.length < 2 ? <View style={styles.empty} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: sideInset, paddingTop: topInset, gap: rowGap },
+  row: { flexDirection: 'row', gap: columnGap },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+
+/** A tile's count: the number below 100, "99+" from 100 on. */
+export function badgeText(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+/** The round count in a tile's top right corner. */
+export function TileBadge({ count, testID }: { count: number; testID: string }) {
+  const side = Sizes.s40;
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: side, height: side, borderRadius: Sizes.s20, padding: Sizes.s7, top: Sizes.s15, right: Sizes.s15 },
+      ]}
+      testID={testID}
+    >
+      <AppText style={[styles.count, { fontSize: FontSizes.s13 }]} numberOfLines={1}>
+        {badgeText(count)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: 'Roboto', includeFontPadding: false },
+});

@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../library/navigation/nav';
+import type { RouteName } from '../../library/navigation/routes';
+import { Registry } from '../../library/registry/registry';
+import { APIClient } from '../../network/api_client';
+import { AppColors } from '../../res/app_colors';
+import { AuthManager } from '../../utils/auth/auth_manager';
+import { log } from '../../utils/debug_log';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { AppText } from '../../utils/widget/app_text';
+import { CustomAppBar } from '../../utils/widget/custom_app_bar';
+import { customDrawer } from '../../utils/widget/custom_drawer';
+import { useFrameKey } from '../../utils/widget/frame_key';
+import { ScreenFrame } from '../../utils/widget/screen_frame';
+import type { SurveyModal } from '../survey/model/survey_modal';
+import { SurveyListRepo } from '../survey/repository/survey_list_repo';
+
+interface MenuCard {
+  title: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  route: Extract<RouteName, 'attendance' | 'salarySlip'>;
+}
+
+const cards: readonly MenuCard[] = [
+  { title: 'Attendance', icon: 'calendar-month', route: 'attendance' },
+  { title: 'Salary Slip', icon: 'bullseye-arrow', route: 'salarySlip' },
+];
+
+/** The employee's pending surveys; the screen only keeps them. */
+async function _getPendingSurvey(): Promise<SurveyModal[]> {
+  try {
+    const empId = Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
+    const list = await new SurveyListRepo(new APIClient()).fetchOpinionList({ emp_id: empId ?? 0 });
+    return (list ?? []).filter((survey) => survey.status === 'Pending');
+  } catch (error) {
+    log(`Dash1 _getPendingSurvey ${String(error)}`);
+    return [];
+  }
+}
+
+/** The HR menu: attendance and salary slips, over a band with today's date. */
+export function HRMSAttandancesScreen() {
+  const frameKey = useFrameKey();
+  const [, setPendingSurveys] = useState<SurveyModal[]>([]);
+  const [now] = useState(() => new Date());
+
+  useEffect(() => {
+    let shown = true;
+    void _getPendingSurvey().then((pending) => {
+      if (shown) setPendingSurveys(pending);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const weekday = format(now, 'EEEE');
+  return (
+    <ScreenFrame
+      frameKey={frameKey}
+      appBar={<CustomAppBar title="Quorvel" frameKey={frameKey} />}
+      endDrawer={customDrawer(frameKey)}
+    >
+      <View style={styles.panel}>
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <Pressable
+              key={card.route}
+              onPress={() => Nav.to(card.route)}
+              accessibilityRole="button"
+              accessibilityLabel={card.title}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons name={card.icon} size={Sizes.s50} color={AppColors.primary} />
+              <AppText style={[styles.cardTitle, { fontSize: FontSizes.s16 }]}>{card.title}</AppText>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.band} testID="hrms-band">
+          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>
+            {`${weekday} : ${format(now, 'dd-MM-yyyy')}`}
+          </AppText>
+          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>{`Happy ${weekday} !`}</AppText>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppColors.lightBackground, justifyContent: 'space-between' },
+  cards: { flexDirection: 'row', gap: 16, padding: 16 },
+  card: {
+    flex: 1,
+    aspectRatio: 1,
+    maxHeight: 220,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.8 },
+  cardTitle: { color: AppColors.primary, fontFamily: 'Poppins-SemiBold' },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  bandText: { color: AppColors.white, fontFamily: 'Poppins-SemiBold' },
+});

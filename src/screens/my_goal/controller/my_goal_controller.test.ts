@@ -1,0 +1,140 @@
+import { when } from 'mobx';
+
+import { spawnDevServer, type DevServer } from '../../../../server/spawn';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { installFakePlatform } from '../../../platform/fakes';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import { LoginResponse } from '../../sign_in/model/login_response';
+import { MyGoalRepository } from '../repository/my_goal_repository';
+import { MyGoalController, noPeriodChosen } from './my_goal_controller';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+beforeEach(() => server.hook('faults', undefined, 'DELETE'));
+
+interface Fault {
+  match: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+}
+
+/** A session of `empId` on the Pune branch (or none), with a quickly retrying client registered. */
+async function session(empId: number | null): Promise<void> {
+  const fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+  if (empId !== null) {
+    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
+  }
+}
+
+/** Registers the controller, as the home screen does, and waits for its loading to end. */
+async function loaded(): Promise<MyGoalController> {
+  const controller = Registry.put(MyGoalController, () => new MyGoalController());
+  expect(controller.isLoading).toBe(true);
+  await when(() => !controller.isLoading);
+  return controller;
+}
+
+const periodReply = (data: unknown) => ({ match: 'v1/period', status: 200, body: { status: 1, message: '', data } });
+const targetReply = (body: unknown) => ({ match: 'v1/target', status: 200, body });
+
+describe('MyGoalController on registration', () => {
+  it('loads the periods current first, then the targets of the current one', async () => {
+    await session(1001);
+    const c = await loaded();
+    expect(c.periods.map((p) => p.isCurrent)).toEqual(['Y', 'N', 'N', 'N']);
+    expect(c.selectedPeriodName).toBe(c.periods[0].name);
+    expect(c.targets.map((t) => t.progress)).toEqual(['45%', '80%', '100%', '0%', '65%', '', '150%']);
+    expect(c.targets.find((t) => t.applicable === 0)?.goalName).toBe('Cost-saving suggestions (Kaizen)');
+    expect([c.completed, c.inProgress, c.notStarted, c.group]).toEqual([2, 3, 1, '0x2E7D32']);
+    expect(c.pie.map((slice) => slice.label)).toEqual(['Pending', 'Achieved']);
+    expect(c.repository).toBe(Registry.find(MyGoalRepository));
+  });
+
+  it('orders a "Y" period before an "N" one and loads that one', async () => {
+    await session(1001);
+    await server.hook(
+      'faults',
+      periodReply([
+        { id: 1, name: 'Then', is_current: 'N' },
+        { id: 4, name: 'Now', is_current: 'Y' },
+      ]),
+    );
+    const c = await loaded();
+    expect(c.periods.map((p) => p.name)).toEqual(['Now', 'Then']);
+    expect(c.selectedPeriodName).toBe('Now');
+    const current = await new MyGoalRepository().getTarget(1001, 4);
+    expect(c.targets.map((t) => t.goalName)).toEqual(current.data?.map((t) => t.goalName));
+  });
+
+  // The selected period name afterwards; null: the current period's.
+  it.each<[string, number | null, Fault[], string | null]>([
+    ['no connection to the period call', 1001, [{ match: 'v1/period', times: 2, drop: true }], noPeriodChosen],
+    ['a failing period call', 1001, [{ match: 'v1/period', status: 500, body: 'oops' }], noPeriodChosen],
+    ['a period reply without a list', 1001, [{ match: 'v1/period', status: 200, body: { status: 0 } }], noPeriodChosen],
+    ['an empty list of periods', 1001, [periodReply([])], noPeriodChosen],
+    ['a first period without a name', 1001, [periodReply([{ id: 3, is_current: 'Y' }])], noPeriodChosen],
+    ['a first period without an id', 1001, [periodReply([{ name: 'Q9', is_current: 'Y' }])], 'Q9'],
+    ['no saved employee', null, [], null],
+  ])('ends the loading without targets after %s', async (_, empId, faults, periodName) => {
+    await session(empId);
+    for (const fault of faults) await server.hook('faults', fault);
+    const c = await loaded();
+    expect(c.selectedPeriodName).toBe(periodName ?? c.periods[0].name);
+    expect([c.targets, c.pie, c.completed, c.group]).toEqual([[], [], 0, '0']);
+  });
+
+  it('ends the loading after a failed target call, with zero counts', async () => {
+    await session(1001);
+    await server.hook('faults', { match: 'v1/target', times: 2, drop: true });
+    const c = await loaded();
+    expect(c.periods).toHaveLength(4);
+    expect([c.targets, c.completed, c.inProgress, c.notStarted, c.group]).toEqual([[], 0, 0, 0, '0']);
+  });
+});
+
+describe('MyGoalController.getTargets', () => {
+  it.each<[string, unknown, { goals: string[]; pie: string[]; counts: number[] }]>([
+    [
+      'a reply without a group keeps the table and the chart',
+      { completed: 1 },
+      { goals: ['Plant OEE above 85%'], pie: ['Pending', 'Achieved'], counts: [1, 0, 0] },
+    ],
+    [
+      'a reply without a pie replaces the table only',
+      { data: [{ goal_name: 'New' }], group: '0xFF0000' },
+      { goals: ['New'], pie: ['Pending', 'Achieved'], counts: [0, 0, 0] },
+    ],
+    [
+      'a full reply replaces everything',
+      { data: [], pie: [], inProgress: 2, notStarted: 1, group: '0xFF0000' },
+      { goals: [], pie: [], counts: [0, 2, 1] },
+    ],
+  ])('%s, and ends the loading', async (_, reply, expected) => {
+    await session(1002);
+    const c = await loaded();
+    expect(c.targets[0].goalName).toBe('Plant OEE above 85%');
+    c.targets = c.targets.slice(0, 1);
+    await server.hook('faults', targetReply(reply));
+    c.isLoading = true;
+    await c.getTargets(1002, 1);
+    expect(c.isLoading).toBe(false);
+    expect(c.targets.map((t) => t.goalName)).toEqual(expected.goals);
+    expect(c.pie.map((slice) => slice.label)).toEqual(expected.pie);
+    expect([c.completed, c.inProgress, c.notStarted]).toEqual(expected.counts);
+  });
+});

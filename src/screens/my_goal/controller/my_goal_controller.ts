@@ -1,0 +1,96 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Registry, type Lifecycle } from '../../../library/registry/registry';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { log } from '../../../utils/debug_log';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import type { PeriodData } from '../model/period_data';
+import type { Pie } from '../model/pie';
+import type { TargetData } from '../model/target_data';
+import { MyGoalRepository } from '../repository/my_goal_repository';
+
+export const noPeriodChosen = 'Please choose a Period';
+
+/** Plain code-unit order, as the server's "is_current" texts are compared. */
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The employee's periods and the goals, counts, chart and group of the chosen one. */
+export class MyGoalController implements Lifecycle {
+  completed = 0;
+  inProgress = 0;
+  notStarted = 0;
+  /** A hexadecimal colour code. */
+  group = '0';
+  pie: Pie[] = [];
+  targets: TargetData[] = [];
+  periods: PeriodData[] = [];
+  selectedPeriodName = noPeriodChosen;
+  /** On from the start of the period fetch until the target fetch ends or the period fetch fails. */
+  isLoading = false;
+  authManager: AuthManager | null = null;
+
+  constructor(readonly repository = Registry.put(MyGoalRepository, () => new MyGoalRepository())) {
+    makeObservable(this, {
+      completed: observable,
+      inProgress: observable,
+      notStarted: observable,
+      group: observable,
+      pie: observableRef,
+      targets: observableRef,
+      periods: observableRef,
+      selectedPeriodName: observable,
+      isLoading: observable,
+    });
+  }
+
+  onInit(): void {
+    this.authManager = new AuthManager(Registry.find(Preferences));
+    void this.getPeriod();
+  }
+
+  /** Loads the periods, current one first, and starts loading that period's targets. */
+  async getPeriod(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const periods = (await this.repository.getPeriod()).data;
+      if (!periods) throw new Error('the reply holds no periods');
+      const sorted = [...periods].sort((a, b) => compareText(b.isCurrent ?? '', a.isCurrent ?? ''));
+      runInAction(() => (this.periods = sorted));
+      const first = sorted[0];
+      if (!first) throw new Error('the list of periods is empty');
+      const { name, id } = first;
+      if (name === undefined) throw new Error('the first period has no name');
+      runInAction(() => (this.selectedPeriodName = name));
+      const empId = this.authManager?.currentEmployee()?.empId;
+      if (empId === undefined) throw new Error('no saved employee record');
+      if (id === undefined) throw new Error('the first period has no id');
+      void this.getTargets(empId, id);
+    } catch (error) {
+      runInAction(() => (this.isLoading = false));
+      log(`my_goal_controller ${String(error)}`);
+    }
+  }
+
+  /** Loads one period's goals; ends the loading state however it ends, and never starts it. */
+  async getTargets(employeeId: number, periodId: number): Promise<void> {
+    try {
+      const reply = await this.repository.getTarget(employeeId, periodId);
+      runInAction(() => {
+        this.completed = reply.completed ?? 0;
+        this.inProgress = reply.inProgress ?? 0;
+        this.notStarted = reply.notStarted ?? 0;
+        // Without a group the reply is taken as failed: the table and the chart keep what they show.
+        if (reply.group === undefined) return;
+        this.group = reply.group;
+        this.targets = reply.data ?? [];
+        if (reply.pie !== undefined) this.pie = reply.pie;
+      });
+    } catch (error) {
+      log(`my_goal_controller ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import { when } from 'mobx';
+
+import { spawnDevServer, type DevServer } from '../../../../server/spawn';
+import { Nav } from '../../../library/navigation/nav';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import { LoginResponse } from '../../sign_in/model/login_response';
+import { NotificationRepository } from '../repository/notification_repository';
+import { NotificationController } from './notification_controller';
+import { setUnSeenNotificationCount, unSeenNotificationCount } from './unseen_notification_count';
+
+let server: DevServer;
+let fakes: FakePlatform;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  await server.hook('faults', undefined, 'DELETE');
+  await server.hook('reset');
+  fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }));
+  setUnSeenNotificationCount(0);
+  jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const controller = () =>
+  new NotificationController(new NotificationRepository(new APIClient({ retryDelayMillis: 10 })));
+
+/** Fetches and waits until the list is published and the count that follows it has come. */
+async function fetched(inbox: NotificationController): Promise<void> {
+  setUnSeenNotificationCount(-1);
+  await inbox.getNotifications();
+  await when(() => unSeenNotificationCount.get() !== -1 && !inbox.loading);
+}
+
+const notification = (id: number, createdAt: string | null, isRead = 0) => ({
+  id,
+  notification_name: `n${id}`,
+  description: 'text',
+  is_read: isRead,
+  created_at: createdAt,
+  updated_at: createdAt,
+});
+
+describe('NotificationController with the development server', () => {
+  it('lists the seeded notifications newest first and counts the unread ones', async () => {
+    const inbox = controller();
+    await fetched(inbox);
+    const created = inbox.notifications.map((n) => n.createdAt ?? '');
+    expect(created.length).toBeGreaterThan(3);
+    expect(created).toEqual([...created].sort().reverse());
+    expect(unSeenNotificationCount.get()).toBe(inbox.notifications.filter((n) => n.isRead === 0).length);
+    expect(unSeenNotificationCount.get()).toBeGreaterThan(0);
+  });
+
+  it('puts a notification whose "created_at" cannot be read last, the rest by date', async () => {
+    const data = [
+      notification(1, '2024-01-02 10:00:00'),
+      notification(2, 'yesterday'),
+      notification(3, '2024-03-01 09:00:00'),
+      notification(4, null),
+      notification(5, '2024-02-10 08:00:00'),
+    ];
+    await server.hook('faults', { match: 'getNotification/1001', status: 200, body: { success: 1, data } });
+    const inbox = controller();
+    await fetched(inbox);
+    expect(inbox.notifications.map((n) => n.id)).toEqual([3, 5, 1, 2, 4]);
+  });
+
+  it('opening an unread notification marks it seen, refetches, and the count drops', async () => {
+    const inbox = controller();
+    await fetched(inbox);
+    const before = unSeenNotificationCount.get();
+    const unread = inbox.notifications.find((n) => n.isRead === 0);
+    if (!unread?.id) throw new Error('the seed has no unread notification');
+
+    setUnSeenNotificationCount(-1);
+    inbox.onTappedNotification(unread, 'optional');
+    expect(Nav.to).toHaveBeenCalledWith('notificationFullView', {
+      notification: unread.toJson(),
+      tag: 'optional',
+      refetchOnClose: true,
+    });
+    await when(() => unSeenNotificationCount.get() !== -1 && !inbox.loading);
+
+    expect(inbox.notifications.find((n) => n.id === unread.id)?.isRead).toBe(1);
+    expect(unSeenNotificationCount.get()).toBe(before - 1);
+  });
+
+  it('counts every entry of the UNSEEN reply, above 98 too', async () => {
+    const data = Array.from({ length: 120 }, (_, i) => notification(i + 1, '2024-01-02 10:00:00'));
+    await server.hook('faults', { match: 'UNSEEN', status: 200, body: { success: 1, data } });
+    await controller().getUnseenCount();
+    expect(unSeenNotificationCount.get()).toBe(120);
+  });
+
+  it.each([
+    ['a refusal', { match: 'getNotification', status: 200, body: { success: 0, message: 'No access' } }, 'No access'],
+    ['an unknown id', null, 'Notification not found'],
+    ['no reply at all', { match: 'getNotification', times: 4, drop: true }, expect.any(String)],
+  ])('after %s shows the reason as a toast and keeps the list', async (_, fault, toast) => {
+    const inbox = controller();
+    await fetched(inbox);
+    const before = inbox.notifications.map((n) => n.id);
+    if (fault) await server.hook('faults', fault);
+    if (fault) await inbox.getNotifications();
+    else await inbox.updateNotificationSeen(999_999);
+    expect(fakes.toast.shown).toEqual([toast]);
+    expect(inbox.loading).toBe(false);
+    expect(inbox.notifications.map((n) => n.id)).toEqual(before);
+  });
+});
+
+describe('NotificationController.getFormatedDate', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 8, 5, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2024-03-01 09:07:00', '01-03-2024 09:07'],
+    ['', '20-12-2026 08:05'],
+    ['01-03-2024 09:07', '20-12-2026 08:05'],
+    [undefined, '20-12-2026 08:05'],
+  ])('writes %p as %p', (text, shown) => {
+    expect(controller().getFormatedDate(text)).toBe(shown);
+  });
+});
+
+describe('NotificationController.onLinkOpen', () => {
+  it.each([
+    ['https://intranet.quorvel.in/holidays', true, true],
+    ['http://www.quorvel.in/surveys', true, true],
+    ['mailto:hr.helpdesk@quorvel.in', true, true],
+    ['javascript:alert(1)', true, false],
+    ['file:///data/secret', true, false],
+    ['https://intranet.quorvel.in/holidays', false, false],
+  ])('%s with a launcher that opens: %p, is opened: %p', async (address, launcherOpens, opened) => {
+    fakes.links.opens = launcherOpens;
+    const open = controller().onLinkOpen(address);
+    if (opened) await expect(open).resolves.toBeUndefined();
+    else await expect(open).rejects.toThrow(`Could not launch ${address}`);
+    expect(fakes.links.opened).toEqual(/^(https?|mailto):/.test(address) ? [address] : []);
+  });
+});

@@ -1,0 +1,67 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Registry } from '../../library/registry/registry';
+import type { RouteParams } from '../../library/navigation/routes';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { AppText } from '../../utils/widget/app_text';
+import { CustomAppBar } from '../../utils/widget/custom_app_bar';
+import { customDrawer } from '../../utils/widget/custom_drawer';
+import { useFrameKey } from '../../utils/widget/frame_key';
+import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { NotificationController } from './controller/notification_controller';
+import { DescriptionText } from './description_text';
+import { Data } from './model/notification_details';
+import { useInboxController } from './use_inbox_controller';
+
+/** One notification in full, its links clickable. */
+export function NotificationFullView() {
+  const { notification: json, tag, refetchOnClose } = useRoute<RouteProp<RouteParams, 'notificationFullView'>>().params;
+  const notification = useMemo(() => Data.fromJson(json), [json]);
+  const controller = useInboxController(tag);
+  const frameKey = useFrameKey();
+
+  useEffect(
+    () => () => {
+      // Opened unread: the inbox is fetched again once this closes, if it is still there.
+      if (refetchOnClose && Registry.findOrNull(NotificationController, tag) === controller) {
+        void controller.getNotifications();
+      }
+    },
+    [refetchOnClose, tag, controller],
+  );
+
+  return (
+    <ScreenFrame
+      frameKey={frameKey}
+      appBar={<CustomAppBar title="Notification" frameKey={frameKey} controller={controller} />}
+      endDrawer={customDrawer(frameKey)}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.heading}>
+          <AppText style={[styles.title, { fontSize: FontSizes.s18 }]} accessibilityRole="header">
+            {notification.notificationName ?? ''}
+          </AppText>
+          <AppText style={[styles.date, { fontSize: FontSizes.s12 }]}>
+            {controller.getFormatedDate(notification.createdAt)}
+          </AppText>
+        </View>
+        <DescriptionText
+          description={notification.description ?? ''}
+          style={{ ...styles.description, fontSize: FontSizes.s14 }}
+          onLinkOpen={(url) => controller.onLinkOpen(url)}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Sizes.s16 },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Sizes.s14 },
+  title: { flex: 1, fontFamily: 'Roboto', fontWeight: 'bold', color: AppColors.primary, marginRight: Sizes.s10 },
+  date: { fontFamily: 'Roboto', color: '#424242', textAlign: 'right', paddingTop: Sizes.s3 },
+  description: { fontFamily: 'Roboto', color: AppColors.black, lineHeight: 22 },
+});

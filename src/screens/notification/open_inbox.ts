@@ -1,0 +1,24 @@
+import { Nav } from '../../library/navigation/nav';
+import { Registry } from '../../library/registry/registry';
+import { NotificationController } from './controller/notification_controller';
+
+/** The badge's own registry entry, apart from the one the home screen makes. */
+export const badgeInboxTag = 'optional';
+
+/**
+ * The app bar badge opens the inbox on the controller of its own entry. A controller made just
+ * now holds nothing, so it fetches; one already there is shown as it is.
+ */
+export function openInboxFromBadge(): void {
+  let created = false;
+  const controller = Registry.put(
+    NotificationController,
+    () => {
+      created = true;
+      return new NotificationController();
+    },
+    { tag: badgeInboxTag },
+  );
+  if (created) void controller.getNotifications();
+  Nav.to('notification', { tag: badgeInboxTag });
+}

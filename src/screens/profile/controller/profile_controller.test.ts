@@ -1,0 +1,162 @@
+import axios from 'axios';
+import { encode } from 'jpeg-js';
+
+import { spawnDevServer, type DevServer } from '../../../../server/spawn';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { platform } from '../../../platform/platform';
+import type { FakePlatform } from '../../../platform/fakes';
+import type { PickedFile } from '../../../platform/pickers/types';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import { SignInRepository } from '../../sign_in/repository/sign_in_repository';
+import { ProfileController, updateProfilePath, uploadedText } from './profile_controller';
+
+const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
+const jpeg = new Uint8Array(encode({ width: 8, height: 6, data: Buffer.alloc(8 * 6 * 4, 180) }, 90).data);
+const seededPhoto = 'uploads/photos/1001.jpg';
+
+let server: DevServer;
+let fakes: FakePlatform;
+
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  await server.hook('faults', undefined, 'DELETE');
+  await server.hook('reset');
+  fakes = platform as unknown as FakePlatform;
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+});
+
+/** Signs `username` in from the device the fakes name, as the sign-in screen does, and saves the session. */
+async function signIn(username = 'asha.patil', deviceId = fakes.device.id): Promise<void> {
+  const reply = await new SignInRepository(new APIClient({ isTesting: true })).login(deviceId, '', password, username);
+  if (reply?.status !== 1) throw new Error(`${username} could not sign in`);
+  await Registry.find(AuthManager).saveLoginData(reply);
+}
+
+async function picked(bytes: Uint8Array, name = 'photo.jpg'): Promise<PickedFile> {
+  const path = `/temporary/${name}`;
+  await fakes.files.writeBytes(path, bytes);
+  return { path, name, mimeType: 'image/jpeg', size: bytes.length };
+}
+
+function savedPhoto(): string | undefined {
+  // A manager of its own: what a restarted app would read from the store.
+  return new AuthManager(Registry.find(Preferences)).currentEmployee()?.photo;
+}
+
+describe('ProfileController.changePhoto', () => {
+  it('uploads the scaled photo and saves the record with the path the server gives', async () => {
+    await signIn();
+    const controller = new ProfileController();
+    const file = await picked(jpeg);
+
+    const changing = controller.changePhoto(file);
+    expect(controller.pickedFile).toBe(file);
+    expect(controller.uploading).toBe(true);
+    await expect(changing).resolves.toBe(true);
+
+    expect(controller.uploading).toBe(false);
+    expect(fakes.pickers.calls).toEqual([{ kind: 'downscale', path: file.path, longestSide: 1024 }]);
+    expect(fakes.toast.shown).toEqual([uploadedText]);
+    const photo = savedPhoto();
+    expect(photo).toMatch(/^uploads\/photos\/1001-[\w-]+\.jpg$/);
+    const served = await axios.get<ArrayBuffer>(`${AppUrl.uploadPath}${photo}`, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(new Uint8Array(served.data)).toEqual(jpeg);
+
+    // The server keeps it too: the next sign-in brings the new photo.
+    await signIn();
+    expect(savedPhoto()).toBe(photo);
+  });
+
+  it.each<[string, object | null]>([
+    ['a number 1 as the status', { match: updateProfilePath, status: 200, body: { status: 1, data: 'uploads/x.jpg' } }],
+    ['status "1" without a path', { match: updateProfilePath, status: 200, body: { status: '1' } }],
+    ['a reply that is not JSON', { match: updateProfilePath, status: 200, body: '<html>busy</html>' }],
+    ['HTTP 500', { match: updateProfilePath, status: 500, body: { status: '1', data: 'uploads/x.jpg' } }],
+    ['no connection', { match: updateProfilePath, times: 20, drop: true }],
+  ])('leaves the saved record as it was after %s', async (_case, fault) => {
+    await signIn();
+    if (fault) await server.hook('faults', fault);
+    const controller = new ProfileController();
+    const file = await picked(jpeg);
+
+    await expect(controller.changePhoto(file)).resolves.toBe(false);
+
+    expect(controller.uploading).toBe(false);
+    expect(controller.pickedFile).toBe(file);
+    expect(fakes.toast.shown).toEqual([]);
+    expect(savedPhoto()).toBe(seededPhoto);
+  });
+
+  it('gives nothing and sends nothing for a picked file that cannot be read', async () => {
+    await signIn();
+    const controller = new ProfileController();
+    const missing: PickedFile = { path: '/temporary/gone.jpg', name: 'gone.jpg', mimeType: null, size: null };
+    await expect(controller.changePhoto(missing)).resolves.toBe(false);
+    expect(controller.uploading).toBe(false);
+    expect(savedPhoto()).toBe(seededPhoto);
+  });
+});
+
+describe('v1/updateProfile refuses', () => {
+  const fiveMegabytes = 5 * 1024 * 1024;
+  const jpegStart = [0xff, 0xd8, 0xff, 0xe0];
+
+  it.each<[string, Uint8Array, string, RegExp]>([
+    ['text named as a JPEG', new TextEncoder().encode('not a picture at all'), 'photo.jpg', /JPEG and PNG/],
+    ['a PDF', new TextEncoder().encode('%PDF-1.4 a document'), 'photo.png', /JPEG and PNG/],
+    [
+      'a JPEG above 5 MB',
+      Uint8Array.from({ length: fiveMegabytes + 1 }, (_, i) => jpegStart[i] ?? 0),
+      'big.jpg',
+      /5 MB/,
+    ],
+  ])('%s, with its own status and a message', async (_case, bytes, name, message) => {
+    await signIn();
+    const controller = new ProfileController();
+    const file = await picked(bytes, name);
+
+    const reply = await controller.uploadImage(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
+    expect(JSON.parse(reply ?? 'null')).toEqual({ status: '0', message: expect.stringMatching(message) });
+    await expect(controller.changePhoto(file)).resolves.toBe(false);
+    expect(savedPhoto()).toBe(seededPhoto);
+  });
+
+  it('a JPEG of exactly 5 MB is taken', async () => {
+    await signIn();
+    const bytes = Uint8Array.from({ length: fiveMegabytes }, (_, i) => jpegStart[i] ?? 0);
+    await expect(new ProfileController().changePhoto(await picked(bytes, 'edge.jpg'))).resolves.toBe(true);
+  });
+
+  it('a photo sent from a device the employee has not signed in on', async () => {
+    await signIn();
+    fakes.device.id = 'another-device';
+    await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
+    await signIn();
+    expect(savedPhoto()).toBe(seededPhoto);
+  });
+
+  it("a photo sent for another employee's id, though that employee has signed in elsewhere", async () => {
+    await signIn('rahul.mehta', 'rahuls-device');
+    await signIn();
+    const auth = Registry.find(AuthManager);
+    const tampered = auth.getLoginData()!;
+    tampered.data![0].empId = 1002;
+    await auth.saveLoginData(tampered);
+
+    await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
+    await signIn('rahul.mehta', 'rahuls-device');
+    expect(savedPhoto()).toBe('uploads/photos/1002.jpg');
+  });
+});

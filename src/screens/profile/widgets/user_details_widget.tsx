@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Registry } from '../../../library/registry/registry';
+import { platform } from '../../../platform/platform';
+import { AppColors } from '../../../res/app_colors';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Sizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+import { shownOr } from './shown_or';
+
+/** The employee's id, name, department and designation, and location, centred under the photo. */
+export const UserDetailsWidget = observer(function UserDetailsWidget() {
+  const employee = Registry.find(AuthManager).currentEmployee();
+  const ratio = platform.device.pixelRatio();
+  const empId = employee?.empId === undefined ? '' : String(employee.empId);
+  return (
+    <View style={styles.column} testID="user-details">
+      <AppText style={[styles.empId, { fontSize: 12 - ratio }]}>{`EMP ID :  ${empId}`}</AppText>
+      <View style={{ height: Sizes.s8 }} />
+      <AppText style={[styles.name, { fontSize: 23 - ratio }]}>{shownOr(employee?.employeeNm)}</AppText>
+      <View style={{ height: Sizes.s4 }} />
+      <AppText style={[styles.position, { fontSize: 14 - ratio }]}>
+        {`${shownOr(employee?.department)},${shownOr(employee?.designation)}`}
+      </AppText>
+      <View style={{ height: Sizes.s8 }} />
+      <View style={styles.location}>
+        <MaterialIcons name="location-on" size={Sizes.s14} color={AppColors.primary} />
+        <AppText style={[styles.position, { fontSize: 11.33 - ratio }]}>
+          {shownOr(employee?.location?.toUpperCase())}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 16 },
+  empId: { color: AppColors.primary, fontWeight: '600', textAlign: 'center' },
+  name: { fontFamily: 'Roboto', color: AppColors.tileLabel, fontWeight: '500', textAlign: 'center' },
+  position: { color: AppColors.primary, fontWeight: '500', textAlign: 'center' },
+  location: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Keyboard } from 'react-native';
+
+import { Registry } from '../../../library/registry/registry';
+import { platform } from '../../../platform/platform';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Common } from '../../../utils/common';
+import { showLoadingDialog } from '../../../utils/widget/loading_dialog';
+import { slipFileName } from '../model/slip_period';
+import type { SalarySlip } from '../model/salary_slip';
+import type { SalarySlipRepository } from '../repository/salary_slip_repository';
+
+/** The app's word for a missing record. */
+export const noRecordFound = 'No Record Found';
+export const downloadedText = ' is downloaded Successfully !';
+export const noAppsText = 'No apps to open';
+export const noRecordText = `${noRecordFound}, Kindly Contact to your HR !`;
+export const noReplyText = 'Could not get the salary slip. Please try again.';
+export const noAddressText = 'The salary slip has no download address.';
+
+const pdfType = 'application/pdf';
+
+/** The salary slip's request, download, save and opening. */
+export class SalarySlipController {
+  constructor(readonly repository: SalarySlipRepository) {}
+
+  /** Hides the soft keyboard. */
+  closeKeyboard(): void {
+    Keyboard.dismiss();
+  }
+
+  /** Asks for the slip of the year and two-digit month; saves it in the documents folder and opens it. */
+  async viewSalarySlip(year: string, month: string): Promise<void> {
+    const dialog = showLoadingDialog();
+    try {
+      const employee = Registry.find(AuthManager).currentEmployee();
+      const slip = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: employee?.empId });
+      if (!slip) Common.toast(noReplyText);
+      else if (slip.status === '1') await this.saveAndOpen(slip, slipFileName(employee?.employeeNm ?? '', year, month));
+      else Common.toast(noRecordText);
+    } catch (error) {
+      Common.toast(error instanceof Error ? error.message : String(error));
+    } finally {
+      dialog.close();
+    }
+  }
+
+  private async saveAndOpen(slip: SalarySlip, fileName: string): Promise<void> {
+    if (!slip.data) throw new Error(noAddressText);
+    const bytes = await this.repository.download(slip.data);
+    // Asked as the slip is saved; the app's own documents folder needs no answer.
+    await platform.permissions.request('storage');
+    const path = `${await platform.files.folder('documents')}/${fileName}`;
+    await platform.files.writeBytes(path, bytes);
+    Common.toast(fileName + downloadedText);
+    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppsText);
+  }
+}

@@ -1,0 +1,145 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Registry } from '../../library/registry/registry';
+import { useController } from '../../library/registry/use_controller';
+import { APIClient } from '../../network/api_client';
+import { AppColors } from '../../res/app_colors';
+import { Common } from '../../utils/common';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+import { AppTextField } from '../../utils/widget/app_text_field';
+import { CustomAppBar } from '../../utils/widget/custom_app_bar';
+import { customDrawer } from '../../utils/widget/custom_drawer';
+import { useFrameKey } from '../../utils/widget/frame_key';
+import { DividerLine, Line } from '../../utils/widget/line';
+import { showMonthPicker } from '../../utils/widget/month_picker/show_month_picker';
+import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { C10, C20 } from '../../utils/widget/spacers';
+import { TextEditingController } from '../../utils/widget/text_editing_controller';
+import { SalarySlipController } from './controller/salary_slip_controller';
+import { initialSlipFields, monthNumberOf } from './model/slip_period';
+import { SalarySlipRepository } from './repository/salary_slip_repository';
+import { showYearDialog } from './widgets/year_dialog';
+
+const downloading = require('../../../assets/downloading.png');
+
+export const selectYearMonthText = 'Select Year & Month';
+
+/** "PaySlips": a year and a month to choose, and the card that downloads that month's slip. */
+export const SalarySlipScreen = observer(function SalarySlipScreen() {
+  const frameKey = useFrameKey();
+  const controller = useController(
+    SalarySlipController,
+    () => new SalarySlipController(new SalarySlipRepository(Registry.find(APIClient))),
+  );
+  const [yearPickerDate] = useState(() => new Date());
+  const [fields] = useState(() => {
+    const initial = initialSlipFields(yearPickerDate);
+    return { year: new TextEditingController(initial.year), month: new TextEditingController(initial.month) };
+  });
+
+  const _selectYear = async () => {
+    const year = await showYearDialog(yearPickerDate.getFullYear());
+    if (year !== undefined) fields.year.set(String(year));
+  };
+
+  const _selectMonth = async () => {
+    const picked = await showMonthPicker({
+      firstDate: new Date(1970, 0, 1),
+      initialDate: new Date(),
+      lastDate: new Date(2050, 0, 1),
+    });
+    if (picked) fields.month.set(format(picked, 'MMMM'));
+  };
+
+  const onTappedAddItem = async () => {
+    controller.closeKeyboard();
+    const month = monthNumberOf(fields.month.text);
+    if (fields.year.text === '' || month === null) {
+      Common.toast(selectYearMonthText);
+      return;
+    }
+    await controller.viewSalarySlip(fields.year.text, month);
+  };
+
+  const calendarIcon = <TextInput.Icon icon="calendar-month" color={AppColors.primary} />;
+  return (
+    <ScreenFrame
+      frameKey={frameKey}
+      appBar={<CustomAppBar title="PaySlips" frameKey={frameKey} controller={controller} />}
+      endDrawer={customDrawer(frameKey)}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={[styles.panel, { padding: Sizes.s15 }]}>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <AppTextField
+                controller={fields.year}
+                labelText="Select Year"
+                labelStyle={TextStyles.labelStyle()}
+                hintText="Pick Year"
+                enabled={false}
+                onTap={() => void _selectYear()}
+                suffixIcon={calendarIcon}
+                testID="salary-slip-year"
+              />
+            </View>
+            <C10 />
+            <View style={styles.field}>
+              <AppTextField
+                controller={fields.month}
+                labelText="Select Month"
+                labelStyle={TextStyles.labelStyle()}
+                hintText="Pick Month"
+                enabled={false}
+                onTap={() => void _selectMonth()}
+                suffixIcon={calendarIcon}
+                testID="salary-slip-month"
+              />
+            </View>
+          </View>
+          <Line position={DividerLine.bottom} />
+        </View>
+        <C20 />
+        <Pressable
+          onPress={() => void onTappedAddItem()}
+          accessibilityRole="button"
+          accessibilityLabel="Download Salary Slip"
+          style={({ pressed }) => [styles.card, { padding: Sizes.s20 }, pressed && styles.pressed]}
+          testID="salary-slip-download"
+        >
+          <Image source={downloading} style={styles.image} resizeMode="contain" />
+          <C10 />
+          <AppText style={[TextStyles.defaultRegular(), styles.cardText, { fontSize: FontSizes.s16 }]}>
+            Download Salary Slip
+          </AppText>
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: AppColors.white, padding: 16 },
+  panel: { backgroundColor: AppColors.lightBackground, borderRadius: 10 },
+  fields: { flexDirection: 'row' },
+  field: { flex: 1 },
+  card: {
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { backgroundColor: AppColors.lightBackground },
+  image: { height: 55, width: 46 },
+  cardText: { fontFamily: 'Poppins-SemiBold' },
+});

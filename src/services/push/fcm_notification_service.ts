@@ -1,0 +1,103 @@
+import { Nav } from '../../library/navigation/nav';
+import { Registry } from '../../library/registry/registry';
+import { AppUrl } from '../../network/urls';
+import { platform } from '../../platform/platform';
+import type { PushMessage } from '../../platform/push/types';
+import { NotificationController } from '../../screens/notification/controller/notification_controller';
+import { setUnSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { SurveyController } from '../../screens/survey/controller/survey_controller';
+import { AuthManager } from '../../utils/auth/auth_manager';
+import { log } from '../../utils/debug_log';
+import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
+import { LocalNotificationService } from './local_notification_service';
+import { _onBackgroundMessage } from './on_background_message';
+import { dataText, unseenCount } from './push_data';
+
+function inboxController(): NotificationController {
+  return Registry.put(NotificationController, () => new NotificationController());
+}
+
+/** The app's one link to push messaging: permission, the message streams and the token. */
+export class FCMNotificationService {
+  private static single: FCMNotificationService | null = null;
+
+  static get instance(): FCMNotificationService {
+    if (!FCMNotificationService.single) FCMNotificationService.single = new FCMNotificationService();
+    return FCMNotificationService.single;
+  }
+
+  private constructor() {}
+
+  // Looked up at each use: tests install a fresh platform between cases.
+  private get messaging() {
+    return platform.push;
+  }
+
+  /** Each call subscribes once more; the subscriptions last for the run. */
+  async init(onReceive: () => void): Promise<void> {
+    log('FCMNotificationService init');
+    await this.messaging.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    const empId = Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
+    if (empId !== undefined && AppUrl.urlBase) this.messaging.listenFor(AppUrl.urlBase, empId);
+    this.messaging.onMessage((message) => this._onForegroundMessage(message, onReceive));
+    this.messaging.onNotificationOpenedApp(() => this._openNotification());
+    void this._processInitialNotification();
+    this.messaging.setBackgroundMessageHandler(_onBackgroundMessage);
+    await this.getFCMToken();
+  }
+
+  _onForegroundMessage(message: PushMessage, onReceive: () => void): void {
+    const controller = inboxController();
+    const count = unseenCount(message);
+    if (count !== null) setUnSeenNotificationCount(count);
+    if (!message.notification) return;
+    let { title, body } = message.notification;
+    // A notification without both is not made whole from the data part.
+    if (title === undefined || body === undefined) return;
+    // The data title wins alone; only without one may the data body replace the body.
+    const dataTitle = dataText(message, 'title');
+    if (dataTitle !== undefined) title = dataTitle;
+    else body = dataText(message, 'body') ?? body;
+    onReceive();
+    void new LocalNotificationService().showLocal(title, body);
+    void controller.getNotifications();
+    void Registry.findOrNull(SurveyController)?.fetchSurveyList();
+  }
+
+  async getFCMToken(): Promise<string> {
+    try {
+      const token = (await this.messaging.token()) ?? '';
+      await Registry.find(Preferences).setString(SPKeyText.fcmToken, token);
+      log(token ? 'push token obtained' : 'no push token');
+      return token;
+    } catch (error) {
+      log(`getFCMToken failed: ${error instanceof Error ? error.name : typeof error}`);
+      return '';
+    }
+  }
+
+  async _processInitialNotification(): Promise<void> {
+    try {
+      const message = await this.messaging.initialNotification();
+      log(`_processInitialNotification[${message === null ? 'null' : JSON.stringify(message)}]`);
+      if (message) this._openNotification();
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      log(`error ${String(error)}`);
+    }
+  }
+
+  _openNotification(): void {
+    inboxController();
+    Nav.to('notification');
+  }
+}

@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { AppText } from '../app_text';
+import { dateLocaleOf, getLocale, type AppLocale } from './get_locale';
+import { MonthPickerHeader } from './month_picker_header';
+import { monthOf } from './month_picker_pages';
+import { MonthSelector } from './month_selector';
+import { ScaleIn } from './scale_in';
+import {
+  initialButtonState,
+  initialPageLimit,
+  type PagePublisher,
+  type UpDownButtonEnableState,
+  type UpDownPageLimit,
+} from './up_down_values';
+import type { PagerHandle } from './vertical_pager';
+import { YearSelector } from './year_selector';
+
+interface MonthPickerDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  locale?: AppLocale;
+  /** The chosen month (day 1), or undefined when cancelled. */
+  onDone: (month?: Date) => void;
+}
+
+/** The grid shown; `generation` makes every newly shown grid a new one, drawn from its own first page. */
+type Grid = { kind: 'month'; openDate: Date; generation: number } | { kind: 'year'; generation: number };
+
+const gridWidth = 300;
+const gridHeight = 230;
+const labels = { cancel: 'CANCEL', ok: 'OK' };
+
+/** Month and year picker: a header with the chosen month and the page arrows, and a month or year grid. */
+export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, onDone }: MonthPickerDialogProps) {
+  const [selectedDate, setSelectedDate] = useState(() => monthOf(initialDate));
+  const [firstMonth] = useState(() => monthOf(firstDate));
+  const [lastMonth] = useState(() => monthOf(lastDate));
+  const [dateLocale] = useState(() => dateLocaleOf(getLocale(locale)));
+  const [grid, setGrid] = useState<Grid>(() => ({ kind: 'month', openDate: selectedDate, generation: 0 }));
+  const [pageLimit, setPageLimit] = useState<UpDownPageLimit>(initialPageLimit);
+  const [buttons, setButtons] = useState<UpDownButtonEnableState>(initialButtonState);
+  const [publisher] = useState<PagePublisher>(() => ({ pageLimit: setPageLimit, buttonState: setButtons }));
+  const selector = useRef<PagerHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  const showMonths = (openDate: Date) => setGrid({ kind: 'month', openDate, generation: grid.generation + 1 });
+  const common = { selectedDate, firstMonth, lastMonth, publisher, width: gridWidth, height: gridHeight };
+
+  return (
+    <View style={[styles.card, landscape && styles.row]} accessibilityViewIsModal testID="month-picker">
+      <MonthPickerHeader
+        selectedDate={selectedDate}
+        showingYears={grid.kind === 'year'}
+        pageLimit={pageLimit}
+        buttons={buttons}
+        locale={dateLocale}
+        landscape={landscape}
+        width={gridWidth}
+        onYearTapped={() => setGrid({ kind: 'year', generation: grid.generation + 1 })}
+        onUp={() => selector.current?.goUp()}
+        onDown={() => selector.current?.goDown()}
+      />
+      <View>
+        <View style={styles.gridArea}>
+          <ScaleIn key={grid.generation}>
+            {grid.kind === 'month' ? (
+              <MonthSelector
+                ref={selector}
+                {...common}
+                openDate={grid.openDate}
+                locale={dateLocale}
+                onMonthSelected={(month) => {
+                  setSelectedDate(month);
+                  showMonths(month);
+                }}
+              />
+            ) : (
+              <YearSelector ref={selector} {...common} onYearSelected={(year) => showMonths(new Date(year, 0, 1))} />
+            )}
+          </ScaleIn>
+        </View>
+        <View style={styles.actions}>
+          <TextButton label={labels.cancel} onPress={() => onDone()} />
+          <TextButton label={labels.ok} onPress={() => onDone(selectedDate)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
+  row: { flexDirection: 'row' },
+  gridArea: { width: gridWidth, height: gridHeight, overflow: 'hidden' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  pressed: { backgroundColor: AppColors.lightBackground },
+  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, letterSpacing: 0.8, color: AppColors.primary },
+});

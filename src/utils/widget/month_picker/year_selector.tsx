@@ -1,0 +1,72 @@
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+
+import { appTheme } from '../../../res/app_theme';
+import { GridButton, GridPage } from './grid_button';
+import { appDateLocale } from './get_locale';
+import {
+  isYearEnabled,
+  pageButtons,
+  yearPageCount,
+  yearPageLimit,
+  yearPageOf,
+  yearsOfPage,
+} from './month_picker_pages';
+import type { SelectorProps } from './selector_props';
+import { VerticalPager } from './vertical_pager';
+
+interface YearSelectorProps extends SelectorProps {
+  onYearSelected: (year: number) => void;
+}
+
+/** Twelve years a page, from the first month's year on; opens on the page of the selected year. */
+export function YearSelector({
+  selectedDate,
+  firstMonth,
+  lastMonth,
+  publisher,
+  onYearSelected,
+  width,
+  height,
+  ref,
+}: YearSelectorProps) {
+  const firstYear = firstMonth.getFullYear();
+  const lastYear = lastMonth.getFullYear();
+  const selectedYear = selectedDate.getFullYear();
+  const pages = yearPageCount(firstYear, lastYear);
+  const [initialPage] = useState(() => yearPageOf(selectedYear, firstYear, pages));
+
+  // The arrows follow every page, the middle ones too, so they never offer a move that cannot be made.
+  const publish = (page: number) => {
+    publisher.pageLimit(yearPageLimit(firstYear, page));
+    publisher.buttonState(pageButtons(page, pages));
+  };
+  const [publishFirst] = useState(() => () => publish(initialPage));
+  useEffect(publishFirst, [publishFirst]);
+
+  const renderPage = (page: number) => (
+    <GridPage>
+      {yearsOfPage(firstYear, page).map((year) => (
+        <GridButton
+          key={year}
+          text={format(new Date(year, 0, 1), 'y', { locale: appDateLocale })}
+          enabled={isYearEnabled(year, firstYear, lastYear)}
+          fill={year === selectedYear ? appTheme.colors.primary : undefined}
+          onPress={() => onYearSelected(year)}
+        />
+      ))}
+    </GridPage>
+  );
+
+  return (
+    <VerticalPager
+      ref={ref}
+      pageCount={pages}
+      initialPage={initialPage}
+      width={width}
+      height={height}
+      renderPage={renderPage}
+      onPageChanged={publish}
+    />
+  );
+}
