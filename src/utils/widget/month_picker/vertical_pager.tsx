@@ -58,6 +58,7 @@ export function VerticalPager({
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
+  // A mouse drag must not select the labels: a selection ends the swipe.
+  window: { overflow: 'hidden', userSelect: 'none' },
   page: { position: 'absolute', left: 0 },
 });
