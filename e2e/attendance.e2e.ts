@@ -19,7 +19,13 @@ test.describe('attendance', () => {
     };
 
     await signInAs(app, 'asha.patil');
-    await openAttendance(app);
+    await app.getByRole('button', { name: 'HRMS' }).click();
+    await expect(app.getByTestId('route-hrms')).toBeVisible();
+    const weekday = new Date().toLocaleString('en-US', { weekday: 'long' });
+    await expect(app.getByTestId('hrms-band')).toContainText(`Happy ${weekday} !`);
+    await expect(app.getByRole('button', { name: 'Salary Slip' })).toBeVisible();
+    await app.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await expect(app.getByTestId('attendance-calendar')).toBeVisible();
     await expect(app.getByTestId('tile-My Approval')).toHaveCount(0);
     await showDay();
     await cell.click();

@@ -35,9 +35,13 @@ test.describe('home', () => {
     await expect(app.getByTestId('notification-badge')).toHaveCount(0);
   });
 
-  test('the survey badge shows the pending count and follows a push message', async ({ app, server }) => {
+  test('the survey badge shows the pending count; a push message refreshes it and brings the notification badge', async ({
+    app,
+    server,
+  }) => {
     await signIn(app, 'asha.patil');
     await expect(app.getByTestId('survey-badge')).toHaveText('3');
+    await expect(app.getByTestId('notification-badge')).toHaveCount(0);
     await server.hook('faults', openSurveys(150));
     // Sent until the page's event stream is there to receive it.
     await expect
@@ -48,13 +52,14 @@ test.describe('home', () => {
           body: JSON.stringify({
             branch: 'pune',
             empId: 1001,
-            message: { notification: { title: 'Survey', body: 'A new survey is open' }, data: {} },
+            message: { notification: { title: 'Survey', body: 'A new survey is open' }, data: { unseen_count: '4' } },
           }),
         });
         return ((await reply.json()) as { streams: number }).streams;
       })
       .toBeGreaterThan(0);
     await expect(app.getByTestId('survey-badge')).toHaveText('99+');
+    await expect(app.getByTestId('notification-badge')).toBeVisible();
   });
 
   test('the tiles wait for the goals to load', async ({ app, server }) => {

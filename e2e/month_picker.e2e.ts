@@ -70,7 +70,10 @@ test.describe('month picker', () => {
   test('a swipe turns the month grid a year on, and back', async ({ app }) => {
     await openSalarySlip(app);
     await openPicker(app);
-    const grid = await app.getByRole('button', { name: `June ${thisYear}` }).boundingBox();
+    // Swipes begin once the grid has grown in to its full size.
+    const june = app.getByRole('button', { name: `June ${thisYear}` });
+    await expect.poll(async () => (await june.boundingBox())?.width ?? 0).toBeGreaterThan(60);
+    const grid = await app.getByTestId('month-picker-grid').boundingBox();
     if (!grid) throw new Error('the month grid is not laid out');
     const swipe = async (dy: number) => {
       await app.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);

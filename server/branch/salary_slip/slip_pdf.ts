@@ -48,11 +48,11 @@ function details(doc: PDFKit.PDFDocument, pairs: readonly [string, string][], to
   pairs.forEach(([label, value], i) => {
     const x = left + (i % 2) * column;
     const y = top + Math.floor(i / 2) * 18;
-    doc.font('Helvetica').fontSize(9).fillColor(grey).text(label, x, y, { width: 110 });
+    doc.font('Helvetica').fontSize(9).fillColor(grey).text(label, x, y, { width: 90 });
     doc
       .font('Helvetica-Bold')
       .fillColor('black')
-      .text(value, x + 110, y, { width: column - 115 });
+      .text(value, x + 90, y, { width: column - 100 });
   });
   return top + Math.ceil(pairs.length / 2) * 18;
 }

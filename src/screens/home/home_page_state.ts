@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
@@ -10,13 +10,21 @@ import { SurveyListRepo } from '../survey/repository/survey_list_repo';
 
 /** What one home screen keeps: its pending-survey count and when to refresh it. */
 export class HomePageState {
-  pendingSurvey = 0;
+  // Every refresh counts as a change, even to the same number: the body is built again each time, as
+  // it is when the count changes, and so settles anew whether the notification badge shows.
+  private readonly pending = observable.box(0, { equals: () => false });
   private surveyOpen = false;
   private shown = true;
 
   /** Each count is fetched through a client of its own, not the registered one. */
-  constructor(private readonly newClient: () => APIClient = () => new APIClient()) {
-    makeObservable(this, { pendingSurvey: observable });
+  constructor(private readonly newClient: () => APIClient = () => new APIClient()) {}
+
+  get pendingSurvey(): number {
+    return this.pending.get();
+  }
+
+  set pendingSurvey(count: number) {
+    this.pending.set(count);
   }
 
   /** Counts the employee's pending surveys; a failure leaves the count as it was. */

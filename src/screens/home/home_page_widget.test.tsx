@@ -85,13 +85,16 @@ describe('HomePageWidget', () => {
     act(() => Nav.to('home'));
     await waitFor(() => expect(init).toHaveBeenCalledTimes(2));
     expect(Registry.find(MyGoalController)).toBe(goals);
-    expect(screen.getAllByTestId('survey-badge')).toHaveLength(2);
+    expect(NavKey.navKey.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'home']);
+    // The home below is hidden; the one on top fetched its own count.
+    expect(await surveyBadge()).toHaveTextContent('3');
   });
 
   it('refreshes the survey badge on coming back from the survey screen', async () => {
     await signedInHome();
     renderApp();
     expect(await surveyBadge()).toHaveTextContent('3');
+    expect(registered()).toEqual(['MyGoalController', 'NotificationController', 'SurveyController']);
     const fetches = jest.spyOn(Registry.find(SurveyController), 'fetchSurveyList');
     const data = [{ id: 1, status: 'A' }, { id: 2 }];
     await server.hook('faults', { match: 'opinion_list', times: 5, status: 200, body: { status: 1, data } });

@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { AppColors } from '../../../res/app_colors';
@@ -23,6 +23,18 @@ export interface CellWidgetProps {
   outlined?: boolean;
 }
 
+const circleStyles = new Map<number, ViewStyle>();
+
+/** The circle's size and shape, made once per size: cells are drawn many at a time. */
+function circleOf(side: number): ViewStyle {
+  let style = circleStyles.get(side);
+  if (!style) {
+    style = { width: side, height: side, borderRadius: side / 2 };
+    circleStyles.set(side, style);
+  }
+  return style;
+}
+
 /** One day: a circle with the day number, and the regularization mark under it. */
 export function CellWidget({
   fillColor,
@@ -33,24 +45,19 @@ export function CellWidget({
   isHalfDay = 0,
   outlined = false,
 }: CellWidgetProps) {
-  const side = Sizes.s30;
   const mark = regularizeMark(regularizeStatus);
   return (
-    <View style={styles.cell}>
-      <View
-        style={[
-          styles.circle,
-          { width: side, height: side, borderRadius: side / 2, backgroundColor: fillColor },
-          outlined && styles.outlined,
-        ]}
-      >
+    <>
+      <View style={[styles.circle, circleOf(Sizes.s30), { backgroundColor: fillColor }, outlined && styles.outlined]}>
         {isHalfDay !== 0 ? <View style={[styles.lowerHalf, { backgroundColor: lowerColor }]} /> : null}
         <AppText style={[styles.number, { color: textColor, fontSize: FontSizes.s13 }]}>{dayText}</AppText>
       </View>
-      <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1}>
-        {mark}
-      </AppText>
-    </View>
+      {mark !== '' ? (
+        <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1}>
+          {mark}
+        </AppText>
+      ) : null}
+    </>
   );
 }
 
@@ -104,6 +111,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, onLongPre
       accessibilityState={{ disabled: !enabled, selected: look.kind === 'selected' }}
       accessibilityLabel={date?.dateString}
       testID={date ? `day-${date.dateString}` : undefined}
+      style={styles.cell}
     >
       <CellWidget {...lookProps(look, dayText)} />
     </Pressable>
@@ -111,10 +119,11 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, onLongPre
 });
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', minWidth: 40 },
+  // Room for the mark under every circle, so rows keep one height with or without marks.
+  cell: { alignItems: 'center', minWidth: 40, minHeight: 46 },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   number: { fontFamily: 'Poppins-Regular' },
-  mark: { fontWeight: 'bold', color: AppColors.primary, marginTop: 1, minHeight: 13 },
+  mark: { fontWeight: 'bold', color: AppColors.primary, marginTop: 1 },
 });

@@ -2,25 +2,34 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { OverlayHost } from '../../../library/navigation/overlay_host';
 import { overlayStack } from '../../../library/navigation/overlays';
+import { Registry } from '../../../library/registry/registry';
 import type { RouteParams } from '../../../library/navigation/routes';
 import { APIClient } from '../../../network/api_client';
 import type { FormFields } from '../../../network/multipart_body';
 import { platform } from '../../../platform/platform';
 import type { FakeToast } from '../../../platform/fakes';
+import { AuthManager } from '../../../utils/auth/auth_manager';
 import type { JsonMap } from '../../../utils/json/json_value';
+import { Preferences } from '../../../utils/shared_pref_manager/preferences';
 import { showMonthPicker } from '../../../utils/widget/month_picker/show_month_picker';
 import { AttendanceController } from '../controller/attendance_controller';
 import { RegularizationData } from '../model/regularization_data';
+import { LoginResponse } from '../../sign_in/model/login_response';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { notAllowedText, TableComplexExample } from './table_complex_example';
 
 jest.mock('../../../utils/widget/month_picker/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
 const pickMonth = jest.mocked(showMonthPicker);
 
-/** Answers every month with two coloured days and records the months asked for. */
+/** Answers every month with two coloured days and records what it was asked. */
 class RecordingRepository extends AttendanceRepository {
   readonly months: string[] = [];
+  readonly regularizationBodies: FormFields[] = [];
+  readonly requests: FormFields[] = [];
+  /** Holds the reply to a request until released. */
+  release: () => void = () => undefined;
 
   constructor() {
     super(new APIClient({ isTesting: true }));
@@ -37,8 +46,15 @@ class RecordingRepository extends AttendanceRepository {
     };
   }
 
-  override async getRegularizationData(_body: FormFields): Promise<RegularizationData> {
+  override async getRegularizationData(body: FormFields): Promise<RegularizationData> {
+    this.regularizationBodies.push(body);
     return new RegularizationData();
+  }
+
+  override async regularization(body: FormFields): Promise<JsonMap> {
+    this.requests.push(body);
+    await new Promise<void>((resolve) => (this.release = resolve));
+    return { status: 1, message: 'Regularization request submitted' };
   }
 }
 
@@ -47,11 +63,14 @@ const Stack = createNativeStackNavigator<RouteParams>();
 function Harness({ controller }: { controller: AttendanceController }) {
   const Page = () => <TableComplexExample controller={controller} />;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="attendance" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="attendance" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>
   );
 }
 
@@ -62,7 +81,10 @@ describe('TableComplexExample', () => {
   let repository: RecordingRepository;
   let controller: AttendanceController;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    const prefs = await Preferences.getInstance();
+    const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }));
     jest.useFakeTimers({
       now: new Date(2024, 2, 15, 11, 0),
       doNotFake: [
@@ -125,5 +147,40 @@ describe('TableComplexExample', () => {
       '05-03-2024',
       '07-03-2024',
     ]);
+  });
+
+  it('sends a range of 5 to 7 March once, however often SUBMIT is pressed, then refreshes March as 2024-3', async () => {
+    render(<Harness controller={controller} />);
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    fireEvent(screen.getByTestId('day-2024-03-05'), 'longPress');
+    fireEvent.press(screen.getByTestId('day-2024-03-07'));
+    expect(screen.getByDisplayValue('05-03-2024')).toBeTruthy();
+    expect(screen.getByDisplayValue('07-03-2024')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(screen.getAllByText('Invalid Input')).toHaveLength(3);
+    act(() => {
+      controller.startTimeController.set('9:05 AM');
+      controller.endTimeController.set('6:30 PM');
+      controller.reasonController.set('Site visit');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(repository.requests).toEqual([
+      {
+        selected_date: '2024-03-15',
+        from_date: '2024-03-05',
+        to_date: '2024-03-07',
+        start_time: '09:05',
+        end_time: '18:30',
+        reason: 'Site visit',
+        user_id: 1001,
+      },
+    ]);
+    await act(async () => repository.release());
+    expect(overlayStack.overlays).toHaveLength(0);
+    await waitFor(() => expect(controller.isSubmitting).toBe(false), { timeout: 3000 });
+    expect(repository.regularizationBodies).toContainEqual({ month: '2024-3', emp_id: '1001' });
+    expect(repository.months.at(-1)).toBe('2024-3');
   });
 });

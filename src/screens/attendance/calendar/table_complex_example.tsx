@@ -66,10 +66,14 @@ export const TableComplexExample = observer(function TableComplexExample({
     return day < focusedDay ? startOfMonth(focusedDay) : endOfMonth(focusedDay);
   };
 
+  const customDialog = (end: Date, close: () => void) => (
+    <RegularizationDialog controller={controller} end={end} close={close} />
+  );
+
   const showAttendancesStatusDialog = (start: Date, end: Date) => {
     controller.startDateController.set(DateTimeFormatter.displayDDMMYY.format(start));
     controller.endDateController.set(DateTimeFormatter.displayDDMMYY.format(end));
-    void Nav.dialog((close) => <RegularizationDialog controller={controller} end={end} close={() => close()} />);
+    void Nav.dialog((close) => customDialog(end, () => close()));
   };
 
   // A tapped day is checked on its own: a neighbouring month's day must not widen into the shown month.
@@ -158,7 +162,9 @@ export const TableComplexExample = observer(function TableComplexExample({
         clearButtonVisible={canClearSelection}
         calendarController={calendarController}
       />
+      {/* A month of its own per shown month: the library would otherwise draw the old month once more first. */}
       <Calendar
+        key={dayKey(startOfMonth(focusedDay))}
         initialDate={dayKey(focusedDay)}
         firstDay={0}
         hideArrows

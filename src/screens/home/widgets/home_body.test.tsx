@@ -69,4 +69,12 @@ describe('HomeBody badges', () => {
     act(() => runInAction(() => (state.pendingSurvey = 4)));
     expect(badge('survey-badge')).toHaveTextContent('4');
   });
+
+  it('settles the notification badge anew at each refresh of the pending count, changed or not', async () => {
+    const state = await body(3, 0);
+    act(() => setUnSeenNotificationCount(5));
+    expect(badge('notification-badge')).toBeNull();
+    act(() => runInAction(() => (state.pendingSurvey = 3)));
+    expect(badge('notification-badge')).toHaveTextContent('5');
+  });
 });

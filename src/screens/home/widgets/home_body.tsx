@@ -9,7 +9,7 @@ import { unSeenNotificationCount } from '../../notification/controller/unseen_no
 import { DateBand } from './date_band';
 import { HomeTiles, type HomeTilesProps } from './home_tiles';
 
-export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge'> {
+export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey'> {
   goals: MyGoalController;
 }
 
@@ -22,11 +22,13 @@ export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBody
       </View>
     );
   }
+  // Built again on each refresh of the pending count; whether the notification badge shows is settled here.
+  const pendingSurvey = tiles.state.pendingSurvey;
   const showNotificationBadge = untracked(() => unSeenNotificationCount.get()) !== 0;
   return (
     <View style={styles.panel}>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-        <HomeTiles {...tiles} showNotificationBadge={showNotificationBadge} />
+        <HomeTiles {...tiles} pendingSurvey={pendingSurvey} showNotificationBadge={showNotificationBadge} />
       </ScrollView>
       <Line position={DividerLine.top} />
       <DateBand now={new Date()} />

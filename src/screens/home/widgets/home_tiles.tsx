@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '../../../library/navigation/nav';
@@ -18,6 +17,7 @@ const columnGap = 20;
 
 export interface HomeTilesProps {
   state: HomePageState;
+  pendingSurvey: number;
   survey: SurveyController;
   notification: NotificationController;
   /** Settled when the body is built; the badge's number then follows the count. */
@@ -25,12 +25,7 @@ export interface HomeTilesProps {
 }
 
 /** The five tiles, two to a row, in square cells. */
-export const HomeTiles = observer(function HomeTiles({
-  state,
-  survey,
-  notification,
-  showNotificationBadge,
-}: HomeTilesProps) {
+export function HomeTiles({ state, pendingSurvey, survey, notification, showNotificationBadge }: HomeTilesProps) {
   const { width } = useWindowDimensions();
   const cell = Math.max(0, (width - 2 * sideInset - columnGap) / 2);
   const icon = { size: tileIconSize, color: AppColors.tileIcon, 'aria-hidden': true } as const;
@@ -62,7 +57,7 @@ export const HomeTiles = observer(function HomeTiles({
       label="Survey"
       icon={<MaterialIcons name="poll" {...icon} />}
       onPress={() => state.openSurvey(survey)}
-      badge={state.pendingSurvey !== 0 ? <TileBadge count={state.pendingSurvey} testID="survey-badge" /> : null}
+      badge={pendingSurvey !== 0 ? <TileBadge count={pendingSurvey} testID="survey-badge" /> : null}
     />,
     <HomeTile
       key="notification"
@@ -87,7 +82,7 @@ export const HomeTiles = observer(function HomeTiles({
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: sideInset, paddingTop: topInset, gap: rowGap },

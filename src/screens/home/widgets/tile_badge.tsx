@@ -5,7 +5,7 @@ import { FontSizes, Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 
 /** A tile's count: the number below 100, "99+" from 100 on. */
-export function badgeText(count: number): string {
+function badgeText(count: number): string {
   return count >= 100 ? '99+' : String(count);
 }
 

@@ -66,7 +66,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, on
         onDown={() => selector.current?.goDown()}
       />
       <View>
-        <View style={styles.gridArea}>
+        <View style={styles.gridArea} testID="month-picker-grid">
           <ScaleIn key={grid.generation}>
             {grid.kind === 'month' ? (
               <MonthSelector

@@ -39,6 +39,8 @@ export function VerticalPager({
     () => new PagerMotion(initialPage, pageCount, height, { heading: setHeading, settled: setPage }),
   );
   useEffect(() => motion.onPageChanged(onPageChanged), [motion, onPageChanged]);
+  // A pager taken away mid-move stops there and reports nothing.
+  useEffect(() => () => motion.position.stopAnimation(), [motion]);
   useImperativeHandle(ref, () => ({ goUp: () => motion.goUp(), goDown: () => motion.goDown() }), [motion]);
 
   const from = Math.max(Math.min(page, heading) - 1, 0);

@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { spawnDevServer, type DevServer } from '../../spawn';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await spawnDevServer();
+}, 90_000);
+afterAll(() => server.stop());
+beforeEach(() => server.hook('reset'));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAgo = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+};
+
+async function postJson(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${server.url}/pune/api/v1/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function postForm(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  return (await (await fetch(`${server.url}/pune/api/v1/${path}`, { method: 'POST', body: form })).json()) as Record<
+    string,
+    unknown
+  >;
+}
+
+const request = (over: Record<string, unknown> = {}) => ({
+  selected_date: dayText(new Date()),
+  from_date: dayText(daysAgo(1)),
+  to_date: dayText(daysAgo(1)),
+  start_time: '09:05',
+  end_time: '18:30',
+  reason: 'Forgot to punch in',
+  user_id: 1001,
+  ...over,
+});
+
+describe('monthly_attendance', () => {
+  it('gives thirteen months of days up to yesterday, with counts that match them', async () => {
+    const now = new Date();
+    for (const back of [0, 6, 12]) {
+      const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      const reply = await postForm('monthly_attendance', {
+        month: `${month.getFullYear()}-${month.getMonth() + 1}`,
+        emp_id: '1001',
+      });
+      const days = reply.data as { day: string; status: string }[];
+      const expected =
+        back === 0 ? now.getDate() - 1 : new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+      expect(days).toHaveLength(expected);
+      const count = (test: (s: string) => boolean) => days.filter((d) => test(d.status)).length;
+      expect(reply.totalRecords).toMatchObject({
+        present_days: count((s) => s === 'P'),
+        absent_days: count((s) => s === 'A'),
+        paid_half_day: count((s) => s === 'H1' || s === 'H2'),
+      });
+    }
+    const older = new Date(now.getFullYear(), now.getMonth() - 13, 1);
+    const none = await postForm('monthly_attendance', {
+      month: `${older.getFullYear()}-${pad(older.getMonth() + 1)}`,
+      emp_id: '1001',
+    });
+    expect(none.data).toEqual([]);
+  });
+});
+
+describe('regularization', () => {
+  it.each([
+    ['an unknown employee', { user_id: 4242 }, 'Unknown employee'],
+    ['a date that is not one', { from_date: '2024-02-30' }, 'Invalid dates'],
+    [
+      'a range that ends before it starts',
+      { from_date: dayText(daysAgo(1)), to_date: dayText(daysAgo(2)) },
+      'Invalid dates',
+    ],
+    ['a 12-hour time', { start_time: '9:05 AM' }, 'Invalid times'],
+    ['an empty reason', { reason: '  ' }, 'Reason is required'],
+    [
+      'today',
+      { from_date: dayText(new Date()), to_date: dayText(new Date()) },
+      'These days can no longer be regularized',
+    ],
+    [
+      'a day two months back',
+      { from_date: dayText(daysAgo(70)), to_date: dayText(daysAgo(70)) },
+      'These days can no longer be regularized',
+    ],
+  ])('refuses %s', async (_case, over, message) => {
+    expect(await postJson('regularization', request(over))).toEqual({ status: 0, message });
+  });
+
+  it('refuses a second request for a day that is already pending', async () => {
+    expect(await postJson('regularization', request())).toMatchObject({ status: 1 });
+    expect(await postJson('regularization', request({ reason: 'again' }))).toEqual({
+      status: 0,
+      message: 'A request for these days is already pending',
+    });
+  });
+
+  it('lets only the manager decide, once, with the requester named', async () => {
+    await postJson('regularization', request());
+    const month = dayText(daysAgo(1)).slice(0, 7);
+    const waiting = (await postJson('getRegularization', { month, emp_id: 1002 })).data as {
+      my_approval: { id: number }[];
+    };
+    const id = String(waiting.my_approval[0].id);
+    const decide = (fields: Record<string, string>) =>
+      postForm('postRegularizedData', {
+        emp_id: '1001',
+        regularize_status: 'APPROVE',
+        id,
+        approval_id: '1002',
+        ...fields,
+      });
+    expect(await decide({ approval_id: '1003' })).toMatchObject({ success: 'failed' });
+    expect(await decide({ approval_id: '1001' })).toMatchObject({ success: 'failed' });
+    expect(await decide({ emp_id: '1003' })).toMatchObject({ success: 'failed', message: 'Request not found' });
+    expect(await decide({ regularize_status: 'MAYBE' })).toMatchObject({ success: 'failed' });
+    expect(await decide({ regularize_status: 'REJECT' })).toEqual({
+      success: 'success',
+      message: 'Regularization rejected',
+    });
+    expect(await decide({})).toMatchObject({ success: 'failed', message: 'This request is already Rejected' });
+
+    const mine = (await postJson('getRegularization', { month, emp_id: '1001' })).data as {
+      my_request: { status: string }[];
+    };
+    expect(mine.my_request.map((r) => r.status)).toEqual(['Rejected']);
+    const days = (await postForm('monthly_attendance', { month, emp_id: '1001' })).data as {
+      day: string;
+      regularize_status: number;
+    }[];
+    expect(days.find((d) => d.day === dayText(daysAgo(1)))?.regularize_status).toBe(3);
+  });
+});
