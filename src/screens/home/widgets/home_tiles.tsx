@@ -14,6 +14,8 @@ const sideInset = 40;
 const topInset = 64;
 const rowGap = 10;
 const columnGap = 20;
+// On a tablet the grid keeps a phone's proportions instead of stretching its cells across the screen.
+const maxGridWidth = 600;
 
 export interface HomeTilesProps {
   state: HomePageState;
@@ -26,7 +28,7 @@ export interface HomeTilesProps {
 
 /** The five tiles, two to a row, in square cells. */
 export function HomeTiles({ state, pendingSurvey, survey, notification, showNotificationBadge }: HomeTilesProps) {
-  const { width } = useWindowDimensions();
+  const width = Math.min(useWindowDimensions().width, maxGridWidth);
   const cell = Math.max(0, (width - 2 * sideInset - columnGap) / 2);
   const icon = { size: tileIconSize, color: AppColors.tileIcon, 'aria-hidden': true } as const;
 
@@ -73,7 +75,7 @@ export function HomeTiles({ state, pendingSurvey, survey, notification, showNoti
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4)];
 
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, { width }]}>
       {rows.map((row, i) => (
         <View key={i} style={[styles.row, { height: cell }]}>
           {row}
@@ -85,7 +87,7 @@ export function HomeTiles({ state, pendingSurvey, survey, notification, showNoti
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: sideInset, paddingTop: topInset, gap: rowGap },
+  grid: { alignSelf: 'center', paddingHorizontal: sideInset, paddingTop: topInset, gap: rowGap },
   row: { flexDirection: 'row', gap: columnGap },
   empty: { flex: 1 },
 });
