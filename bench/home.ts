@@ -1,11 +1,7 @@
 // Sign-in to the home tiles with 100 ms injected latency: tap on "Sign In" to the tiles drawn, against the
 // round trips that must follow one another (login, then the periods, then the current period's targets).
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { demoPassword } from '../e2e/support/steps';
-import { spawnDevServer } from '../server/spawn';
-import { median, round, type DevServer } from './support';
+import { median, round, webBench, type DevServer } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const latencyMs = 100;
@@ -29,9 +25,7 @@ async function floorRoundTrips(server: DevServer): Promise<number> {
 }
 
 async function main() {
-  // The web build the e2e tests use: QUORVEL_WEB_DIR, else dist.
-  const server = await spawnDevServer(['--web', process.env.QUORVEL_WEB_DIR ?? 'dist']);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const { server, browser, close } = await webBench();
   const taps: number[] = [];
   const floors: number[] = [];
   try {
@@ -62,8 +56,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await server.stop();
+    await close();
   }
   const tap = median(taps);
   const floor = median(floors);

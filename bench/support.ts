@@ -5,9 +5,9 @@ import { spawnDevServer } from '../server/spawn';
 
 export type DevServer = Awaited<ReturnType<typeof spawnDevServer>>;
 
-/** The web build served by a fresh development server, and a headless Chromium to load it. */
+/** The web build (QUORVEL_WEB_DIR, else dist) served by a fresh development server, and a headless Chromium. */
 export async function webBench(): Promise<{ server: DevServer; browser: Browser; close: () => Promise<void> }> {
-  const server = await spawnDevServer(['--web', 'dist']);
+  const server = await spawnDevServer(['--web', process.env.QUORVEL_WEB_DIR ?? 'dist']);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   return {
     server,

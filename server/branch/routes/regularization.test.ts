@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { spawnDevServer, type DevServer } from '../../spawn';
+import { dayText } from '../seed/attendance_days';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ afterAll(() => server.stop());
 beforeEach(() => server.hook('reset'));
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysAgo = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);

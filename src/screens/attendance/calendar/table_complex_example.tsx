@@ -16,7 +16,7 @@ import { RegularizationDialog } from '../modals/regularization_dialog';
 import { _CalendarHeader } from './calendar_header';
 import { cellLook } from './cell_look';
 import { DayCell, type CellMarking } from './day_cell';
-import { pickedMonthText } from './month_text';
+import { unpaddedMonthText } from '../controller/month_text';
 import { WeekdayNames } from './weekday_names';
 
 export const notAllowedText = 'Regularization not allowed';
@@ -119,7 +119,7 @@ export const TableComplexExample = observer(function TableComplexExample({
 
   const monthCallback = (date: Date) => {
     setFocusedDay(date);
-    void calendarController.setEvents(controller, { date: pickedMonthText(date) });
+    void calendarController.setEvents(controller, { date: unpaddedMonthText(date) });
   };
 
   const byDay = calendarController.byDay;

@@ -12,11 +12,12 @@ import type { MyApproval } from '../model/my_approval';
 import { RegularizationData } from '../model/regularization_data';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { RequestKeys } from '../repository/request_keys';
+import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
 import { serverDate, serverTime } from './request_body';
 
 export const notRegularizedText = 'Not Regularized for this date';
-/** After a request is answered the server needs a moment before its lists include it. */
+/** Wait after a request's reply before its month's lists are fetched again. */
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
 export const decisionPauseMillis = 1000;
@@ -163,7 +164,7 @@ export class AttendanceController {
   }
 
   private async refreshAfterRequest(date: Date, employeeId: string): Promise<void> {
-    const month = `${date.getFullYear()}-${date.getMonth() + 1}`;
+    const month = unpaddedMonthText(date);
     const data = await this.repository.getRegularizationData({
       [RequestKeys.month]: month,
       [RequestKeys.empId]: employeeId,
