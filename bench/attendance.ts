@@ -1,12 +1,9 @@
 // Attendance with 100 ms injected latency: tap on the HR menu's "Attendance" to a coloured calendar,
 // against the month call and the regularization call made directly; then the redraw of a month
 // once 13 months of days are loaded into the calendar's entries.
-import { chromium } from '@playwright/test';
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { spawnDevServer } from '../server/spawn';
-import { median, round, type DevServer } from './support';
+import { median, ratio, round, timedClick, webBench, type DevServer } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const latencyMs = 100;
@@ -52,20 +49,6 @@ function thirteenMonths(): unknown {
   };
 }
 
-/** In the page: clicks the element, resolves with the time to the frame after `done` holds. */
-const timedClick = (clickJs: string, doneJs: string) => `new Promise((resolve) => {
-  const started = performance.now();
-  const check = () => {
-    if (${doneJs}) {
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-  ${clickJs};
-})`;
-
 const colouredCalendar = `(() => {
   const calendar = document.querySelector('[data-testid="attendance-calendar"]');
   if (!calendar) return false;
@@ -73,8 +56,7 @@ const colouredCalendar = `(() => {
 })()`;
 
 async function main() {
-  const server = await spawnDevServer(['--web', process.env.QUORVEL_WEB_DIR ?? 'dist']);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const { server, browser, close } = await webBench();
   const taps: number[] = [];
   const floors: number[] = [];
   const redraws: number[] = [];
@@ -117,14 +99,13 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await server.stop();
+    await close();
   }
   const tap = median(taps);
   const floor = median(floors);
   console.log(
     `attendance (web, ${latencyMs} ms latency, ${runs} runs, median): tap to coloured calendar ${round(tap)} ms, ` +
-      `month and regularization round trips ${round(floor)} ms, ratio ${round(tap / floor)} (aim under 1.3); ` +
+      `month and regularization round trips ${round(floor)} ms, ratio ${ratio(tap, floor)} (aim under 1.3); ` +
       `month redraw with 13 months loaded ${round(median(redraws))} ms (aim under 50)`,
   );
 }

@@ -1,6 +1,7 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { demoPassword } from '../e2e/support/steps';
 import { spawnDevServer } from '../server/spawn';
 
 export type DevServer = Awaited<ReturnType<typeof spawnDevServer>>;
@@ -26,3 +27,54 @@ export function median(values: number[]): number {
 }
 
 export const round = (value: number) => Math.round(value * 10) / 10;
+
+/** In-page script: runs `clickJs`, resolves with the time from then to the frame after `doneJs` first holds. */
+export const timedClick = (clickJs: string, doneJs: string) => `new Promise((resolve) => {
+  const started = performance.now();
+  const check = () => {
+    if (${doneJs}) {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - started));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  ${clickJs};
+})`;
+
+/** In-page script that clicks the button whose text is `label`. */
+export const clickButton = (label: string) =>
+  `[...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === ${JSON.stringify(label)}).click()`;
+
+/** In-page condition: an element with the test id is shown. */
+export const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
+
+/** A fresh phone-sized page on the sign-in screen, filled in for asha.patil on the Pune branch, not yet sent. */
+export async function filledSignIn(browser: Browser, server: DevServer): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByLabel('Select Branch').click();
+  await page.getByText('Pune Head Office', { exact: true }).last().click();
+  await page.getByTestId('username').fill('asha.patil');
+  await page.getByTestId('password').fill(demoPassword);
+  return context;
+}
+
+/** A branch API call made directly, waiting for the whole reply. */
+export async function apiCall(server: DevServer, path: string, fields?: Record<string, string>): Promise<string> {
+  const init: RequestInit = {};
+  if (fields) {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(fields)) body.append(key, value);
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await fetch(`${server.url}/pune/api/${path}`, init)).text();
+}
+
+/** The login asha.patil's sign-in sends. */
+export const login = (server: DevServer) =>
+  apiCall(server, 'v1/login', { username: 'asha.patil', password: demoPassword, device_id: 'bench', fcm_token: '' });
+
+/** A ratio to two decimals: one decimal hides whether an aim of 1.3 is met. */
+export const ratio = (value: number, floor: number) => Math.round((value / floor) * 100) / 100;

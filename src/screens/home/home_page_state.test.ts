@@ -1,43 +1,26 @@
 import { when } from 'mobx';
 
-import { spawnDevServer, type DevServer } from '../../../server/spawn';
 import { Nav } from '../../library/navigation/nav';
 import { overlayStack } from '../../library/navigation/overlays';
 import { Registry } from '../../library/registry/registry';
 import { APIClient } from '../../network/api_client';
-import { AppUrl } from '../../network/urls';
-import { installFakePlatform } from '../../platform/fakes';
+import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
 import { AuthManager } from '../../utils/auth/auth_manager';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../sign_in/model/login_response';
 import { SurveyController } from '../survey/controller/survey_controller';
 import { SurveyListRepo } from '../survey/repository/survey_list_repo';
 import { HomePageState } from './home_page_state';
 
-let server: DevServer;
+const server = devServerForTests({ reset: false });
 let to: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(async () => {
+beforeEach(() => {
   overlayStack.clear();
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
-  await server.hook('faults', undefined, 'DELETE');
 });
 afterEach(() => to.mockRestore());
 
 /** A session of `empId` on the Pune branch. */
-async function session(empId: number): Promise<void> {
-  const fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
-}
+const session = (empId: number) => pointAppAt(server(), { empId });
 
 const clients: APIClient[] = [];
 const state = () =>
@@ -83,7 +66,7 @@ describe('HomePageState._getPendingSurvey', () => {
     await session(1001);
     const home = state();
     await home._getPendingSurvey();
-    await server.hook('faults', fault);
+    await server().hook('faults', fault);
     await home._getPendingSurvey();
     expect(home.pendingSurvey).toBe(3);
   });
@@ -103,7 +86,7 @@ describe('HomePageState refreshes', () => {
     await session(1001);
     const home = state();
     await home._getPendingSurvey();
-    await server.hook('faults', { ...pendingReply(1), times: 5 });
+    await server().hook('faults', { ...pendingReply(1), times: 5 });
     const before = clients.length;
     home.onFocus();
     expect(clients.length).toBe(before);
@@ -121,12 +104,12 @@ describe('HomePageState refreshes', () => {
   it('on a push message while shown, and not after the screen has gone', async () => {
     await session(1001);
     const home = state();
-    await server.hook('faults', { ...pendingReply(7), times: 5 });
+    await server().hook('faults', { ...pendingReply(7), times: 5 });
     home.onReceiveNotification();
     await when(() => home.pendingSurvey === 7);
 
     home.onGone();
-    await server.hook('faults', undefined, 'DELETE');
+    await server().hook('faults', undefined, 'DELETE');
     const before = clients.length;
     home.onReceiveNotification();
     expect(clients.length).toBe(before);

@@ -4,51 +4,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { spawnDevServer, type DevServer } from '../../../server/spawn';
 import { Nav } from '../../library/navigation/nav';
 import { NavKey } from '../../library/navigation/nav_key';
 import { trackRoutes } from '../../library/navigation/route_tracking';
 import type { RouteParams } from '../../library/navigation/routes';
 import { Registry } from '../../library/registry/registry';
-import { APIClient } from '../../network/api_client';
-import { AppUrl } from '../../network/urls';
-import { installFakePlatform } from '../../platform/fakes';
+import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
 import { FCMNotificationService } from '../../services/push/fcm_notification_service';
-import { AuthManager } from '../../utils/auth/auth_manager';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
 import { MyGoalController } from '../my_goal/controller/my_goal_controller';
 import { NotificationController } from '../notification/controller/notification_controller';
-import { LoginResponse } from '../sign_in/model/login_response';
 import { SurveyController } from '../survey/controller/survey_controller';
 import { HomePageWidget } from './home_page_widget';
 
-let server: DevServer;
+const server = devServerForTests({ reset: false });
 let init: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(async () => {
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeEach(() => {
   init = jest.spyOn(FCMNotificationService.instance, 'init').mockResolvedValue();
-  await server.hook('faults', undefined, 'DELETE');
 });
 afterEach(() => init.mockRestore());
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const SurveyPage = () => <View testID="survey-page" />;
 
-async function signedInHome(): Promise<void> {
-  const fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
-  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }));
-}
+const signedInHome = () => pointAppAt(server(), { client: true });
 
 function renderApp(): void {
   render(
@@ -97,7 +77,7 @@ describe('HomePageWidget', () => {
     expect(registered()).toEqual(['MyGoalController', 'NotificationController', 'SurveyController']);
     const fetches = jest.spyOn(Registry.find(SurveyController), 'fetchSurveyList');
     const data = [{ id: 1, status: 'A' }, { id: 2 }];
-    await server.hook('faults', { match: 'opinion_list', times: 5, status: 200, body: { status: 1, data } });
+    await server().hook('faults', { match: 'opinion_list', times: 5, status: 200, body: { status: 1, data } });
     fireEvent.press(screen.getByRole('button', { name: 'Survey' }));
     expect(fetches).toHaveBeenCalledTimes(1);
     await screen.findByTestId('survey-page');

@@ -1,42 +1,21 @@
 import { eachDayOfInterval, endOfMonth, format, getDaysInMonth, subDays } from 'date-fns';
 import { when } from 'mobx';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import type { FakePlatform } from '../../../platform/fakes';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { regularizeMark } from '../calendar/day_cell_style';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { AttendanceController } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 
-let server: DevServer;
+const server = devServerForTests();
 let fakes: FakePlatform;
-
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.hook('faults', undefined, 'DELETE');
-  await server.hook('reset');
-});
 
 /** Signed in as `empId` on the Pune branch. */
 async function session(empId: number): Promise<void> {
-  fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  Preferences.resetInstance();
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.clear();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
+  ({ fakes } = await pointAppAt(server(), { empId }));
 }
 
 const newController = () => new AttendanceController(new AttendanceRepository(new APIClient({ retryDelayMillis: 10 })));
@@ -118,7 +97,7 @@ describe('a month load', () => {
   ])('that fails on %s says so and stops loading', async (_case, body) => {
     await session(1001);
     const controller = newController();
-    await server.hook('faults', { match: 'monthly_attendance', status: 200, body });
+    await server().hook('faults', { match: 'monthly_attendance', status: 200, body });
     const calendar = new CalendarController(controller);
     await calendar.setEvents(controller);
     expect(fakes.toast.shown).toHaveLength(1);
@@ -129,7 +108,7 @@ describe('a month load', () => {
   it('without any reply stops loading too', async () => {
     await session(1001);
     const controller = newController();
-    await server.hook('faults', { match: 'monthly_attendance', times: 4, drop: true });
+    await server().hook('faults', { match: 'monthly_attendance', times: 4, drop: true });
     await new CalendarController(controller).setEvents(controller);
     expect(fakes.toast.shown[0]).toMatch(new RegExp(`^${monthLoadFailureText}`));
     expect(controller.isLoading).toBe(false);
@@ -138,7 +117,7 @@ describe('a month load', () => {
   it('adds blank days from today for a month with no records, leaving the summary', async () => {
     await session(1001);
     const controller = newController();
-    await server.hook('faults', { match: 'monthly_attendance', status: 200, body: { status: 1, data: '' } });
+    await server().hook('faults', { match: 'monthly_attendance', status: 200, body: { status: 1, data: '' } });
     const calendar = new CalendarController(controller);
     await calendar.setEvents(controller);
     expect(calendar.events.size).toBe(getDaysInMonth(new Date()));

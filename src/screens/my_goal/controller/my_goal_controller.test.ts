@@ -1,23 +1,11 @@
 import { when } from 'mobx';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { MyGoalRepository } from '../repository/my_goal_repository';
 import { MyGoalController, noPeriodChosen } from './my_goal_controller';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(() => server.hook('faults', undefined, 'DELETE'));
+const server = devServerForTests({ reset: false });
 
 interface Fault {
   match: string;
@@ -28,18 +16,7 @@ interface Fault {
 }
 
 /** A session of `empId` on the Pune branch (or none), with a quickly retrying client registered. */
-async function session(empId: number | null): Promise<void> {
-  const fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
-  if (empId !== null) {
-    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
-  }
-}
+const session = (empId: number | null) => pointAppAt(server(), { empId, client: true });
 
 /** Registers the controller, as the home screen does, and waits for its loading to end. */
 async function loaded(): Promise<MyGoalController> {
@@ -67,7 +44,7 @@ describe('MyGoalController on registration', () => {
 
   it('orders a "Y" period before an "N" one and loads that one', async () => {
     await session(1001);
-    await server.hook(
+    await server().hook(
       'faults',
       periodReply([
         { id: 1, name: 'Then', is_current: 'N' },
@@ -92,7 +69,7 @@ describe('MyGoalController on registration', () => {
     ['no saved employee', null, [], null],
   ])('ends the loading without targets after %s', async (_, empId, faults, periodName) => {
     await session(empId);
-    for (const fault of faults) await server.hook('faults', fault);
+    for (const fault of faults) await server().hook('faults', fault);
     const c = await loaded();
     expect(c.selectedPeriodName).toBe(periodName ?? c.periods[0].name);
     expect([c.targets, c.pie, c.completed, c.group]).toEqual([[], [], 0, '0']);
@@ -100,7 +77,7 @@ describe('MyGoalController on registration', () => {
 
   it('ends the loading after a failed target call, with zero counts', async () => {
     await session(1001);
-    await server.hook('faults', { match: 'v1/target', times: 2, drop: true });
+    await server().hook('faults', { match: 'v1/target', times: 2, drop: true });
     const c = await loaded();
     expect(c.periods).toHaveLength(4);
     expect([c.targets, c.completed, c.inProgress, c.notStarted, c.group]).toEqual([[], 0, 0, 0, '0']);
@@ -129,7 +106,7 @@ describe('MyGoalController.getTargets', () => {
     const c = await loaded();
     expect(c.targets[0].goalName).toBe('Plant OEE above 85%');
     c.targets = c.targets.slice(0, 1);
-    await server.hook('faults', targetReply(reply));
+    await server().hook('faults', targetReply(reply));
     c.isLoading = true;
     await c.getTargets(1002, 1);
     expect(c.isLoading).toBe(false);

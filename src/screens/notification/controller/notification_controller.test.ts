@@ -1,36 +1,18 @@
 import { when } from 'mobx';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { Nav } from '../../../library/navigation/nav';
-import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import type { FakePlatform } from '../../../platform/fakes';
+import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
 import { NotificationRepository } from '../repository/notification_repository';
 import { NotificationController } from './notification_controller';
 import { setUnSeenNotificationCount, unSeenNotificationCount } from './unseen_notification_count';
 
-let server: DevServer;
+const server = devServerForTests();
 let fakes: FakePlatform;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  await server.hook('faults', undefined, 'DELETE');
-  await server.hook('reset');
-  fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }));
+  ({ fakes } = await pointAppAt(server()));
   setUnSeenNotificationCount(0);
   jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
 });
@@ -75,7 +57,7 @@ describe('NotificationController with the development server', () => {
       notification(4, null),
       notification(5, '2024-02-10 08:00:00'),
     ];
-    await server.hook('faults', { match: 'getNotification/1001', status: 200, body: { success: 1, data } });
+    await server().hook('faults', { match: 'getNotification/1001', status: 200, body: { success: 1, data } });
     const inbox = controller();
     await fetched(inbox);
     expect(inbox.notifications.map((n) => n.id)).toEqual([3, 5, 1, 2, 4]);
@@ -103,7 +85,7 @@ describe('NotificationController with the development server', () => {
 
   it('counts every entry of the UNSEEN reply, above 98 too', async () => {
     const data = Array.from({ length: 120 }, (_, i) => notification(i + 1, '2024-01-02 10:00:00'));
-    await server.hook('faults', { match: 'UNSEEN', status: 200, body: { success: 1, data } });
+    await server().hook('faults', { match: 'UNSEEN', status: 200, body: { success: 1, data } });
     await controller().getUnseenCount();
     expect(unSeenNotificationCount.get()).toBe(120);
   });
@@ -116,7 +98,7 @@ describe('NotificationController with the development server', () => {
     const inbox = controller();
     await fetched(inbox);
     const before = inbox.notifications.map((n) => n.id);
-    if (fault) await server.hook('faults', fault);
+    if (fault) await server().hook('faults', fault);
     if (fault) await inbox.getNotifications();
     else await inbox.updateNotificationSeen(999_999);
     expect(fakes.toast.shown).toEqual([toast]);

@@ -1,15 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { OverlayHost } from '../../../library/navigation/overlay_host';
 import { overlayStack } from '../../../library/navigation/overlays';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import type { FakePlatform } from '../../../platform/fakes';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { notPdfText, SalarySlipRepository } from '../repository/salary_slip_repository';
 import {
   downloadedText,
@@ -20,14 +16,9 @@ import {
   SalarySlipController,
 } from './salary_slip_controller';
 
-let server: DevServer;
+const server = devServerForTests({ reset: false });
 let fakes: FakePlatform;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(() => server.hook('faults', undefined, 'DELETE'));
 beforeEach(() => {
   render(<OverlayHost />);
 });
@@ -43,17 +34,8 @@ const year = String(lastMonth.getFullYear());
 const month = String(lastMonth.getMonth() + 1).padStart(2, '0');
 
 async function signedInController(employeeName = 'Asha Patil'): Promise<SalarySlipController> {
-  fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  await auth.saveLoginData(
-    LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001, employee_nm: employeeName }] }),
-  );
-  const client = Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
-  return new SalarySlipController(new SalarySlipRepository(client));
+  ({ fakes } = await pointAppAt(server(), { record: { employee_nm: employeeName }, client: true }));
+  return new SalarySlipController(new SalarySlipRepository(Registry.find(APIClient)));
 }
 
 async function savedText(path: string): Promise<string> {
@@ -136,7 +118,7 @@ describe('viewSalarySlip against the development server', () => {
       notPdfText,
     ],
   ])('saves and opens nothing after %s, telling the user', async (_, faults, y, m, toast) => {
-    for (const fault of faults) await server.hook('faults', fault);
+    for (const fault of faults) await server().hook('faults', fault);
     const controller = await signedInController();
     await act(() => controller.viewSalarySlip(y, m));
     expect(fakes.toast.shown).toEqual([toast]);

@@ -1,32 +1,20 @@
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { App } from '../../../app';
 import { Nav } from '../../../library/navigation/nav';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import type { FakePlatform } from '../../../platform/fakes';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
 import { noConnectionText, SignInRepository } from '../repository/sign_in_repository';
 import { loginFailureText, SignInController, versionFailureText } from './sign_in_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
-let server: DevServer;
+const server = devServerForTests({ reset: false });
 let fakes: FakePlatform;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-
 async function signInController(): Promise<SignInController> {
-  fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  const client = Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+  ({ fakes } = await pointAppAt(server(), { empId: null, client: true }));
+  const client = Registry.find(APIClient);
   const controller = Registry.put(SignInController, () => new SignInController(new SignInRepository(client)));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return controller;
@@ -34,8 +22,7 @@ async function signInController(): Promise<SignInController> {
 
 describe('sign-in', () => {
   let off: jest.SpyInstance;
-  beforeEach(async () => {
-    await server.hook('faults', undefined, 'DELETE');
+  beforeEach(() => {
     off = jest.spyOn(Nav, 'off').mockImplementation(() => undefined);
   });
   afterEach(() => off.mockRestore());
@@ -66,7 +53,7 @@ describe('sign-in', () => {
       [loginFailureText],
     ],
   ])('stays signed out after %s, telling the user', async (_, faults, typed, toasts) => {
-    for (const fault of faults) await server.hook('faults', fault);
+    for (const fault of faults) await server().hook('faults', fault);
     const controller = await signInController();
     controller.userNameController.set('asha.patil');
     controller.passwordController.set(typed);
@@ -80,7 +67,7 @@ describe('sign-in', () => {
     App.instance.debug = true;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
-      await server.hook('faults', { match: 'v1/login', status: 500, body: 'oops' });
+      await server().hook('faults', { match: 'v1/login', status: 500, body: 'oops' });
       const controller = await signInController();
       controller.userNameController.set('asha.patil');
       controller.passwordController.set('Very$ecret1');

@@ -1,40 +1,17 @@
 import { when } from 'mobx';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { overlayStack } from '../../../library/navigation/overlays';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { installFakePlatform } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
 import { SurveyListRepo } from '../repository/survey_list_repo';
 import { SurveyController, unparsedValidity } from './survey_controller';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  overlayStack.clear();
-  await server.hook('faults', undefined, 'DELETE');
-});
+const server = devServerForTests({ reset: false });
+beforeEach(() => overlayStack.clear());
 
 /** A session of `empId` on the Pune branch, or none. */
-async function session(empId: number | null): Promise<void> {
-  const fakes = installFakePlatform();
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  if (empId !== null) {
-    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId }] }));
-  }
-}
+const session = (empId: number | null) => pointAppAt(server(), { empId });
 
 const repo = () => new SurveyListRepo(new APIClient({ retryDelayMillis: 10 }));
 const controller = () => new SurveyController(repo());
@@ -53,7 +30,7 @@ describe('SurveyListRepo.fetchOpinionList', () => {
   it('reads "A" as Pending and any other status, or none, as Completed', async () => {
     await session(1001);
     const data = [{ id: 1, status: 'A' }, { id: 2, status: 'C' }, { id: 3 }, { id: 4, status: 'a' }];
-    await server.hook('faults', { match: 'opinion_list', status: 200, body: { status: 1, message: 'ok', data } });
+    await server().hook('faults', { match: 'opinion_list', status: 200, body: { status: 1, message: 'ok', data } });
     const list = await repo().fetchOpinionList({ emp_id: 1001 });
     expect(list?.map((s) => [s.id, s.status])).toEqual([
       [1, 'Pending'],
@@ -70,7 +47,7 @@ describe('SurveyListRepo.fetchOpinionList', () => {
     ['a reply without data', { match: 'opinion_list', status: 200, body: { status: 0, message: 'x' } }, 0],
   ])('yields no list after %s, with the dialogs the failure calls for', async (_, fault, dialogs) => {
     await session(1001);
-    await server.hook('faults', fault);
+    await server().hook('faults', fault);
     expect(await repo().fetchOpinionList({ emp_id: 1001 })).toBeNull();
     expect(shownErrors()).toBe(dialogs);
   });
@@ -88,7 +65,7 @@ describe('SurveyController.fetchSurveyList', () => {
       'Work From Office Policy: <i>your opinion</i>',
     ]);
     c.setSelectedFilter('Completed');
-    await server.hook('faults', { match: 'opinion_list', status: 200, body: { status: 1, message: '', data: [] } });
+    await server().hook('faults', { match: 'opinion_list', status: 200, body: { status: 1, message: '', data: [] } });
     await c.fetchSurveyList();
     expect(titles(c)).toEqual([]);
     await c.fetchSurveyList();
@@ -112,7 +89,7 @@ describe('SurveyController.fetchSurveyList', () => {
     ['no saved employee', null, []],
   ])('ends with an empty list and the loading flag off for %s', async (_, empId, faults) => {
     await session(empId);
-    for (const fault of faults) await server.hook('faults', fault);
+    for (const fault of faults) await server().hook('faults', fault);
     const c = controller();
     await c.fetchSurveyList();
     expect([c.loading, c.surveys]).toEqual([false, []]);

@@ -1,0 +1,68 @@
+import { spawnDevServer, type DevServer } from '../../server/spawn';
+import { Registry } from '../library/registry/registry';
+import { APIClient } from '../network/api_client';
+import { AppUrl } from '../network/urls';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import type { JsonMap } from '../utils/json/json_value';
+import { LoginResponse } from '../screens/sign_in/model/login_response';
+import { AuthManager } from '../utils/auth/auth_manager';
+import { Preferences } from '../utils/shared_pref_manager/preferences';
+
+/**
+ * One development server for a test file, started once; before each test its faults are cleared
+ * and, unless `reset` is false, its data is seeded afresh. Returns a getter for the running server.
+ */
+export function devServerForTests({ reset = true }: { reset?: boolean } = {}): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await spawnDevServer();
+  }, 90_000);
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    await running().hook('faults', undefined, 'DELETE');
+    if (reset) await running().hook('reset');
+  });
+  const running = () => {
+    if (!server) throw new Error('the development server has not started');
+    return server;
+  };
+  return running;
+}
+
+export interface AppSession {
+  fakes: FakePlatform;
+  prefs: Preferences;
+  auth: AuthManager;
+}
+
+export interface AppSessionOptions {
+  /** Signed in as this employee; null signs nobody in. */
+  empId?: number | null;
+  /** Further fields of the saved employee record. */
+  record?: JsonMap;
+  /** Also registers a quickly retrying API client. */
+  client?: boolean;
+}
+
+/** Fresh fakes and the start-up registrations, with the app pointed at the server's Pune branch. */
+export async function pointAppAt(
+  server: DevServer,
+  { empId = 1001, record = {}, client = false }: AppSessionOptions = {},
+): Promise<AppSession> {
+  // Also switches employees within a test: nothing of the previous session is kept.
+  Preferences.resetInstance();
+  Registry.clear();
+  const fakes = installFakePlatform();
+  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
+  const prefs = await Preferences.getInstance();
+  await AppUrl.initialize();
+  Registry.put(Preferences, () => prefs, { permanent: true });
+  const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  if (client) Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+  if (empId !== null) {
+    await auth.saveLoginData(
+      LoginResponse.fromJson({ status: 1, message: '', data: [{ ...record, employee_id: empId }] }),
+    );
+  }
+  return { fakes, prefs, auth };
+}
