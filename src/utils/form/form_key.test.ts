@@ -30,12 +30,14 @@ describe('isFormValid', () => {
     expect(isFormValid(key)).toBe(true);
   });
 
-  it('lets observers see the error appear and clear', () => {
+  it('checks a changed field again only once the form was checked, and observers see the error come and go', () => {
     const { key, fields } = form(['Please select a branch']);
     const seen: (string | null)[] = [];
     const stop = autorun(() => seen.push(fields[0].error));
+    fields[0].recheck();
     isFormValid(key);
-    fields[0].clearError();
+    fields[0].check = { validate: () => null };
+    fields[0].recheck();
     stop();
     expect(seen).toEqual([null, 'Please select a branch', null]);
   });

@@ -10,6 +10,7 @@ export interface FieldCheck {
 /** A field registered with a form; observer components show its `error`. */
 export class FormFieldState {
   error: string | null = null;
+  private checked = false;
 
   /** Replaceable, so a field can hand over a check that reads its latest props. */
   check: FieldCheck;
@@ -19,17 +20,19 @@ export class FormFieldState {
     check: FieldCheck,
   ) {
     this.check = check;
-    makeObservable(this, { error: observable, validate: action, clearError: action });
+    makeObservable(this, { error: observable, validate: action, recheck: action });
   }
 
   /** Runs the check and shows its result; true when it passes. */
   validate(): boolean {
+    this.checked = true;
     this.error = this.check.validate();
     return this.error === null;
   }
 
-  clearError(): void {
-    this.error = null;
+  /** Once the form has been checked, a changed value is checked again: a mended field stops showing its error. */
+  recheck(): void {
+    if (this.checked) this.validate();
   }
 
   /** Leaves the form, e.g. when the field unmounts. */

@@ -11,9 +11,10 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
 
 /**
  * Registers the field's check with the nearest form while the field is shown; the check always
- * sees the latest render's values. Null outside a form.
+ * sees the latest render's values, and runs again when `value` changes after the form was checked.
+ * Null outside a form.
  */
-export function useFormField(check: FieldCheck): FormFieldState | null {
+export function useFormField(check: FieldCheck, value: unknown): FormFieldState | null {
   const formKey = useContext(FormContext);
   const latest = useRef(check);
   useEffect(() => {
@@ -32,5 +33,6 @@ export function useFormField(check: FieldCheck): FormFieldState | null {
       setField(null);
     };
   }, [formKey]);
+  useEffect(() => field?.recheck(), [field, value]);
   return field;
 }

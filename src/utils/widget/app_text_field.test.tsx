@@ -22,8 +22,13 @@ describe('AppTextField in a form', () => {
     act(() => void expect(isFormValid(formKey)).toBe(false));
     expect(screen.getByText('Username can not be blank')).toBeTruthy();
 
+    // A shown error goes as soon as the field is mended, and comes back when it is emptied again.
     fireEvent.changeText(screen.getByLabelText('User name'), '  john.doe ');
     expect(controller.text).toBe('  john.doe ');
+    expect(screen.queryByText('Username can not be blank')).toBeNull();
+    act(() => controller.set(''));
+    expect(screen.getByText('Username can not be blank')).toBeTruthy();
+    act(() => controller.set('john.doe'));
     act(() => void expect(isFormValid(formKey)).toBe(true));
     expect(screen.queryByText('Username can not be blank')).toBeNull();
 

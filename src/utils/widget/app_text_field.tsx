@@ -93,7 +93,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   } = props;
   const [own] = useState(() => new TextEditingController(initialValue ?? ''));
   const controller = given ?? own;
-  const field = useFormField({ validate: () => validator?.(controller.text) ?? null });
+  const field = useFormField({ validate: () => validator?.(controller.text) ?? null }, controller.text);
 
   const decoration: InputDecoration = props.decoration ?? {
     labelText: props.labelText,

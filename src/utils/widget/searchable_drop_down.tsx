@@ -37,7 +37,7 @@ export const SearchableDropDown = observer(function SearchableDropDown({
   enabled = true,
   accessibilityLabel,
 }: SearchableDropDownProps) {
-  const field = useFormField({ validate: () => validator?.(chosen?.name ?? '') ?? null });
+  const field = useFormField({ validate: () => validator?.(chosen?.name ?? '') ?? null }, chosen);
   const rows = dropDownRows(items, (choice) => choice.name);
   const text = { ...TextStyles.defaultRegular(), fontSize: FontSizes.s16 };
 

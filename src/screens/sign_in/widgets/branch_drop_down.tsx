@@ -19,7 +19,7 @@ interface Props {
 
 /** "Select Branch": one item per branch, carrying its base URL; checked with the form. */
 export const BranchDropDown = observer(function BranchDropDown({ branches, chosen, onChoose }: Props) {
-  const field = useFormField({ validate: () => (chosen === null ? noBranchText : null) });
+  const field = useFormField({ validate: () => (chosen === null ? noBranchText : null) }, chosen);
   const error = field?.error ?? null;
   return (
     <View>
@@ -28,10 +28,7 @@ export const BranchDropDown = observer(function BranchDropDown({ branches, chose
         labelField="project_name"
         valueField="base_url"
         value={chosen}
-        onChange={(branch: Branch) => {
-          field?.clearError();
-          onChoose(branch.base_url);
-        }}
+        onChange={(branch: Branch) => onChoose(branch.base_url)}
         placeholder="Select Branch"
         accessibilityLabel="Select Branch"
         style={[styles.box, error !== null && styles.boxError]}
