@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from './app_root';
@@ -47,6 +47,31 @@ describe('start-up', () => {
     expect(NavKey.navKey.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
     expect(Nav.back()).toBe(false);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it("answers the device's back: the open drawer first, then the screen on top, and nothing at home", async () => {
+    const fakes = installFakePlatform();
+    fakes.storage.preload({ 'SPKeys.loginUserData': JSON.stringify(savedLogin) });
+    await start();
+    await advance(2100);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+
+    const pressBack = () => {
+      let taken = false;
+      act(() => void (taken = fakes.backButton.press()));
+      return taken;
+    };
+    expect(pressBack()).toBe(true);
+    await advance(1000);
+    expect(screen.queryByText('PROFILE')).toBeNull();
+    expect(pressBack()).toBe(false);
+
+    act(() => Nav.to('promoCode'));
+    await advance(50);
+    expect(pressBack()).toBe(true);
+    await advance(50);
+    expect(NavKey.navKey.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { routeTable } from './library/navigation/route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParams } from './library/navigation/routes';
 import { main } from './main';
+import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
@@ -46,10 +47,7 @@ export function AppRoot() {
     setAttempt((n) => n + 1);
   };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Nav.systemBack());
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;
   if ((!fontsLoaded && !fontError) || start === 'starting') return <View style={styles.blank} />;

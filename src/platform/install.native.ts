@@ -2,6 +2,7 @@ import { androidDateTimePickers } from './date_time/android_date_time_pickers.na
 import { expoDevice } from './device/expo_device.native';
 import { intentFileOpener } from './file_opener/intent_file_opener.native';
 import { expoFiles } from './files/expo_files.native';
+import { hardwareBackButton } from './back_button/hardware_back_button.native';
 import { expoLinks } from './links/expo_links.native';
 import { httpLookup } from './network/http_lookup';
 import { notifeeLocalNotifications } from './notifications/notifee_local_notifications.native';
@@ -24,6 +25,7 @@ export function installRealFacilities(): void {
     permissions: expoPermissions,
     pickers: expoPickers,
     systemUi: expoSystemUi,
+    backButton: hardwareBackButton,
     dateTime: androidDateTimePickers,
     upload: nativeUploadFiles,
     push: firebasePushMessaging,

@@ -2,6 +2,7 @@ import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
 import { tabFileOpener } from './file_opener/tab_file_opener.web';
 import { opfsFiles } from './files/opfs_files.web';
+import { browserBackButton } from './back_button/browser_back_button.web';
 import { browserLinks } from './links/browser_links.web';
 import { httpLookup } from './network/http_lookup';
 import { browserNotifications } from './notifications/browser_notifications.web';
@@ -24,6 +25,7 @@ export function installRealFacilities(): void {
     permissions: browserPermissions,
     pickers: fileInputPickers,
     systemUi: browserSystemUi,
+    backButton: browserBackButton,
     dateTime: inAppDateTimePickers,
     upload: opfsUploadFiles,
     push: eventStreamPushMessaging,

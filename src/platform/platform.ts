@@ -1,3 +1,4 @@
+import type { BackButton } from './back_button/types';
 import type { DateTimePickers } from './date_time/types';
 import type { DeviceInfo } from './device/types';
 import type { FileOpener } from './file_opener/types';
@@ -23,6 +24,7 @@ export interface Facilities {
   permissions: Permissions;
   pickers: Pickers;
   systemUi: SystemUi;
+  backButton: BackButton;
   dateTime: DateTimePickers;
   upload: UploadFiles;
   push: PushMessaging;

@@ -3,6 +3,7 @@ import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
 import { FakeFileOpener } from './fake_file_opener';
 import { FakeFileSystem } from './fake_files';
+import { FakeBackButton } from './fake_back_button';
 import { FakeLinks } from './fake_links';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeNetwork } from './fake_network';
@@ -15,6 +16,7 @@ import { FakePushMessaging } from './fake_push_messaging';
 import { FakeUploadFiles } from './fake_upload_files';
 
 export {
+  FakeBackButton,
   FakeDateTimePickers,
   FakeDevice,
   FakeFileOpener,
@@ -44,6 +46,7 @@ export interface FakePlatform extends Facilities {
   permissions: FakePermissions;
   pickers: FakePickers;
   systemUi: FakeSystemUi;
+  backButton: FakeBackButton;
   dateTime: FakeDateTimePickers;
   upload: FakeUploadFiles;
   push: FakePushMessaging;
@@ -64,6 +67,7 @@ export function installFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     pickers: new FakePickers(),
     systemUi: new FakeSystemUi(),
+    backButton: new FakeBackButton(),
     dateTime: new FakeDateTimePickers(),
     upload: new FakeUploadFiles(files),
     push: new FakePushMessaging(),

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
 import type { FrameKey } from './frame_key';
 
@@ -30,11 +31,10 @@ export const ScreenFrame = observer(function ScreenFrame({
   useEffect(() => {
     if (!open) return;
     // The device's back button closes the drawer before anything else.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return platform.backButton.addListener(() => {
       frameKey.closeEndDrawer();
       return true;
     });
-    return () => subscription.remove();
   }, [open, frameKey]);
 
   return (
