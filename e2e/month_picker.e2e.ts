@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openSalarySlip } from './support/salary_slip_steps';
+import { monthName, openSalarySlip } from './support/salary_slip_steps';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const now = new Date();
 const thisYear = now.getFullYear();
 const picker = (page: Page) => page.getByTestId('month-picker');
@@ -31,9 +17,7 @@ test.describe('month picker', () => {
     await openSalarySlip(app);
     const before = await app.getByTestId('salary-slip-month').inputValue();
     await openPicker(app);
-    await expect(app.getByTestId('month-picker-chosen')).toHaveText(
-      `${monthNames[now.getMonth()].slice(0, 3)} ${thisYear}`,
-    );
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText(`${monthName(now).slice(0, 3)} ${thisYear}`);
     await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear));
     await app.getByRole('button', { name: 'CANCEL' }).click();
     await expect(picker(app)).toHaveCount(0);
@@ -86,8 +70,6 @@ test.describe('month picker', () => {
     await swipe(140);
     await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear));
     // A swipe changes the page, not the choice.
-    await expect(app.getByTestId('month-picker-chosen')).toHaveText(
-      `${monthNames[now.getMonth()].slice(0, 3)} ${thisYear}`,
-    );
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText(`${monthName(now).slice(0, 3)} ${thisYear}`);
   });
 });

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openSalarySlip } from './support/salary_slip_steps';
+import { monthName, openSalarySlip } from './support/salary_slip_steps';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const now = new Date();
 const monthAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
 
@@ -31,7 +17,7 @@ test.describe('salary slip', () => {
   test('downloads the month shown first and opens it as a PDF in a new tab', async ({ app }) => {
     await openSalarySlip(app);
     await expect(app.getByTestId('salary-slip-year')).toHaveValue(String(now.getFullYear()));
-    await expect(app.getByTestId('salary-slip-month')).toHaveValue(monthNames[monthAgo.getMonth()]);
+    await expect(app.getByTestId('salary-slip-month')).toHaveValue(monthName(monthAgo));
 
     const popup = app.waitForEvent('popup');
     await app.getByTestId('salary-slip-download').click();

@@ -9,3 +9,6 @@ export async function openSalarySlip(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Salary Slip' }).click();
   await expect(page.getByTestId('route-salarySlip')).toBeVisible();
 }
+
+/** The month's full English name, as the month field shows it. */
+export const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });

@@ -1,11 +1,11 @@
 import { format, type Locale } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { appTheme } from '../../../res/app_theme';
 import { GridButton, GridPage } from './grid_button';
-import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf, pageButtons } from './month_picker_pages';
+import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf } from './month_picker_pages';
+import { PagedGrid } from './paged_grid';
 import type { SelectorProps } from './selector_props';
-import { VerticalPager } from './vertical_pager';
 
 interface MonthSelectorProps extends SelectorProps {
   /** Its year decides the page shown first. */
@@ -34,13 +34,6 @@ export function MonthSelector({
   const pages = monthPageCount(firstMonth, lastMonth);
   const [initialPage] = useState(() => monthPageOf(openDate, firstMonth, pages));
 
-  const publish = (page: number) => {
-    publisher.pageLimit(monthPageLimit(firstYear, page));
-    publisher.buttonState(pageButtons(page, pages));
-  };
-  const [publishFirst] = useState(() => () => publish(initialPage));
-  useEffect(publishFirst, [publishFirst]);
-
   const renderPage = (page: number) => {
     const year = firstYear + page;
     return (
@@ -64,14 +57,15 @@ export function MonthSelector({
   };
 
   return (
-    <VerticalPager
+    <PagedGrid
       ref={ref}
-      pageCount={pages}
+      pages={pages}
       initialPage={initialPage}
+      pageLimit={(page) => monthPageLimit(firstYear, page)}
+      publisher={publisher}
       width={width}
       height={height}
       renderPage={renderPage}
-      onPageChanged={publish}
     />
   );
 }

@@ -1,19 +1,12 @@
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { appTheme } from '../../../res/app_theme';
 import { GridButton, GridPage } from './grid_button';
 import { appDateLocale } from './get_locale';
-import {
-  isYearEnabled,
-  pageButtons,
-  yearPageCount,
-  yearPageLimit,
-  yearPageOf,
-  yearsOfPage,
-} from './month_picker_pages';
+import { isYearEnabled, yearPageCount, yearPageLimit, yearPageOf, yearsOfPage } from './month_picker_pages';
 import type { SelectorProps } from './selector_props';
-import { VerticalPager } from './vertical_pager';
+import { PagedGrid } from './paged_grid';
 
 interface YearSelectorProps extends SelectorProps {
   onYearSelected: (year: number) => void;
@@ -36,14 +29,6 @@ export function YearSelector({
   const pages = yearPageCount(firstYear, lastYear);
   const [initialPage] = useState(() => yearPageOf(selectedYear, firstYear, pages));
 
-  // The arrows follow every page, the middle ones too, so they never offer a move that cannot be made.
-  const publish = (page: number) => {
-    publisher.pageLimit(yearPageLimit(firstYear, page));
-    publisher.buttonState(pageButtons(page, pages));
-  };
-  const [publishFirst] = useState(() => () => publish(initialPage));
-  useEffect(publishFirst, [publishFirst]);
-
   const renderPage = (page: number) => (
     <GridPage>
       {yearsOfPage(firstYear, page).map((year) => (
@@ -59,14 +44,15 @@ export function YearSelector({
   );
 
   return (
-    <VerticalPager
+    <PagedGrid
       ref={ref}
-      pageCount={pages}
+      pages={pages}
       initialPage={initialPage}
+      pageLimit={(page) => yearPageLimit(firstYear, page)}
+      publisher={publisher}
       width={width}
       height={height}
       renderPage={renderPage}
-      onPageChanged={publish}
     />
   );
 }
