@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../app_text';
+import { DialogTextButton } from '../dialog_text_button';
 import { PickerColors } from './picker_colors';
 
 interface PickerFrameProps {
@@ -26,24 +27,14 @@ export function PickerFrame({ caption, header, children, onCancel, onOk }: Picke
       </View>
       <View style={styles.body}>{children}</View>
       <View style={styles.actions}>
-        <TextButton label="CANCEL" onPress={onCancel} />
-        <TextButton label="OK" onPress={onOk} />
+        <DialogTextButton label="CANCEL" onPress={onCancel} {...buttonColors} />
+        <DialogTextButton label="OK" onPress={onOk} {...buttonColors} />
       </View>
     </View>
   );
 }
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AppText style={styles.buttonText}>{label}</AppText>
-    </Pressable>
-  );
-}
+const buttonColors = { color: PickerColors.button, pressedColor: 'rgba(244, 67, 54, 0.12)' };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: PickerColors.surface, borderRadius: 12, overflow: 'hidden', elevation: 24 },
@@ -57,7 +48,4 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 12, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  pressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, letterSpacing: 0.8, color: PickerColors.button },
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
-import { AppText } from '../app_text';
+import { DialogTextButton } from '../dialog_text_button';
 import { dateLocaleOf, getLocale, type AppLocale } from './get_locale';
 import { MonthPickerHeader } from './month_picker_header';
 import { monthOf } from './month_picker_pages';
@@ -85,32 +85,19 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, on
           </ScaleIn>
         </View>
         <View style={styles.actions}>
-          <TextButton label={labels.cancel} onPress={() => onDone()} />
-          <TextButton label={labels.ok} onPress={() => onDone(selectedDate)} />
+          <DialogTextButton label={labels.cancel} onPress={() => onDone()} {...buttonColors} />
+          <DialogTextButton label={labels.ok} onPress={() => onDone(selectedDate)} {...buttonColors} />
         </View>
       </View>
     </View>
   );
 }
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AppText style={styles.buttonText}>{label}</AppText>
-    </Pressable>
-  );
-}
+const buttonColors = { color: AppColors.primary, pressedColor: AppColors.lightBackground };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   row: { flexDirection: 'row' },
   gridArea: { width: gridWidth, height: gridHeight, overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  pressed: { backgroundColor: AppColors.lightBackground },
-  buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, letterSpacing: 0.8, color: AppColors.primary },
 });
