@@ -30,6 +30,18 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use AppText, which draws text at a fixed scale.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon family ('@expo/vector-icons/MaterialIcons'): the index loads every glyph map.",
+            },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format'): the index loads them all.",
+            },
+            {
+              name: 'react-native-calendars',
+              message: "Import the calendar from 'react-native-calendars/src/calendar': the index loads the agenda too.",
+            },
           ],
         },
       ],

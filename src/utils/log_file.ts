@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { platform } from '../platform/platform';
 import { isJsonMap, type JsonMap, type JsonValue } from './json/json_value';

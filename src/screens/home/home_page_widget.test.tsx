@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -19,7 +19,7 @@ import { HomePageWidget } from './home_page_widget';
 const server = devServerForTests({ reset: false });
 let init: jest.SpyInstance;
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   init = jest.spyOn(FCMNotificationService.instance, 'init').mockResolvedValue();
 });

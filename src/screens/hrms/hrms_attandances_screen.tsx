@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,13 +22,13 @@ import { SurveyListRepo } from '../survey/repository/survey_list_repo';
 
 interface MenuCard {
   title: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof MaterialIcons>['name'];
   route: Extract<RouteName, 'attendance' | 'salarySlip'>;
 }
 
 const cards: readonly MenuCard[] = [
   { title: 'Attendance', icon: 'calendar-month', route: 'attendance' },
-  { title: 'Salary Slip', icon: 'bullseye-arrow', route: 'salarySlip' },
+  { title: 'Salary Slip', icon: 'track-changes', route: 'salarySlip' },
 ];
 
 /** The employee's pending surveys; the screen only keeps them. */
@@ -76,7 +76,7 @@ export function HRMSAttandancesScreen() {
               accessibilityLabel={card.title}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons name={card.icon} size={Sizes.s50} color={AppColors.primary} />
+              <MaterialIcons name={card.icon} size={Sizes.s50} color={AppColors.primary} />
               <AppText style={[styles.cardTitle, { fontSize: FontSizes.s16 }]}>{card.title}</AppText>
             </Pressable>
           ))}

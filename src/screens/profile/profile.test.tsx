@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { overlayStack } from '../../library/navigation/overlays';
@@ -55,7 +55,7 @@ beforeEach(() => nativeMethods.measureInWindow.mockImplementation((report) => re
 const details = () => within(screen.getByTestId('user-details'));
 const extra = () => within(screen.getByTestId('extra-user-details'));
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());
 afterEach(() => act(() => overlayStack.clear()));
 
 describe('Profile', () => {

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes, Sizes } from '../../../utils/sizes';

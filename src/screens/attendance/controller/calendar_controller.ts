@@ -1,4 +1,6 @@
-import { addDays, format, getDaysInMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { Registry, type Lifecycle } from '../../../library/registry/registry';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -35,7 +35,7 @@ const badge = (id: string) => screen.queryByTestId(id);
 
 describe('HomeBody badges', () => {
   // Icons load their fonts once; loaded up front, they draw at once.
-  beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+  beforeAll(() => MaterialIcons.loadFont());
   it.each([
     [0, 0, null, null],
     [1, 1, '1', '1'],

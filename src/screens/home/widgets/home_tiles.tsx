@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '../../../library/navigation/nav';
@@ -37,7 +37,7 @@ export function HomeTiles({ state, pendingSurvey, survey, notification, showNoti
       key="goals"
       label="My Goals"
       side={120}
-      icon={<MaterialCommunityIcons name="target" {...icon} />}
+      icon={<MaterialIcons name="track-changes" {...icon} />}
       onPress={() => Nav.to('myGoal')}
     />,
     <HomeTile

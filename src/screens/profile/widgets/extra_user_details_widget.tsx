@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ export const ExtraUserDetailsWidget = observer(function ExtraUserDetailsWidget()
     },
     {
       heading: 'Date Of Birth',
-      icon: <MaterialCommunityIcons name="calendar-month-outline" size={iconSize} color={AppColors.primary} />,
+      icon: <MaterialIcons name="calendar-month" size={iconSize} color={AppColors.primary} />,
       value: shownOr(employee?.dob),
     },
     {

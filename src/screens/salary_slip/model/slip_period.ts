@@ -1,4 +1,7 @@
-import { format, isValid, parse, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subDays } from 'date-fns/subDays';
 
 import { safeFileName } from '../../../platform/files/safe_file_name';
 

@@ -1,4 +1,9 @@
-import { addDays, getDay, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** The 42 days shown for a month, weeks starting on Sunday; null before the 1st and after the last day. */
 export function monthCells(month: Date): (Date | null)[] {

@@ -1,4 +1,4 @@
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { hi } from 'date-fns/locale/hi';
 

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { format, type Locale } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Locale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../res/app_theme';

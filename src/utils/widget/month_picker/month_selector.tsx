@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { appTheme } from '../../../res/app_theme';
