@@ -3,10 +3,8 @@
 // once 13 months of days are loaded into the calendar's entries.
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
-import { median, ratio, round, timedClick, webBench, type DevServer } from './support';
+import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type DevServer } from './support';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const latencyMs = 100;
 const api = (server: DevServer) => `${server.url}/pune/api/v1`;
 const coloured = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
 
@@ -61,7 +59,7 @@ async function main() {
   const floors: number[] = [];
   const redraws: number[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < benchRuns; i++) {
       await server.hook('latency', { ms: 0 });
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: server.url });
       const page = await context.newPage();
@@ -104,7 +102,7 @@ async function main() {
   const tap = median(taps);
   const floor = median(floors);
   console.log(
-    `attendance (web, ${latencyMs} ms latency, ${runs} runs, median): tap to coloured calendar ${round(tap)} ms, ` +
+    `attendance (web, ${latencyMs} ms latency, ${benchRuns} runs, median): tap to coloured calendar ${round(tap)} ms, ` +
       `month and regularization round trips ${round(floor)} ms, ratio ${ratio(tap, floor)} (aim under 1.3); ` +
       `month redraw with 13 months loaded ${round(median(redraws))} ms (aim under 50)`,
   );

@@ -43,14 +43,14 @@ export const timedClick = (clickJs: string, doneJs: string) => `new Promise((res
 })`;
 
 /** In-page script that clicks the button whose text is `label`. */
-export const clickButton = (label: string) =>
+const clickButton = (label: string) =>
   `[...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === ${JSON.stringify(label)}).click()`;
 
 /** In-page condition: an element with the test id is shown. */
-export const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
+const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
 
 /** A fresh phone-sized page on the sign-in screen, filled in for asha.patil on the Pune branch, not yet sent. */
-export async function filledSignIn(browser: Browser, server: DevServer): Promise<BrowserContext> {
+async function filledSignIn(browser: Browser, server: DevServer): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(server.url);
@@ -78,3 +78,35 @@ export const login = (server: DevServer) =>
 
 /** A ratio to two decimals: one decimal hides whether an aim of 1.3 is met. */
 export const ratio = (value: number, floor: number) => Math.round((value / floor) * 100) / 100;
+
+export const benchRuns = Number(process.env.BENCH_RUNS ?? 5);
+export const latencyMs = 100;
+
+/**
+ * With the latency injected, the median time from the "Sign In" tap to the frame that shows `testId`,
+ * and the median of `floor`: the calls made directly that any way there must wait for.
+ */
+export async function signInTapBench(
+  testId: string,
+  floor: (server: DevServer) => Promise<unknown>,
+): Promise<{ tap: number; floor: number }> {
+  const { server, browser, close } = await webBench();
+  const taps: number[] = [];
+  const floors: number[] = [];
+  try {
+    for (let i = 0; i < benchRuns; i++) {
+      await server.hook('latency', { ms: 0 });
+      const context = await filledSignIn(browser, server);
+      await server.hook('latency', { ms: latencyMs });
+      const started = performance.now();
+      await floor(server);
+      floors.push(performance.now() - started);
+      const [page] = context.pages();
+      taps.push((await page.evaluate(timedClick(clickButton('Sign In'), shown(testId)))) as number);
+      await context.close();
+    }
+  } finally {
+    await close();
+  }
+  return { tap: median(taps), floor: median(floors) };
+}
