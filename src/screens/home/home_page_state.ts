@@ -1,12 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
 import { APIClient } from '../../network/api_client';
-import { AuthManager } from '../../utils/auth/auth_manager';
 import { log } from '../../utils/debug_log';
 import type { SurveyController } from '../survey/controller/survey_controller';
-import { SurveyListRepo } from '../survey/repository/survey_list_repo';
+import { fetchPendingSurveys } from '../survey/repository/pending_surveys';
 
 /** What one home screen keeps: its pending-survey count and when to refresh it. */
 export class HomePageState {
@@ -30,12 +28,8 @@ export class HomePageState {
   /** Counts the employee's pending surveys; a failure leaves the count as it was. */
   async _getPendingSurvey(): Promise<void> {
     try {
-      const empId = Registry.find(AuthManager).currentEmployee()?.empId;
-      if (empId === undefined) throw new Error('no saved employee record');
-      const list = await new SurveyListRepo(this.newClient()).fetchOpinionList({ emp_id: empId });
-      if (list === null) throw new Error('the server gave no survey list');
-      const pending = list.filter((survey) => survey.status === 'Pending').length;
-      runInAction(() => (this.pendingSurvey = pending));
+      const pending = await fetchPendingSurveys(this.newClient());
+      runInAction(() => (this.pendingSurvey = pending.length));
     } catch (error) {
       log(`Dash1 _getPendingSurvey ${String(error)}`);
     }

@@ -6,10 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../library/navigation/nav';
 import type { RouteName } from '../../library/navigation/routes';
-import { Registry } from '../../library/registry/registry';
 import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
-import { AuthManager } from '../../utils/auth/auth_manager';
 import { log } from '../../utils/debug_log';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
@@ -18,7 +16,7 @@ import { customDrawer } from '../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../utils/widget/frame_key';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
 import type { SurveyModal } from '../survey/model/survey_modal';
-import { SurveyListRepo } from '../survey/repository/survey_list_repo';
+import { fetchPendingSurveys } from '../survey/repository/pending_surveys';
 
 interface MenuCard {
   title: string;
@@ -34,9 +32,7 @@ const cards: readonly MenuCard[] = [
 /** The employee's pending surveys; the screen only keeps them. */
 async function _getPendingSurvey(): Promise<SurveyModal[]> {
   try {
-    const empId = Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
-    const list = await new SurveyListRepo(new APIClient()).fetchOpinionList({ emp_id: empId ?? 0 });
-    return (list ?? []).filter((survey) => survey.status === 'Pending');
+    return await fetchPendingSurveys(new APIClient());
   } catch (error) {
     log(`Dash1 _getPendingSurvey ${String(error)}`);
     return [];
