@@ -17,3 +17,19 @@ export function formText(request: FastifyRequest, name: string): string | undefi
   }
   return undefined;
 }
+
+/** A field of a JSON body, or of a form, as text: numbers are taken in their text form. */
+export function bodyText(request: FastifyRequest, name: string): string | undefined {
+  const body = request.body;
+  if (typeof body === 'object' && body !== null) {
+    const value = (body as Record<string, unknown>)[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  }
+  return formText(request, name);
+}
+
+/** An employee id field: a whole positive number, written as a number or as its text. */
+export function bodyEmployeeId(request: FastifyRequest, name: string): number | undefined {
+  const text = bodyText(request, name)?.trim();
+  return text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+}

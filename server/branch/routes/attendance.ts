@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { allEmployeeIds, fillDemoDays } from '../seed/attendance_days';
-import { bodyEmployeeId, bodyText, monthBounds, parseMonth } from './attendance_body';
+import { bodyEmployeeId, bodyText } from '../form';
+import { monthBounds, parseMonth } from './attendance_body';
 import { regularizationRoutes } from './regularization';
 
 interface DayRow {

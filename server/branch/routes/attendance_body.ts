@@ -1,22 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-import { formText } from '../form';
-
-/** A field of a JSON body, or of a form, as text: numbers are taken in their text form. */
-export function bodyText(request: FastifyRequest, name: string): string | undefined {
-  const body = request.body;
-  if (typeof body === 'object' && body !== null) {
-    const value = (body as Record<string, unknown>)[name];
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  }
-  return formText(request, name);
-}
-
-/** An employee id field: a whole positive number, written as a number or as its text. */
-export function bodyEmployeeId(request: FastifyRequest, name: string): number | undefined {
-  const text = bodyText(request, name)?.trim();
-  return text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
-}
-
 /** "2024-3" or "2024-03": the year and the month number 1 to 12. */
 export function parseMonth(text: string | undefined): { year: number; month: number } | undefined {
   const match = /^(\d{4})-(\d{1,2})$/.exec(text?.trim() ?? '');

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { bodyEmployeeId } from './attendance_body';
+import { bodyEmployeeId } from '../form';
 
 interface TargetRow {
   goal_name: string;

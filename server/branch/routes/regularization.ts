@@ -3,7 +3,8 @@ import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notify';
 import { dayText } from '../seed/attendance_days';
-import { bodyEmployeeId, bodyText, isDayText, monthBounds, parseMonth } from './attendance_body';
+import { bodyEmployeeId, bodyText } from '../form';
+import { isDayText, monthBounds, parseMonth } from './attendance_body';
 
 interface RequestRow {
   id: number;
