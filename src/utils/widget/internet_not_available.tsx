@@ -4,8 +4,8 @@ import { Nav } from '../../library/navigation/nav';
 import { AppColors } from '../../res/app_colors';
 import { FontSizes } from '../sizes';
 import { TextStyles } from '../text_styles';
-import { AppPrimaryButton } from './app_primary_button';
 import { AppText } from './app_text';
+import { DialogOkButton } from './dialog_ok_button';
 
 /** The no-connection alert; "Ok" closes it (by default the top dialog). */
 export function InternetNotAvailable({ onOk = () => Nav.back() }: { onOk?: () => void }) {
@@ -19,9 +19,7 @@ export function InternetNotAvailable({ onOk = () => Nav.back() }: { onOk?: () =>
         </AppText>
       </View>
       <View style={styles.actions}>
-        <AppPrimaryButton onPress={onOk} radius={8}>
-          <AppText style={styles.ok}>Ok</AppText>
-        </AppPrimaryButton>
+        <DialogOkButton onPress={onOk} />
       </View>
     </View>
   );
@@ -32,5 +30,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   message: { flex: 2, paddingHorizontal: 20, color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  ok: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
 });

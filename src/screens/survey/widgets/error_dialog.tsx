@@ -4,8 +4,8 @@ import { Nav } from '../../../library/navigation/nav';
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
-import { AppPrimaryButton } from '../../../utils/widget/app_primary_button';
 import { AppText } from '../../../utils/widget/app_text';
+import { DialogOkButton } from '../../../utils/widget/dialog_ok_button';
 
 export const errorDialogTitle = 'Error';
 
@@ -16,9 +16,7 @@ export function ErrorDialog({ message, onOk }: { message: string; onOk: () => vo
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{errorDialogTitle}</AppText>
       <AppText style={[TextStyles.defaultRegular(), styles.message]}>{message}</AppText>
       <View style={styles.actions}>
-        <AppPrimaryButton onPress={onOk} radius={8}>
-          <AppText style={styles.ok}>Ok</AppText>
-        </AppPrimaryButton>
+        <DialogOkButton onPress={onOk} />
       </View>
     </View>
   );
@@ -40,5 +38,4 @@ const styles = StyleSheet.create({
   },
   message: { marginTop: 12, color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  ok: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
 });

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { AppPrimaryButton } from './app_primary_button';
+import { AppText } from './app_text';
+
+/** The "Ok" that closes an alert dialog. */
+export function DialogOkButton({ onPress }: { onPress: () => void }) {
+  return (
+    <AppPrimaryButton onPress={onPress} radius={8}>
+      <AppText style={styles.ok}>Ok</AppText>
+    </AppPrimaryButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  ok: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
+});
