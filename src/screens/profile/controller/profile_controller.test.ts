@@ -1,13 +1,12 @@
 import axios from 'axios';
 import { encode } from 'jpeg-js';
 
-import { spawnDevServer, type DevServer } from '../../../../server/spawn';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
 import { AppUrl } from '../../../network/urls';
-import { platform } from '../../../platform/platform';
 import type { FakePlatform } from '../../../platform/fakes';
 import type { PickedFile } from '../../../platform/pickers/types';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
 import { SignInRepository } from '../../sign_in/repository/sign_in_repository';
@@ -17,23 +16,11 @@ const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 const jpeg = new Uint8Array(encode({ width: 8, height: 6, data: Buffer.alloc(8 * 6 * 4, 180) }, 90).data);
 const seededPhoto = 'uploads/photos/1001.jpg';
 
-let server: DevServer;
+const server = devServerForTests();
 let fakes: FakePlatform;
 
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  await server.hook('faults', undefined, 'DELETE');
-  await server.hook('reset');
-  fakes = platform as unknown as FakePlatform;
-  await fakes.storage.write('base_url', JSON.stringify(`${server.url}/pune/api/`));
-  const prefs = await Preferences.getInstance();
-  await AppUrl.initialize();
-  Registry.put(Preferences, () => prefs, { permanent: true });
-  Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+  ({ fakes } = await pointAppAt(server(), { empId: null }));
 });
 
 /** Signs `username` in from the device the fakes name, as the sign-in screen does, and saves the session. */
@@ -87,7 +74,7 @@ describe('ProfileController.changePhoto', () => {
     ['no connection', { match: updateProfilePath, times: 20, drop: true }],
   ])('leaves the saved record as it was after %s', async (_case, fault) => {
     await signIn();
-    if (fault) await server.hook('faults', fault);
+    if (fault) await server().hook('faults', fault);
     const controller = new ProfileController();
     const file = await picked(jpeg);
 
