@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { spawnDevServer, type DevServer } from '../spawn';
+import { devServerForTests } from '../dev_server_for_tests';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(() => server.hook('reset'));
+const server = devServerForTests();
 
 async function login(username: string, fcmToken: string): Promise<void> {
   const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: 'd', fcm_token: fcmToken });
-  const reply = await fetch(`${server.url}/pune/api/v1/login`, { method: 'POST', body });
+  const reply = await fetch(`${server().url}/pune/api/v1/login`, { method: 'POST', body });
   expect(((await reply.json()) as { status: number }).status).toBe(1);
 }
 
@@ -25,7 +19,7 @@ interface Stream {
 
 function openStream(query: string): Promise<Stream> {
   return new Promise((resolve, reject) => {
-    const request = http.get(`${server.url}/pune/api/v1/push/stream?${query}`, (response) => {
+    const request = http.get(`${server().url}/pune/api/v1/push/stream?${query}`, (response) => {
       const waiting: ((message: unknown) => void)[] = [];
       let buffer = '';
       response.setEncoding('utf8');
@@ -49,7 +43,7 @@ function openStream(query: string): Promise<Stream> {
 }
 
 async function unseen(empId: number): Promise<number> {
-  const reply = await fetch(`${server.url}/pune/api/v1/getNotification/${empId}/UNSEEN`, { method: 'POST' });
+  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}/UNSEEN`, { method: 'POST' });
   return ((await reply.json()) as { data: unknown[] }).data.length;
 }
 
@@ -75,7 +69,7 @@ describe('the push event stream', () => {
       const before = await unseen(1001);
 
       const notified = stream.next();
-      await server.hook('notify', {
+      await server().hook('notify', {
         branch: 'pune',
         empId: 1001,
         title: 'Approved',
@@ -89,7 +83,7 @@ describe('the push event stream', () => {
 
       const pushed = stream.next();
       const message = { data: { unseen_count: 7 }, extra: ['kept'] };
-      await server.hook('push', { branch: 'pune', empId: 1001, message });
+      await server().hook('push', { branch: 'pune', empId: 1001, message });
       expect(await pushed).toEqual(message);
     } finally {
       stream.close();

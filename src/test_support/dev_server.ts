@@ -1,4 +1,4 @@
-import { spawnDevServer, type DevServer } from '../../server/spawn';
+import type { DevServer } from '../../server/spawn';
 import { Registry } from '../library/registry/registry';
 import { APIClient } from '../network/api_client';
 import { AppUrl } from '../network/urls';
@@ -8,26 +8,8 @@ import { LoginResponse } from '../screens/sign_in/model/login_response';
 import { AuthManager } from '../utils/auth/auth_manager';
 import { Preferences } from '../utils/shared_pref_manager/preferences';
 
-/**
- * One development server for a test file, started once; before each test its faults are cleared
- * and, unless `reset` is false, its data is seeded afresh. Returns a getter for the running server.
- */
-export function devServerForTests({ reset = true }: { reset?: boolean } = {}): () => DevServer {
-  let server: DevServer | undefined;
-  beforeAll(async () => {
-    server = await spawnDevServer();
-  }, 90_000);
-  afterAll(() => server?.stop());
-  beforeEach(async () => {
-    await running().hook('faults', undefined, 'DELETE');
-    if (reset) await running().hook('reset');
-  });
-  const running = () => {
-    if (!server) throw new Error('the development server has not started');
-    return server;
-  };
-  return running;
-}
+// The server's side lives beside the server, which its own tests share.
+export { devServerForTests } from '../../server/dev_server_for_tests';
 
 export interface AppSession {
   fakes: FakePlatform;

@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { spawnDevServer, type DevServer } from '../../spawn';
+import { devServerForTests } from '../../dev_server_for_tests';
 import { dayText } from '../seed/attendance_days';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
-beforeEach(() => server.hook('reset'));
+const server = devServerForTests();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const daysAgo = (n: number) => {
@@ -16,7 +11,7 @@ const daysAgo = (n: number) => {
 };
 
 async function postJson(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${server.url}/pune/api/v1/${path}`, {
+  const reply = await fetch(`${server().url}/pune/api/v1/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -27,7 +22,7 @@ async function postJson(path: string, body: unknown): Promise<Record<string, unk
 async function postForm(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  return (await (await fetch(`${server.url}/pune/api/v1/${path}`, { method: 'POST', body: form })).json()) as Record<
+  return (await (await fetch(`${server().url}/pune/api/v1/${path}`, { method: 'POST', body: form })).json()) as Record<
     string,
     unknown
   >;

@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { spawnDevServer, type DevServer } from '../../spawn';
+import { devServerForTests } from '../../dev_server_for_tests';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await spawnDevServer();
-}, 90_000);
-afterAll(() => server.stop());
+const server = devServerForTests({ reset: false });
 
 const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
 const year = String(lastMonth.getFullYear());
@@ -15,7 +10,7 @@ const month = String(lastMonth.getMonth() + 1).padStart(2, '0');
 async function exportSlip(fields: Record<string, string>, branch = 'pune'): Promise<Record<string, unknown>> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const reply = await fetch(`${server.url}/${branch}/api/v1/postExportMySalarySlip`, { method: 'POST', body: form });
+  const reply = await fetch(`${server().url}/${branch}/api/v1/postExportMySalarySlip`, { method: 'POST', body: form });
   return (await reply.json()) as Record<string, unknown>;
 }
 
@@ -24,7 +19,7 @@ describe('v1/postExportMySalarySlip', () => {
     const reply = await exportSlip({ month_id: month, year_id: year, emp_id: '1001' });
     expect(reply).toMatchObject({ status: '1', message: expect.any(String) });
     const address = String(reply.data);
-    expect(address).toMatch(new RegExp(`^${server.url}/pune/api/v1/salary_slip/[A-Za-z0-9_-]{32}\\.pdf$`));
+    expect(address).toMatch(new RegExp(`^${server().url}/pune/api/v1/salary_slip/[A-Za-z0-9_-]{32}\\.pdf$`));
 
     const pdf = await fetch(address);
     expect(pdf.status).toBe(200);
@@ -53,10 +48,10 @@ describe('v1/postExportMySalarySlip', () => {
     expect(first).not.toBe(second);
 
     const token = first.slice(first.lastIndexOf('/') + 1);
-    const elsewhere = await fetch(`${server.url}/nashik/api/v1/salary_slip/${token}`);
+    const elsewhere = await fetch(`${server().url}/nashik/api/v1/salary_slip/${token}`);
     expect(elsewhere.status).toBe(404);
     for (const guess of ['1001.pdf', `${'A'.repeat(32)}.pdf`, token.replace('.pdf', '')]) {
-      expect((await fetch(`${server.url}/pune/api/v1/salary_slip/${guess}`)).status).toBe(404);
+      expect((await fetch(`${server().url}/pune/api/v1/salary_slip/${guess}`)).status).toBe(404);
     }
   });
 });
