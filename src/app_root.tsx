@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
-import { routeTable } from './library/navigation/route_table';
+import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParams } from './library/navigation/routes';
 import { main } from './main';

@@ -8,7 +8,7 @@ import { Nav } from '../library/navigation/nav';
 import { overlayStack } from '../library/navigation/overlays';
 import { Registry } from '../library/registry/registry';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { LoginResponse } from '../screens/sign_in/model/login_response';
+import { LoginResponse } from '../utils/auth/login_response';
 import { AuthManager } from '../utils/auth/auth_manager';
 import { Preferences } from '../utils/shared_pref_manager/preferences';
 import { APIClient, sessionExpiredText, type APIClientOptions } from './api_client';

@@ -4,7 +4,7 @@ import { APIClient } from '../network/api_client';
 import { AppUrl } from '../network/urls';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import type { JsonMap } from '../utils/json/json_value';
-import { LoginResponse } from '../screens/sign_in/model/login_response';
+import { LoginResponse } from '../utils/auth/login_response';
 import { AuthManager } from '../utils/auth/auth_manager';
 import { Preferences } from '../utils/shared_pref_manager/preferences';
 

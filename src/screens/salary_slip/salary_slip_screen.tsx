@@ -17,7 +17,7 @@ import { CustomAppBar } from '../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../utils/widget/frame_key';
 import { DividerLine, Line } from '../../utils/widget/line';
-import { showMonthPicker } from '../../utils/widget/month_picker/show_month_picker';
+import { showMonthPicker } from '../../library/month_picker_calender/show_month_picker';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
 import { C10, C20 } from '../../utils/widget/spacers';
 import { TextEditingController } from '../../utils/widget/text_editing_controller';

@@ -1,6 +1,6 @@
 import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
-import { LoginResponse } from '../../screens/sign_in/model/login_response';
+import { LoginResponse } from './login_response';
 import { Preferences } from '../shared_pref_manager/preferences';
 import { AuthManager } from './auth_manager';
 

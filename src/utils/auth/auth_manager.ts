@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
-import { Data, LoginResponse } from '../../screens/sign_in/model/login_response';
+import { Data, LoginResponse } from './login_response';
 import { log } from '../debug_log';
 import { isJsonMap } from '../json/json_value';
 import type { Preferences } from '../shared_pref_manager/preferences';

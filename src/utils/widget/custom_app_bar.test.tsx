@@ -6,7 +6,7 @@ import { Registry } from '../../library/registry/registry';
 import { AppUrl } from '../../network/urls';
 import type { FakeStorage } from '../../platform/fakes';
 import { platform } from '../../platform/platform';
-import { setUnSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { setUnSeenNotificationCount } from '../../services/notification/unseen_notification_count';
 import { AuthManager } from '../auth/auth_manager';
 import { Preferences } from '../shared_pref_manager/preferences';
 import { CustomAppBar } from './custom_app_bar';

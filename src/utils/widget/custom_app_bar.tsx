@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
-import { unSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
 import { openInboxFromBadge } from '../../screens/notification/open_inbox';
 import { TextStyles } from '../text_styles';
 import { AppBarPhoto } from './app_bar_photo';

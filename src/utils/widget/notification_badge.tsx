@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
-import { unSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
 import { FontSizes, Sizes } from '../sizes';
 import { AppText } from './app_text';
 

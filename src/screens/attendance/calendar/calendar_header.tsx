@@ -6,7 +6,7 @@ import { AppColors } from '../../../res/app_colors';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import { IconButton } from '../../../utils/widget/icon_button';
-import { showMonthPicker } from '../../../utils/widget/month_picker/show_month_picker';
+import { showMonthPicker } from '../../../library/month_picker_calender/show_month_picker';
 import type { CalendarController } from '../controller/calendar_controller';
 
 export interface CalendarHeaderProps {

@@ -13,14 +13,14 @@ import type { FakeToast } from '../../../platform/fakes';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import type { JsonMap } from '../../../utils/json/json_value';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { showMonthPicker } from '../../../utils/widget/month_picker/show_month_picker';
+import { showMonthPicker } from '../../../library/month_picker_calender/show_month_picker';
 import { AttendanceController } from '../controller/attendance_controller';
 import { RegularizationData } from '../model/regularization_data';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import { LoginResponse } from '../../../utils/auth/login_response';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { notAllowedText, TableComplexExample } from './table_complex_example';
 
-jest.mock('../../../utils/widget/month_picker/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
+jest.mock('../../../library/month_picker_calender/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
 const pickMonth = jest.mocked(showMonthPicker);
 
 /** Answers every month with two coloured days and records what it was asked. */

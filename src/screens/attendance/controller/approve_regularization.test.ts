@@ -6,7 +6,7 @@ import { platform } from '../../../platform/platform';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import type { JsonMap } from '../../../utils/json/json_value';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../sign_in/model/login_response';
+import { LoginResponse } from '../../../utils/auth/login_response';
 import { MyApproval } from '../model/my_approval';
 import { RegularizationData } from '../model/regularization_data';
 import { AttendanceRepository } from '../repository/attendance_repository';

@@ -6,7 +6,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
 import { NotificationRepository } from '../repository/notification_repository';
 import { NotificationController } from './notification_controller';
-import { setUnSeenNotificationCount, unSeenNotificationCount } from './unseen_notification_count';
+import { setUnSeenNotificationCount, unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
 
 const server = devServerForTests();
 let fakes: FakePlatform;

@@ -7,7 +7,7 @@ import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { newestFirst } from '../model/newest_first';
 import type { Data } from '../model/notification_details';
 import { NotificationRepository } from '../repository/notification_repository';
-import { setUnSeenNotificationCount } from './unseen_notification_count';
+import { setUnSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
 
 /** Only these open from a notification; anything else a description holds stays text. */
 const openableSchemes = /^(https?|mailto):/i;

@@ -4,7 +4,7 @@ import type { APIClient } from '../../../network/api_client';
 import { AppUrl } from '../../../network/urls';
 import { Common } from '../../../utils/common';
 import { isJsonMap } from '../../../utils/json/json_value';
-import { LoginResponse } from '../model/login_response';
+import { LoginResponse } from '../../../utils/auth/login_response';
 
 export const noConnectionText = 'Check you internet connection & try again.';
 

@@ -10,7 +10,7 @@ import { trackRoutes } from '../../library/navigation/route_tracking';
 import type { RouteParams } from '../../library/navigation/routes';
 import { Registry } from '../../library/registry/registry';
 import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
-import { FCMNotificationService } from '../../services/push/fcm_notification_service';
+import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
 import { MyGoalController } from '../my_goal/controller/my_goal_controller';
 import { NotificationController } from '../notification/controller/notification_controller';
 import { SurveyController } from '../survey/controller/survey_controller';

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap, JsonValue } from '../json/json_value';
+import { readTolerant } from '../json/tolerant_reader';
 
 /** The employee record: the first element of the login reply's "data". */
 export class Data {

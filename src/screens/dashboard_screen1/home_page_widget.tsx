@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useController } from '../../library/registry/use_controller';
-import { FCMNotificationService } from '../../services/push/fcm_notification_service';
+import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
 import { log } from '../../utils/debug_log';
 import { CustomAppBar } from '../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../utils/widget/custom_drawer';

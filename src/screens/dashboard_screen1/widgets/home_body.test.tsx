@@ -7,7 +7,7 @@ import { APIClient } from '../../../network/api_client';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
 import { MyGoalController } from '../../my_goal/controller/my_goal_controller';
 import { NotificationController } from '../../notification/controller/notification_controller';
-import { setUnSeenNotificationCount } from '../../notification/controller/unseen_notification_count';
+import { setUnSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
 import { SurveyController } from '../../survey/controller/survey_controller';
 import { HomePageState } from '../home_page_state';
 import { HomeBody } from './home_body';

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Attendance } from '../../screens/attendance/attendance_screen';
-import { MyApproval } from '../../screens/attendance/pending/my_approval';
-import { HomePageWidget } from '../../screens/home/home_page_widget';
-import { HRMSAttandancesScreen } from '../../screens/hrms/hrms_attandances_screen';
-import { NotificationFullView } from '../../screens/notification/notification_full_view';
-import { NotificationScreen } from '../../screens/notification/notification_screen';
-import { Profile } from '../../screens/profile/profile';
-import { SalarySlipScreen } from '../../screens/salary_slip/salary_slip_screen';
-import { ShellScreen } from '../../screens/shell/shell_screen';
-import { SignInScreen } from '../../screens/sign_in/sign_in_screen';
-import { SplashScreen } from '../../screens/splash_screen/splash_screen';
-import type { RouteName } from './routes';
+import { Attendance } from './screens/attendance/attendance_screen';
+import { MyApproval } from './screens/attendance/pending/my_approval';
+import { HomePageWidget } from './screens/dashboard_screen1/home_page_widget';
+import { HRMSAttandancesScreen } from './screens/hrms/hrms_attandances_screen';
+import { NotificationFullView } from './screens/notification/notification_full_view';
+import { NotificationScreen } from './screens/notification/notification_screen';
+import { Profile } from './screens/profile/profile';
+import { SalarySlipScreen } from './screens/salary_slip/salary_slip_screen';
+import { ShellScreen } from './screens/shell/shell_screen';
+import { SignInScreen } from './screens/sign_in/sign_in_screen';
+import { SplashScreen } from './screens/splash_screen/splash_screen';
+import type { RouteName } from './library/navigation/routes';
 
 function shell(title: string): ComponentType {
   const Shell = () => <ShellScreen title={title} />;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { AppText } from '../app_text';
+import { AppColors } from '../../res/app_colors';
+import { AppText } from '../../utils/widget/app_text';
 
 interface GridButtonProps {
   text: string;

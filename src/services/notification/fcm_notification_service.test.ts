@@ -7,7 +7,7 @@ import { NotificationController } from '../../screens/notification/controller/no
 import {
   setUnSeenNotificationCount,
   unSeenNotificationCount,
-} from '../../screens/notification/controller/unseen_notification_count';
+} from './unseen_notification_count';
 import { SurveyController } from '../../screens/survey/controller/survey_controller';
 import { Preferences } from '../../utils/shared_pref_manager/preferences';
 import { FCMNotificationService } from './fcm_notification_service';

@@ -4,7 +4,7 @@ import { AppUrl } from '../../network/urls';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push/types';
 import { NotificationController } from '../../screens/notification/controller/notification_controller';
-import { setUnSeenNotificationCount } from '../../screens/notification/controller/unseen_notification_count';
+import { setUnSeenNotificationCount } from './unseen_notification_count';
 import { SurveyController } from '../../screens/survey/controller/survey_controller';
 import { AuthManager } from '../../utils/auth/auth_manager';
 import { log } from '../../utils/debug_log';
