@@ -20,6 +20,42 @@ module.exports = {
       to: { path: '^(server|e2e|bench)/|\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
     },
     {
+      name: 'lower-layers-never-import-screens',
+      comment: 'utils, network, library, platform and services sit below the features.',
+      severity: 'error',
+      // Tests may check how a service and the features meet.
+      from: { path: '^src/(utils|network|library|platform|services)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'platform-imports-no-app-layer',
+      comment: 'Device facilities know nothing of the app above them.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: '^src/platform/fakes/|\\.test\\.tsx?$' },
+      to: { path: '^src/(utils|network|library|services|screens)/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      comment: "A feature reaches another only through that feature's index.ts.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/[^/]+/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'controllers-draw-nothing',
+      comment: 'Controllers, repositories, records, network and services ask the ui port instead of drawing.',
+      severity: 'error',
+      from: {
+        path: [
+          '^src/screens/[^/]+/(controller|repository|model)/',
+          '^src/screens/[^/]+/[^/]+/(controller|repository|model)/',
+          '^src/(network|services)/',
+        ],
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '\\.tsx$|^src/utils/widget/|node_modules/react-native/' },
+    },
+    {
       name: 'no-circular',
       severity: 'warn',
       from: {},

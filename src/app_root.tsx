@@ -11,7 +11,7 @@ import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
-import type { RouteName, RouteParams } from './library/navigation/routes';
+import type { RouteName, RouteParamList } from './library/navigation/routes';
 import { main } from './main';
 import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
@@ -20,7 +20,7 @@ import { appTheme } from './res/app_theme';
 import { AppFonts } from './res/fonts';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 const navigationRef = NavKey.navKey;
 
 const navigationTheme: Theme = {

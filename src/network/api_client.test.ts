@@ -1,6 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { AxiosError, CanceledError } from 'axios';
-import type { ReactElement } from 'react';
 
 import { spawnDevServer, type DevServer } from '../../server/spawn';
 import { App } from '../app';
@@ -194,7 +192,7 @@ describe('APIClient retry', () => {
     // One of the three faults left: each call was sent once.
     expect(await answersNormally('v1/__echo')).toBe(false);
     expect(await answersNormally('v1/__echo')).toBe(true);
-    expect(overlayStack.overlays).toHaveLength(0);
+    expect(fakes.ui.messages).toEqual([]);
   });
 });
 
@@ -253,17 +251,11 @@ describe('APIClient server error', () => {
     await fault({ match: 'v1/', status: 500, body: 'boom', times: 2 });
     const api = client();
     await expect(api.get(`${AppUrl.urlBase}v1/period`)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(overlayStack.overlays).toHaveLength(0);
+    expect(fakes.ui.messages).toEqual([]);
 
     await expect(api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1 } })).resolves.toBeNull();
 
-    expect(overlayStack.overlays).toHaveLength(1);
-    const [dialog] = overlayStack.overlays;
-    render(dialog.render((result) => overlayStack.close(dialog.id, result)) as ReactElement);
-    expect(screen.getByText('Server error!')).toBeTruthy();
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(overlayStack.overlays).toHaveLength(0);
+    expect(fakes.ui.messages).toEqual([{ kind: 'serverError', message: 'Request failed with status code 500' }]);
   });
 });
 

@@ -6,12 +6,12 @@ import { Common } from '../utils/common';
 import { log } from '../utils/debug_log';
 import type { JsonMap, JsonValue } from '../utils/json/json_value';
 import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { platform } from '../platform/platform';
 import { multipartBody, type FormFields } from './multipart_body';
 import { createPlainClient } from './plain_client';
 import { getResult, postResult } from './reply_body';
 import { defaultRetryDelayMillis, RetryInterceptor } from './retry_interceptor';
 import { withoutSecrets } from './secret_fields';
-import { showServerErrorDialog } from './server_error_dialog';
 
 export const sessionExpiredText = 'Session Expired, Please login.';
 
@@ -89,7 +89,7 @@ export class APIClient {
     const replyText = withoutSecrets(bodyText(error.response.data), sent);
     log(replyText);
     if (status === 500) {
-      void showServerErrorDialog(error.message);
+      void platform.ui.showMessage({ kind: 'serverError', message: error.message });
       return null;
     }
     if (status === 401) return this.sessionExpired(sentSignedIn) ? null : {};

@@ -1,4 +1,6 @@
-import { isAxiosError, isCancel, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+
+import { isConnectionFailure } from './api_problem';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -8,11 +10,6 @@ declare module 'axios' {
 }
 
 export const defaultRetryDelayMillis = 2000;
-
-/** No reply at all: refused or dropped connection, time-out, unreadable certificate, anything unknown. */
-function isConnectionFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error) && !isCancel(error) && error.response === undefined;
-}
 
 /**
  * Sends a request once more after a connection failure. A reply of any status is passed on as it
@@ -26,7 +23,7 @@ export class RetryInterceptor {
   ) {}
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    const config = isConnectionFailure(error) ? error.config : undefined;
+    const config = isConnectionFailure(error) ? (error as AxiosError).config : undefined;
     const count = config?.retryCount;
     if (!config || count === undefined || count >= this.retries) throw error;
     config.retryCount = count + 1;

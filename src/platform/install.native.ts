@@ -15,6 +15,7 @@ import { expoSystemUi } from './system_ui/expo_system_ui.native';
 import { toastMessage } from './toast/toast_message';
 import { nativeUploadFiles } from './upload/native_upload_files.native';
 
+/** The device facilities; the UI port is the app's own and is installed beside the root. */
 export function installRealFacilities(): void {
   installFacilities({
     storage: asyncStorage,
@@ -32,5 +33,5 @@ export function installRealFacilities(): void {
     notifications: notifeeLocalNotifications,
     links: expoLinks,
     fileOpener: intentFileOpener,
-  } satisfies Facilities);
+  } satisfies Omit<Facilities, 'ui'>);
 }

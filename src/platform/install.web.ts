@@ -15,6 +15,7 @@ import { browserSystemUi } from './system_ui/browser_system_ui.web';
 import { toastMessage } from './toast/toast_message';
 import { opfsUploadFiles } from './upload/opfs_upload_files.web';
 
+/** The device facilities; the UI port is the app's own and is installed beside the root. */
 export function installRealFacilities(): void {
   installFacilities({
     storage: asyncStorage,
@@ -32,5 +33,5 @@ export function installRealFacilities(): void {
     notifications: browserNotifications,
     links: browserLinks,
     fileOpener: tabFileOpener,
-  } satisfies Facilities);
+  } satisfies Omit<Facilities, 'ui'>);
 }

@@ -12,6 +12,7 @@ import type { PushMessaging } from './push/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemUi } from './system_ui/types';
 import type { Toaster } from './toast/types';
+import type { Ui } from './ui/types';
 import type { UploadFiles } from './upload/types';
 
 /** Every device facility the app uses. App code reaches them only through `platform`. */
@@ -31,6 +32,8 @@ export interface Facilities {
   notifications: LocalNotifications;
   links: Links;
   fileOpener: FileOpener;
+  /** Dialogs, the loading dialog and the keyboard, for code that draws nothing itself. */
+  ui: Ui;
 }
 
 let installed: Partial<Facilities> = {};

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteParams } from './routes';
+import type { RouteParamList } from './routes';
 
 /** The root navigator, reachable from code outside any screen. */
 export const NavKey = {
-  navKey: createNavigationContainerRef<RouteParams>(),
+  navKey: createNavigationContainerRef<RouteParamList>(),
 };

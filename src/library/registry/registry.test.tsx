@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Nav } from '../navigation/nav';
 import { NavKey } from '../navigation/nav_key';
 import { trackRoutes } from '../navigation/route_tracking';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParamList } from '../navigation/routes';
 import { Registry } from './registry';
 import { useController } from './use_controller';
 
@@ -30,7 +30,7 @@ function HomePage() {
   return <View testID="home" />;
 }
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 const navigationRef = NavKey.navKey;
 
 function Harness() {

@@ -13,6 +13,7 @@ import { FakeStorage } from './fake_storage';
 import { FakeSystemUi } from './fake_system_ui';
 import { FakeToast } from './fake_toast';
 import { FakePushMessaging } from './fake_push_messaging';
+import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 
 export {
@@ -29,6 +30,7 @@ export {
   FakeStorage,
   FakeSystemUi,
   FakeToast,
+  FakeUi,
   FakeUploadFiles,
 };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
@@ -53,6 +55,7 @@ export interface FakePlatform extends Facilities {
   notifications: FakeLocalNotifications;
   links: FakeLinks;
   fileOpener: FakeFileOpener;
+  ui: FakeUi;
 }
 
 /** Installs a fresh fake of every facility and returns them. */
@@ -74,6 +77,7 @@ export function installFakePlatform(): FakePlatform {
     notifications: new FakeLocalNotifications(),
     links: new FakeLinks(),
     fileOpener: new FakeFileOpener(),
+    ui: new FakeUi(),
   };
   installFacilities(fakes);
   return fakes;

@@ -3,8 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { Nav } from '../../library/navigation/nav';
 import { APIClient } from '../../network/api_client';
 import { log } from '../../utils/debug_log';
-import type { SurveyController } from '../survey/controller/survey_controller';
-import { fetchPendingSurveys } from '../survey/repository/pending_surveys';
+import type { SurveyController } from '../survey';
+import { fetchPendingSurveys } from '../survey';
 
 /** What one home screen keeps: its pending-survey count and when to refresh it. */
 export class HomePageState {

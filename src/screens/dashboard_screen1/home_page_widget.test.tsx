@@ -7,13 +7,13 @@ import { View } from 'react-native';
 import { Nav } from '../../library/navigation/nav';
 import { NavKey } from '../../library/navigation/nav_key';
 import { trackRoutes } from '../../library/navigation/route_tracking';
-import type { RouteParams } from '../../library/navigation/routes';
+import type { RouteParamList } from '../../library/navigation/routes';
 import { Registry } from '../../library/registry/registry';
 import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
 import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
-import { MyGoalController } from '../my_goal/controller/my_goal_controller';
-import { NotificationController } from '../notification/controller/notification_controller';
-import { SurveyController } from '../survey/controller/survey_controller';
+import { MyGoalController } from '../my_goal';
+import { NotificationController } from '../notification';
+import { SurveyController } from '../survey';
 import { HomePageWidget } from './home_page_widget';
 
 const server = devServerForTests({ reset: false });
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => init.mockRestore());
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 const SurveyPage = () => <View testID="survey-page" />;
 
 const signedInHome = () => pointAppAt(server(), { client: true });

@@ -9,9 +9,9 @@ import { customDrawer } from '../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../utils/widget/frame_key';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
 import { AppColors } from '../../res/app_colors';
-import { MyGoalController } from '../my_goal/controller/my_goal_controller';
-import { NotificationController } from '../notification/controller/notification_controller';
-import { SurveyController } from '../survey/controller/survey_controller';
+import { MyGoalController } from '../my_goal';
+import { NotificationController } from '../notification';
+import { SurveyController } from '../survey';
 import { HomePageState } from './home_page_state';
 import { HomeBody } from './widgets/home_body';
 

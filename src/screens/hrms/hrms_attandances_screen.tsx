@@ -15,8 +15,8 @@ import { CustomAppBar } from '../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../utils/widget/frame_key';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
-import type { SurveyModal } from '../survey/model/survey_modal';
-import { fetchPendingSurveys } from '../survey/repository/pending_surveys';
+import type { SurveyModal } from '../survey';
+import { fetchPendingSurveys } from '../survey';
 
 interface MenuCard {
   title: string;

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Registry } from '../../library/registry/registry';
-import type { RouteParams } from '../../library/navigation/routes';
+import type { RouteParamList } from '../../library/navigation/routes';
 import { AppColors } from '../../res/app_colors';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
@@ -18,7 +18,7 @@ import { useInboxController } from './use_inbox_controller';
 
 /** One notification in full, its links clickable. */
 export function NotificationFullView() {
-  const { notification: json, tag, refetchOnClose } = useRoute<RouteProp<RouteParams, 'notificationFullView'>>().params;
+  const { notification: json, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const notification = useMemo(() => Data.fromJson(json), [json]);
   const controller = useInboxController(tag);
   const frameKey = useFrameKey();

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../../library/navigation/routes';
+import type { RouteParamList } from '../../library/navigation/routes';
 import { AppColors } from '../../res/app_colors';
 import { FontSizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
@@ -18,7 +18,7 @@ export const notFoundText = 'Notification not found';
 
 /** The inbox: the controller's notifications, newest first; it shows what the controller holds. */
 export function NotificationScreen() {
-  const tag = useRoute<RouteProp<RouteParams, 'notification'>>().params?.tag;
+  const tag = useRoute<RouteProp<RouteParamList, 'notification'>>().params?.tag;
   const controller = useInboxController(tag);
   const frameKey = useFrameKey();
   return (

@@ -20,7 +20,7 @@ import { DividerLine, Line } from '../../utils/widget/line';
 import { showMonthPicker } from '../../library/month_picker_calender/show_month_picker';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
 import { C10, C20 } from '../../utils/widget/spacers';
-import { TextEditingController } from '../../utils/widget/text_editing_controller';
+import { TextEditingController } from '../../utils/form/text_editing_controller';
 import { SalarySlipController } from './controller/salary_slip_controller';
 import { initialSlipFields, monthNumberOf } from './model/slip_period';
 import { SalarySlipRepository } from './repository/salary_slip_repository';

@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import { TextInput } from 'react-native-paper';
 
 import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
-import type { RouteParams } from '../../library/navigation/routes';
+import type { RouteParamList } from '../../library/navigation/routes';
 import { Registry } from '../../library/registry/registry';
 import { useController } from '../../library/registry/use_controller';
 import { APIClient } from '../../network/api_client';
@@ -30,7 +30,7 @@ const logo = require('../../../assets/quorvel_logo.jpeg');
 
 /** Branch choice and sign-in. Fields stay disabled until a branch is chosen on this screen. */
 export const SignInScreen = observer(function SignInScreen() {
-  const route = useRoute<RouteProp<RouteParams, 'signIn'>>();
+  const route = useRoute<RouteProp<RouteParamList, 'signIn'>>();
   const [branches, setBranches] = useState<Branch[]>(route.params?.branches ?? []);
   const [chosenBaseUrl, setChosenBaseUrl] = useState<string | null>(null);
   const [formKey] = useState(() => new FormKey());

@@ -10,7 +10,9 @@ import {
 } from './unseen_notification_count';
 import { SurveyController } from '../../screens/survey/controller/survey_controller';
 import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { notificationInboxLink } from '../../screens/notification';
 import { FCMNotificationService } from './fcm_notification_service';
+import { installInboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
 import { _onBackgroundMessage } from './on_background_message';
 
@@ -24,6 +26,8 @@ const shown = () => [...fakes.notifications.tray.values()].map(({ id, title, bod
 function message(notification: PushMessage['notification'], data: PushMessage['data'] = {}): PushMessage {
   return { notification, data };
 }
+
+beforeAll(() => installInboxLink(notificationInboxLink));
 
 beforeEach(async () => {
   fakes = installFakePlatform();

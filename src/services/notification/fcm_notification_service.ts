@@ -3,20 +3,15 @@ import { Registry } from '../../library/registry/registry';
 import { AppUrl } from '../../network/urls';
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push/types';
-import { NotificationController } from '../../screens/notification/controller/notification_controller';
 import { setUnSeenNotificationCount } from './unseen_notification_count';
-import { SurveyController } from '../../screens/survey/controller/survey_controller';
-import { AuthManager } from '../../utils/auth/auth_manager';
 import { log } from '../../utils/debug_log';
 import { Preferences } from '../../utils/shared_pref_manager/preferences';
 import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
+import { inboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
 import { _onBackgroundMessage } from './on_background_message';
 import { dataText, unseenCount } from './push_data';
-
-function inboxController(): NotificationController {
-  return Registry.put(NotificationController, () => new NotificationController());
-}
+import { session } from '../../utils/auth/session';
 
 /** The app's one link to push messaging: permission, the message streams and the token. */
 export class FCMNotificationService {
@@ -46,7 +41,7 @@ export class FCMNotificationService {
       criticalAlert: false,
       provisional: false,
     });
-    const empId = Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
+    const empId = session.empIdOrUndefined();
     if (empId !== undefined && AppUrl.urlBase) this.messaging.listenFor(AppUrl.urlBase, empId);
     this.messaging.onMessage((message) => this._onForegroundMessage(message, onReceive));
     this.messaging.onNotificationOpenedApp(() => this._openNotification());
@@ -56,7 +51,7 @@ export class FCMNotificationService {
   }
 
   _onForegroundMessage(message: PushMessage, onReceive: () => void): void {
-    const controller = inboxController();
+    inboxLink().prepareInbox();
     const count = unseenCount(message);
     if (count !== null) setUnSeenNotificationCount(count);
     if (!message.notification) return;
@@ -69,8 +64,8 @@ export class FCMNotificationService {
     else body = dataText(message, 'body') ?? body;
     onReceive();
     void new LocalNotificationService().showLocal(title, body);
-    void controller.getNotifications();
-    void Registry.findOrNull(SurveyController)?.fetchSurveyList();
+    inboxLink().refreshInbox();
+    inboxLink().refreshSurveys();
   }
 
   async getFCMToken(): Promise<string> {
@@ -97,7 +92,7 @@ export class FCMNotificationService {
   }
 
   _openNotification(): void {
-    inboxController();
+    inboxLink().prepareInbox();
     Nav.to('notification');
   }
 }

@@ -5,7 +5,7 @@ import { FormKey } from '../form/form_key';
 import { isFormValid } from '../methods';
 import { Validator } from '../validator/validator';
 import { AppTextField } from './app_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 describe('AppTextField in a form', () => {

@@ -7,7 +7,7 @@ import { AppColors } from '../../res/app_colors';
 import { useFormField } from '../form/form_scope';
 import { Sizes } from '../sizes';
 import { AppText } from './app_text';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 /** How a field is drawn around its text; given whole, it replaces the one built from the settings. */

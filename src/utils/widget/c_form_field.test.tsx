@@ -5,7 +5,7 @@ import type { FakeDateTimePickers } from '../../platform/fakes';
 import type { DateTimeAnswer } from '../../platform/date_time/types';
 import { platform } from '../../platform/platform';
 import { CFormField } from './c_form_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../form/text_editing_controller';
 
 describe('CFormField that cannot be typed into, with a picker', () => {
   it.each<[string, string, DateTimeAnswer | null, () => string]>([

@@ -13,7 +13,7 @@ import { AppTextField } from './app_text_field';
 import { DateTimePicker } from './date_time_picker';
 import type { DropDownModal } from './drop_down_modal';
 import { SearchableDropDown } from './searchable_drop_down';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 export interface CFormFieldProps {

@@ -6,7 +6,7 @@ import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
 import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
-import { openInboxFromBadge } from '../../screens/notification/open_inbox';
+import { inboxLink } from '../../services/notification/inbox_link';
 import { TextStyles } from '../text_styles';
 import { AppBarPhoto } from './app_bar_photo';
 import { AppText } from './app_text';
@@ -62,7 +62,7 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
         <AppBarPhoto />
         <View style={styles.bell}>
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
-          {showBadge ? <NotificationBadge onPress={openInboxFromBadge} /> : null}
+          {showBadge ? <NotificationBadge onPress={() => inboxLink().openFromBadge()} /> : null}
         </View>
         <IconButton
           icon="menu"

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
 import { AppColors } from '../../res/app_colors';
 import { Sizes } from '../sizes';
 
@@ -55,26 +54,6 @@ export function LoadingDialog() {
   );
 }
 
-/** Shows the loading dialog modally (a tap outside does not close it); the caller closes it. */
-export function showLoadingDialog(): { close(): void } {
-  let closeOverlay: (() => void) | null = null;
-  let closed = false;
-  void Nav.dialog(
-    (close) => {
-      closeOverlay = close;
-      // Closed before it was ever drawn: go as soon as this render is over.
-      if (closed) queueMicrotask(close);
-      return <LoadingDialog />;
-    },
-    { dismissible: false },
-  );
-  return {
-    close() {
-      closed = true;
-      closeOverlay?.();
-    },
-  };
-}
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { OverlayHost } from '../../../library/navigation/overlay_host';
 import { overlayStack } from '../../../library/navigation/overlays';
 import { Registry } from '../../../library/registry/registry';
-import type { RouteParams } from '../../../library/navigation/routes';
+import type { RouteParamList } from '../../../library/navigation/routes';
 import { APIClient } from '../../../network/api_client';
 import type { FormFields } from '../../../network/multipart_body';
 import { platform } from '../../../platform/platform';
@@ -58,7 +58,7 @@ class RecordingRepository extends AttendanceRepository {
   }
 }
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 function Harness({ controller }: { controller: AttendanceController }) {
   const Page = () => <TableComplexExample controller={controller} />;

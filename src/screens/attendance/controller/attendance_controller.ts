@@ -3,11 +3,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
-import { TextEditingController } from '../../../utils/widget/text_editing_controller';
+import { TextEditingController } from '../../../utils/form/text_editing_controller';
 import type { MyApproval } from '../model/my_approval';
 import { RegularizationData } from '../model/regularization_data';
 import { AttendanceRepository } from '../repository/attendance_repository';
@@ -15,6 +14,7 @@ import { RequestKeys } from '../repository/request_keys';
 import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
 import { serverDate, serverTime } from './request_body';
+import { session } from '../../../utils/auth/session';
 
 export const notRegularizedText = 'Not Regularized for this date';
 /** Wait after a request's reply before its month's lists are fetched again. */
@@ -95,7 +95,7 @@ export class AttendanceController {
   }
 
   private employeeId(): number | undefined {
-    return Registry.findOrNull(AuthManager)?.currentEmployee()?.empId;
+    return session.empIdOrUndefined();
   }
 
   /** The month's regularization data ("yyyy-MM", the current month when not given). */

@@ -3,14 +3,15 @@ import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { Registry, type Lifecycle } from '../../../library/registry/registry';
-import { AuthManager } from '../../../utils/auth/auth_manager';
+import { type Lifecycle } from '../../../library/registry/registry';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { log } from '../../../utils/debug_log';
 import { isJsonMap, type JsonValue } from '../../../utils/json/json_value';
 import { Event } from '../model/event';
 import type { AttendanceController } from './attendance_controller';
+import { session } from '../../../utils/auth/session';
+import { describeError } from '../../../network/api_problem';
 
 export const monthLoadFailureText = 'utilsSetEventLineNo-118';
 
@@ -84,10 +85,10 @@ export class CalendarController implements Lifecycle {
 
   /** Loads a month ("yyyy-MM" or "yyyy-M"; the current month when not given) into `events` and the summary. */
   async setEvents(controller: AttendanceController, { date }: { date?: string } = {}): Promise<void> {
-    const employeeId = String(Registry.findOrNull(AuthManager)?.currentEmployee()?.empId ?? null);
     const month = date ?? format(new Date(), 'yyyy-MM');
     controller.setLoading(true);
     try {
+      const employeeId = String(session.empId());
       const reply = await controller.repository.getAttendanceDetails(employeeId, month);
       const data = reply.data;
       if (data === '') {
@@ -108,7 +109,7 @@ export class CalendarController implements Lifecycle {
       }
       await controller.getMyRequest(month);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = describeError(error);
       log(`setEvents ${text}`);
       Common.toast(`${monthLoadFailureText}${text}`);
     } finally {

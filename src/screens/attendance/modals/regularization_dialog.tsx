@@ -10,7 +10,7 @@ import { FontSizes, Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import { CFormField } from '../../../utils/widget/c_form_field';
-import type { TextEditingController } from '../../../utils/widget/text_editing_controller';
+import type { TextEditingController } from '../../../utils/form/text_editing_controller';
 import type { AttendanceController } from '../controller/attendance_controller';
 
 export const invalidInputText = 'Invalid Input';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../../library/registry/registry';
+import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import { CustomAppBar } from '../../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../../utils/widget/custom_drawer';
 import { useFrameKey } from '../../../utils/widget/frame_key';
-import { showLoadingDialog } from '../../../utils/widget/loading_dialog';
 import { ScreenFrame } from '../../../utils/widget/screen_frame';
 import { AttendanceController } from '../controller/attendance_controller';
 import { showViewApprovalDetails } from './approval_details';
@@ -29,7 +29,7 @@ export const MyApproval = observer(function MyApproval() {
   const decide = async (index: number, reject: boolean) => {
     const request = list[index];
     if (!request) return;
-    const dialog = showLoadingDialog();
+    const dialog = platform.ui.showLoading();
     try {
       await controller.approveRegularization(request, reject);
     } finally {

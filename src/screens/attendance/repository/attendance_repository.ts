@@ -1,4 +1,5 @@
 import type { APIClient } from '../../../network/api_client';
+import { describeError } from '../../../network/api_problem';
 import type { FormFields } from '../../../network/multipart_body';
 import { AppUrl } from '../../../network/urls';
 import { Common } from '../../../utils/common';
@@ -6,10 +7,6 @@ import { log } from '../../../utils/debug_log';
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_value';
 import { RegularizationData } from '../model/regularization_data';
 import { RequestKeys } from './request_keys';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The attendance subsystem's server calls. */
 export class AttendanceRepository {
@@ -31,7 +28,7 @@ export class AttendanceRepository {
       if (!isJsonMap(reply) || !isJsonMap(reply.data)) throw new Error('the reply has no "data" object');
       return RegularizationData.fromJson(reply.data);
     } catch (error) {
-      log(`Error=${describe(error)}`);
+      log(`Error=${describeError(error)}`);
       return null;
     }
   }
@@ -42,7 +39,7 @@ export class AttendanceRepository {
       const reply = await this.apiClient.post(`${AppUrl.urlBase}v1/regularization`, { data: body, isJson: true });
       return isJsonMap(reply) ? reply : null;
     } catch (error) {
-      log(`regularization Error=${describe(error)}`);
+      log(`regularization Error=${describeError(error)}`);
       return null;
     }
   }
@@ -53,7 +50,7 @@ export class AttendanceRepository {
       const reply = await this.apiClient.post(`${AppUrl.urlBase}v1/postRegularizedData`, { data: body });
       return isJsonMap(reply) ? reply : null;
     } catch (error) {
-      Common.toast(describe(error));
+      Common.toast(describeError(error));
       return null;
     }
   }

@@ -5,10 +5,10 @@ import { runInAction } from 'mobx';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { MyGoalController } from '../../my_goal/controller/my_goal_controller';
-import { NotificationController } from '../../notification/controller/notification_controller';
+import { MyGoalController } from '../../my_goal';
+import { NotificationController } from '../../notification';
 import { setUnSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
-import { SurveyController } from '../../survey/controller/survey_controller';
+import { SurveyController } from '../../survey';
 import { HomePageState } from '../home_page_state';
 import { HomeBody } from './home_body';
 

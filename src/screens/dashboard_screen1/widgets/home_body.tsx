@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
 import { DividerLine, Line } from '../../../utils/widget/line';
-import type { MyGoalController } from '../../my_goal/controller/my_goal_controller';
+import type { MyGoalController } from '../../my_goal';
 import { unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
 import { DateBand } from './date_band';
 import { HomeTiles, type HomeTilesProps } from './home_tiles';

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '../../../library/navigation/nav';
 import { AppColors } from '../../../res/app_colors';
-import type { NotificationController } from '../../notification/controller/notification_controller';
-import type { SurveyController } from '../../survey/controller/survey_controller';
+import type { NotificationController } from '../../notification';
+import type { SurveyController } from '../../survey';
 import type { HomePageState } from '../home_page_state';
 import { HomeTile, tileIconSize } from './home_tile';
 import { NotificationTileBadge } from './notification_tile_badge';

@@ -1,17 +1,14 @@
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
+import { describeError } from '../../../network/api_problem';
 import { AppUrl } from '../../../network/urls';
-import { AuthManager } from '../../../utils/auth/auth_manager';
 import { isJsonMap } from '../../../utils/json/json_value';
 import { Data, NotificationDetails } from '../model/notification_details';
+import { session } from '../../../utils/auth/session';
 
 export type OnFailed = (message: string) => void;
 
 const noReplyText = 'No reply from the server';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The inbox's server calls; each answers through its success or its failure callback. */
 export class NotificationRepository {
@@ -35,7 +32,7 @@ export class NotificationRepository {
     try {
       details = await this.post('v1/updateNotificationStatus', { id: Math.trunc(id), type: 'SEEN' });
     } catch (error) {
-      onFailed(errorText(error));
+      onFailed(describeError(error));
       return;
     }
     if (details.success === 1) onSuccess(details.message ?? '');
@@ -45,11 +42,10 @@ export class NotificationRepository {
   private async listCall(suffix: string, onSuccess: (details: NotificationDetails) => void, onFailed: OnFailed) {
     let details: NotificationDetails;
     try {
-      const empId = Registry.find(AuthManager).currentEmployee()?.empId;
-      if (empId === undefined) throw new Error('no employee is signed in');
+      const empId = session.empId();
       details = await this.post(`v1/getNotification/${empId}${suffix}`);
     } catch (error) {
-      onFailed(errorText(error));
+      onFailed(describeError(error));
       return;
     }
     if (details.success === 1) onSuccess(details);

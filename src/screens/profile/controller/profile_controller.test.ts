@@ -9,7 +9,7 @@ import type { PickedFile } from '../../../platform/pickers/types';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { SignInRepository } from '../../sign_in/repository/sign_in_repository';
+import { SignInRepository } from '../../sign_in';
 import { ProfileController, updateProfilePath, uploadedText } from './profile_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';

@@ -12,6 +12,7 @@ import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
 import { isJsonMap } from '../../../utils/json/json_value';
+import { session } from '../../../utils/auth/session';
 
 export const updateProfilePath = 'v1/updateProfile';
 export const uploadedText = 'Image uploaded successful    ';
@@ -51,8 +52,7 @@ export class ProfileController {
   /** The server's whole reply, or null when the request failed. */
   async uploadImage(path: string, url: string): Promise<string | null> {
     try {
-      const empId = Registry.find(AuthManager).currentEmployee()?.empId;
-      if (empId === undefined) throw new Error('no signed-in employee');
+      const empId = session.empId();
       const sent = await platform.pickers.downscaleImage(path, uploadedPhotoSide);
       const body = multipartBody({ file: await MultipartFile.fromPath(sent), employeeId: String(empId) });
       const response = await this.http.post<string>(url, body, {

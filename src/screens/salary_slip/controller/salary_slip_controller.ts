@@ -1,13 +1,10 @@
-import { Keyboard } from 'react-native';
-
-import { Registry } from '../../../library/registry/registry';
+import { describeError } from '../../../network/api_problem';
 import { platform } from '../../../platform/platform';
-import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Common } from '../../../utils/common';
-import { showLoadingDialog } from '../../../utils/widget/loading_dialog';
 import { slipFileName } from '../model/slip_period';
 import type { SalarySlip } from '../model/salary_slip';
 import type { SalarySlipRepository } from '../repository/salary_slip_repository';
+import { session } from '../../../utils/auth/session';
 
 /** The app's word for a missing record. */
 export const noRecordFound = 'No Record Found';
@@ -25,20 +22,20 @@ export class SalarySlipController {
 
   /** Hides the soft keyboard. */
   closeKeyboard(): void {
-    Keyboard.dismiss();
+    platform.ui.dismissKeyboard();
   }
 
   /** Asks for the slip of the year and two-digit month; saves it in the documents folder and opens it. */
   async viewSalarySlip(year: string, month: string): Promise<void> {
-    const dialog = showLoadingDialog();
+    const dialog = platform.ui.showLoading();
     try {
-      const employee = Registry.find(AuthManager).currentEmployee();
+      const employee = session.employeeOrNull();
       const slip = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: employee?.empId });
       if (!slip) Common.toast(noReplyText);
       else if (slip.status === '1') await this.saveAndOpen(slip, slipFileName(employee?.employeeNm ?? '', year, month));
       else Common.toast(noRecordText);
     } catch (error) {
-      Common.toast(error instanceof Error ? error.message : String(error));
+      Common.toast(describeError(error));
     } finally {
       dialog.close();
     }

@@ -6,8 +6,7 @@ import { platform } from '../../../platform/platform';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
-import { showLoadingDialog } from '../../../utils/widget/loading_dialog';
-import { TextEditingController } from '../../../utils/widget/text_editing_controller';
+import { TextEditingController } from '../../../utils/form/text_editing_controller';
 import type { SignInRepository } from '../repository/sign_in_repository';
 
 export const versionFailureText = 'Failed to get project version.';
@@ -43,7 +42,7 @@ export class SignInController implements Lifecycle {
   }
 
   async userLogin(): Promise<void> {
-    const dialog = showLoadingDialog();
+    const dialog = platform.ui.showLoading();
     try {
       const fcmToken = (await platform.push.token()) ?? '';
       const username = this.userNameController.text;

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import type { APIClient } from '../../../network/api_client';
+import { isConnectionFailure } from '../../../network/api_problem';
 import { AppUrl } from '../../../network/urls';
 import { Common } from '../../../utils/common';
 import { isJsonMap } from '../../../utils/json/json_value';
@@ -20,7 +19,7 @@ export class SignInRepository {
         data: { username, password, device_id: deviceId, fcm_token: fcmToken },
       });
     } catch (error) {
-      if (isAxiosError(error) && !error.response) {
+      if (isConnectionFailure(error)) {
         Common.toast(noConnectionText);
         return null;
       }

@@ -1,14 +1,14 @@
 import { when } from 'mobx';
 
-import { overlayStack } from '../../../library/navigation/overlays';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
+import type { FakeUi } from '../../../platform/fakes';
+import { platform } from '../../../platform/platform';
 import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
 import { SurveyListRepo } from '../repository/survey_list_repo';
 import { SurveyController, unparsedValidity } from './survey_controller';
 
 const server = devServerForTests({ reset: false });
-beforeEach(() => overlayStack.clear());
 
 /** A session of `empId` on the Pune branch, or none. */
 const session = (empId: number | null) => pointAppAt(server(), { empId });
@@ -16,7 +16,7 @@ const session = (empId: number | null) => pointAppAt(server(), { empId });
 const repo = () => new SurveyListRepo(new APIClient({ retryDelayMillis: 10 }));
 const controller = () => new SurveyController(repo());
 const titles = (c: SurveyController) => c.surveys.map((s) => s.templateName);
-const shownErrors = () => overlayStack.overlays.length;
+const shownErrors = () => (platform.ui as FakeUi).messages.length;
 
 describe('SurveyListRepo.fetchOpinionList', () => {
   it('yields every survey of the employee in the server order, statuses mapped', async () => {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry, type Lifecycle } from '../../../library/registry/registry';
+import { type Lifecycle } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
-import { AuthManager } from '../../../utils/auth/auth_manager';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { log } from '../../../utils/debug_log';
 import type { SurveyModal, SurveyStatus } from '../model/survey_modal';
 import { SurveyListRepo } from '../repository/survey_list_repo';
+import { session } from '../../../utils/auth/session';
 
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
 export const unparsedValidity = '19-12-1997';
@@ -43,8 +43,7 @@ export class SurveyController implements Lifecycle {
       this.surveys = [];
     });
     try {
-      const empId = Registry.find(AuthManager).currentEmployee()?.empId;
-      if (empId === undefined) throw new Error('no saved employee record');
+      const empId = session.empId();
       const list = (await this.repository.fetchOpinionList({ emp_id: empId })) ?? [];
       runInAction(() => (this.surveys = list.filter((survey) => survey.status === this.selectedFilter)));
     } catch (error) {

@@ -1,8 +1,9 @@
 import type { APIClient } from '../../../network/api_client';
+import { describeError } from '../../../network/api_problem';
 import { AppUrl } from '../../../network/urls';
 import { SuvelyModalResponse } from '../model/suvely_modal_response';
 import type { SurveyModal } from '../model/survey_modal';
-import { showErrorDialog } from '../widgets/error_dialog';
+import { platform } from '../../../platform/platform';
 
 export interface OpinionListBody {
   emp_id: number;
@@ -22,7 +23,7 @@ export class SurveyListRepo {
     try {
       reply = await this.client.post(`${AppUrl.urlBase}v1/my_goal/opinion/opinion_list`, { data: { ...body } });
     } catch (error) {
-      void showErrorDialog(error instanceof Error ? error.message : String(error));
+      void platform.ui.showMessage({ kind: 'error', message: describeError(error) });
       return null;
     }
     return SuvelyModalResponse.fromJson(reply).data ?? null;

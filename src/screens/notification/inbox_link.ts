@@ -1,15 +1,21 @@
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
+import type { InboxLink } from '../../services/notification/inbox_link';
+import { SurveyController } from '../survey';
 import { NotificationController } from './controller/notification_controller';
 
 /** The badge's own registry entry, apart from the one the home screen makes. */
 export const badgeInboxTag = 'optional';
 
+function inboxController(): NotificationController {
+  return Registry.put(NotificationController, () => new NotificationController());
+}
+
 /**
  * The app bar badge opens the inbox on the controller of its own entry. A controller made just
  * now holds nothing, so it fetches; one already there is shown as it is.
  */
-export function openInboxFromBadge(): void {
+function openInboxFromBadge(): void {
   let created = false;
   const controller = Registry.put(
     NotificationController,
@@ -22,3 +28,10 @@ export function openInboxFromBadge(): void {
   if (created) void controller.getNotifications();
   Nav.to('notification', { tag: badgeInboxTag });
 }
+
+export const notificationInboxLink: InboxLink = {
+  prepareInbox: () => void inboxController(),
+  refreshInbox: () => void inboxController().getNotifications(),
+  refreshSurveys: () => void Registry.findOrNull(SurveyController)?.fetchSurveyList(),
+  openFromBadge: openInboxFromBadge,
+};

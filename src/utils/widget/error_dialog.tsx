@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { DialogOkButton } from '../../../utils/widget/dialog_ok_button';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes } from '../sizes';
+import { TextStyles } from '../text_styles';
+import { AppText } from './app_text';
+import { DialogOkButton } from './dialog_ok_button';
 
 export const errorDialogTitle = 'Error';
 
-/** A survey call that failed, with the failure's own text. */
+/** A call that failed, with the failure's own text. */
 export function ErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
@@ -22,10 +21,6 @@ export function ErrorDialog({ message, onOk }: { message: string; onOk: () => vo
   );
 }
 
-/** Shows the dialog above every route; resolves when it is closed. */
-export function showErrorDialog(message: string): Promise<void> {
-  return Nav.dialog<void>((close) => <ErrorDialog message={message} onOk={() => close()} />).then(() => undefined);
-}
 
 const styles = StyleSheet.create({
   dialog: {

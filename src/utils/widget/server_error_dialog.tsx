@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../library/navigation/nav';
-import { AppColors } from '../res/app_colors';
-import { FontSizes } from '../utils/sizes';
-import { AppText } from '../utils/widget/app_text';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes } from '../sizes';
+import { AppText } from './app_text';
 
 export const serverErrorTitle = 'Server error!';
 
@@ -20,12 +19,6 @@ export function ServerErrorDialog({ message, onOk }: { message: string; onOk: ()
   );
 }
 
-/** Shows the dialog above every route; resolves when it is closed. */
-export function showServerErrorDialog(message: string): Promise<void> {
-  return Nav.dialog<void>((close) => <ServerErrorDialog message={message} onOk={() => close()} />).then(
-    () => undefined,
-  );
-}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,40 @@
+import { Keyboard } from 'react-native';
+
+import type { LoadingHandle, MessageDialog, Ui } from '../../platform/ui/types';
+import { ErrorDialog } from '../../utils/widget/error_dialog';
+import { LoadingDialog } from '../../utils/widget/loading_dialog';
+import { ServerErrorDialog } from '../../utils/widget/server_error_dialog';
+import { Nav } from '../navigation/nav';
+
+function showLoading(): LoadingHandle {
+  let closeOverlay: (() => void) | null = null;
+  let closed = false;
+  void Nav.dialog(
+    (close) => {
+      closeOverlay = close;
+      // Closed before it was ever drawn: go as soon as this render is over.
+      if (closed) queueMicrotask(close);
+      return <LoadingDialog />;
+    },
+    { dismissible: false },
+  );
+  return {
+    close() {
+      closed = true;
+      closeOverlay?.();
+    },
+  };
+}
+
+async function showMessage(dialog: MessageDialog): Promise<void> {
+  const Dialog = dialog.kind === 'serverError' ? ServerErrorDialog : ErrorDialog;
+  await Nav.dialog<void>((close) => <Dialog message={dialog.message} onOk={() => close()} />);
+}
+
+/** The app's screen side of the UI port: dialogs through the overlay host. */
+export const overlayUi: Ui = {
+  showLoading,
+  showMessage,
+  snackbar: (title, message) => Nav.snackbar(title, message),
+  dismissKeyboard: () => Keyboard.dismiss(),
+};

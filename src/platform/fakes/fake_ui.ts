@@ -1,0 +1,37 @@
+import type { LoadingHandle, MessageDialog, Ui } from '../ui/types';
+
+/** Records what the app asked to show; tests read it instead of rendering the overlay host. */
+export class FakeUi implements Ui {
+  readonly messages: MessageDialog[] = [];
+  readonly snackbars: { title: string; message: string }[] = [];
+  /** Loading dialogs opened, and how many are still open. */
+  loadingShown = 0;
+  loadingOpen = 0;
+  keyboardDismissed = 0;
+
+  showLoading(): LoadingHandle {
+    this.loadingShown++;
+    this.loadingOpen++;
+    let closed = false;
+    return {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        this.loadingOpen--;
+      },
+    };
+  }
+
+  showMessage(dialog: MessageDialog): Promise<void> {
+    this.messages.push(dialog);
+    return Promise.resolve();
+  }
+
+  snackbar(title: string, message: string): void {
+    this.snackbars.push({ title, message });
+  }
+
+  dismissKeyboard(): void {
+    this.keyboardDismissed++;
+  }
+}

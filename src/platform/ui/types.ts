@@ -1,0 +1,26 @@
+/** A modal loading dialog that the caller closes when its call ends. */
+export interface LoadingHandle {
+  close(): void;
+}
+
+/** The dialogs with one OK button that a controller or repository may show. */
+export type MessageDialog =
+  /** The branch server failed; the message is the HTTP client's own description. */
+  | { kind: 'serverError'; message: string }
+  /** A call failed; titled "Error". */
+  | { kind: 'error'; message: string };
+
+/**
+ * What controllers, repositories and services may ask of the screen, without drawing it: they
+ * never import a component. The app's implementation draws through the overlay host.
+ */
+export interface Ui {
+  /** Shows the loading dialog modally (a tap outside does not close it). */
+  showLoading(): LoadingHandle;
+  /** Shows a message dialog; resolves when it is closed. */
+  showMessage(dialog: MessageDialog): Promise<void>;
+  /** A titled message along the top edge that closes by itself. */
+  snackbar(title: string, message: string): void;
+  /** Hides the soft keyboard. */
+  dismissKeyboard(): void;
+}

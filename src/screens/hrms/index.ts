@@ -1,0 +1,1 @@
+export { hrmsRoutes } from './routes';

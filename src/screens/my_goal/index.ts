@@ -1,0 +1,1 @@
+export { MyGoalController } from './controller/my_goal_controller';

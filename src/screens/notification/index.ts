@@ -1,0 +1,3 @@
+export { notificationRoutes } from './routes';
+export { NotificationController } from './controller/notification_controller';
+export { notificationInboxLink } from './inbox_link';

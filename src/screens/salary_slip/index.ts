@@ -1,0 +1,1 @@
+export { salarySlipRoutes } from './routes';

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import type { FeatureRoutes } from '../../library/navigation/routes';
+import { ShellScreen } from './shell_screen';
+
+declare module '../../library/navigation/routes' {
+  interface RouteParams {
+    feedback: undefined;
+    pettyCash: undefined;
+    myGoal: undefined;
+    promoCode: undefined;
+    survey: undefined;
+  }
+}
+
+function shell(title: string): ComponentType {
+  const Shell = () => <ShellScreen title={title} />;
+  Shell.displayName = `Shell(${title})`;
+  return Shell;
+}
+
+/** Routes of the features still to land: each opens a titled shell. */
+export const shellRoutes: FeatureRoutes<'feedback' | 'pettyCash' | 'myGoal' | 'promoCode' | 'survey'> = {
+  feedback: shell('Feedback'),
+  pettyCash: shell('Petty Cash'),
+  myGoal: shell('My Goal'),
+  promoCode: shell('Authorisation Code'),
+  survey: shell('Survey'),
+};
