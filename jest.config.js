@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Many tests talk to a real development server, which on a loaded machine may take seconds to
+  // start or to make a PDF; a test waits for states and never counts on speed.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { spawnDevServer, type DevServer } from './spawn';
+import { spawnDevServer, startHookTimeoutMs, type DevServer } from './spawn';
 
 const dataKeys = [
   'id',
@@ -66,7 +66,7 @@ describe('development server', () => {
 
   beforeAll(async () => {
     server = await spawnDevServer();
-  }, 60_000);
+  }, startHookTimeoutMs);
   afterAll(() => server?.stop());
   afterEach(async () => {
     await hook(server.url, 'faults', undefined, 'DELETE');
@@ -199,7 +199,7 @@ describe('development server with a web build', () => {
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-web-'));
     fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
     server = await spawnDevServer(['--web', webDir]);
-  }, 60_000);
+  }, startHookTimeoutMs);
   afterAll(async () => {
     await server?.stop();
     fs.rmSync(webDir, { recursive: true, force: true });
@@ -218,6 +218,10 @@ describe('development server with a web build', () => {
   });
 });
 
-it('reports why the server could not start', async () => {
-  await expect(spawnDevServer(['--port', 'x'])).rejects.toThrow('--port must be 0 to 65535');
-}, 60_000);
+it(
+  'reports why the server could not start',
+  async () => {
+    await expect(spawnDevServer(['--port', 'x'])).rejects.toThrow('--port must be 0 to 65535');
+  },
+  startHookTimeoutMs,
+);

@@ -1,4 +1,4 @@
-import { spawnDevServer, type DevServer } from './spawn';
+import { spawnDevServer, startHookTimeoutMs, type DevServer } from './spawn';
 
 /**
  * One development server for a test file, started once; before each test its faults are cleared
@@ -8,7 +8,7 @@ export function devServerForTests({ reset = true }: { reset?: boolean } = {}): (
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await spawnDevServer();
-  }, 90_000);
+  }, startHookTimeoutMs);
   afterAll(() => server?.stop());
   beforeEach(async () => {
     await running().hook('faults', undefined, 'DELETE');

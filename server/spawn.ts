@@ -14,6 +14,8 @@ export interface DevServer {
 
 const repoRoot = path.resolve(__dirname, '..');
 const startTimeoutMs = 60_000;
+/** For a test hook that starts a server: past the start limit, so that its own error is the one reported. */
+export const startHookTimeoutMs = startTimeoutMs + 30_000;
 const stopTimeoutMs = 5_000;
 const stderrKeep = 16_000;
 const listening = /^listening on (http:\/\/\S+)$/;

@@ -2,7 +2,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import type { BranchInfo } from '../branches';
 import type { DemoCredentials } from '../demo_credentials';
 import { features } from './features';
-import { FileStore } from './file_store';
+import { FileStore } from './files/file_store';
 
 /** One branch's data: a SQLite database (a file, or in memory) holding its tables and files. */
 export class Branch {

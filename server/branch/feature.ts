@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BranchInfo } from '../branches';
 import type { DemoCredentials } from '../demo_credentials';
 import type { Branch } from './branch';
-import type { FileStore } from './file_store';
+import type { FileStore } from './files/file_store';
 
 export interface SeedContext {
   db: Database;
@@ -16,7 +16,7 @@ export interface BranchRouteOptions {
   branch: Branch;
 }
 
-/** One feature of the branch server: its tables, its demo data and its API routes. */
+/** One feature of the branch server, from its folder: its tables (schema.ts), demo data (seed.ts) and API routes (routes.ts). */
 export interface Feature {
   name: string;
   /** SQL that creates the feature's tables. */

@@ -1,34 +1,38 @@
+import { attendanceRoutes } from './attendance/routes';
+import { attendanceSchema } from './attendance/schema';
+import { seedAttendance } from './attendance/seed';
+import { employeeRoutes } from './employees/routes';
+import { employeesSchema } from './employees/schema';
+import { seedEmployees } from './employees/seed';
 import type { Feature } from './feature';
-import { attendanceRoutes } from './routes/attendance';
-import { goalRoutes } from './routes/goals';
-import { loginRoutes } from './routes/login';
-import { salarySlipRoutes } from './routes/salary_slip';
-import { notificationRoutes } from './routes/notifications';
-import { surveyRoutes } from './routes/surveys';
-import { updateProfileRoutes } from './routes/update_profile';
-import { attendanceSchema } from './schema/attendance';
-import { employeesSchema } from './schema/employees';
-import { filesSchema } from './schema/files';
-import { salarySlipsSchema } from './schema/salary_slips';
-import { goalsSchema } from './schema/goals';
-import { notificationsSchema } from './schema/notifications';
-import { surveysSchema } from './schema/surveys';
-import { seedAttendance } from './seed/attendance';
-import { seedEmployees } from './seed/employees';
-import { seedSalarySlips } from './seed/salary_slips';
-import { seedGoals } from './seed/goals';
-import { seedNotifications } from './seed/notifications';
-import { seedSurveys } from './seed/surveys';
+import { filesSchema } from './files/schema';
+import { goalRoutes } from './goals/routes';
+import { goalsSchema } from './goals/schema';
+import { seedGoals } from './goals/seed';
+import { notificationRoutes } from './notifications/routes';
+import { notificationsSchema } from './notifications/schema';
+import { seedNotifications } from './notifications/seed';
+import { regularizationRoutes } from './regularization/routes';
+import { regularizationSchema } from './regularization/schema';
+import { salarySlipRoutes } from './salary_slip/routes';
+import { salarySlipsSchema } from './salary_slip/schema';
+import { seedSalarySlips } from './salary_slip/seed';
+import { surveyRoutes } from './surveys/routes';
+import { surveysSchema } from './surveys/schema';
+import { seedSurveys } from './surveys/seed';
 
-/** Every feature of a branch, in the order their tables are created and seeded. */
+/**
+ * Every feature of a branch, each from its own folder, in the order their tables are created and
+ * seeded. A data file remembers the names it has been given, so a name never changes.
+ */
 export const features: readonly Feature[] = [
+  // Served at the branch's prefix, outside `api/`: see ./files/uploads.
   { name: 'files', schema: filesSchema },
-  { name: 'employees', schema: employeesSchema, seed: seedEmployees, routes: loginRoutes },
+  { name: 'employees', schema: employeesSchema, seed: seedEmployees, routes: employeeRoutes },
   { name: 'notifications', schema: notificationsSchema, seed: seedNotifications, routes: notificationRoutes },
   { name: 'attendance', schema: attendanceSchema, seed: seedAttendance, routes: attendanceRoutes },
+  { name: 'regularization', schema: regularizationSchema, routes: regularizationRoutes },
   { name: 'goals', schema: goalsSchema, seed: seedGoals, routes: goalRoutes },
   { name: 'surveys', schema: surveysSchema, seed: seedSurveys, routes: surveyRoutes },
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
-  // The photo lives in the employees table and the files.
-  { name: 'profile', schema: '', routes: updateProfileRoutes },
 ];

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from './feature';
 import { features } from './features';
-import { uploadRoutes } from './uploads';
+import { uploadRoutes } from './files/uploads';
 
 /** One branch: its files at the prefix, its API under the prefix's `api/`. */
 export const branchPlugin: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {

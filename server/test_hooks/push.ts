@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Branch } from '../branch/branch';
-import { notifyEmployee } from '../branch/notify';
-import { pushStreams } from '../branch/push_streams';
+import { notifyEmployee } from '../branch/notifications/notify';
+import { pushStreams } from '../branch/notifications/push_streams';
 
 interface PushRequest {
   branch: string;

@@ -1,13 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import { dayText } from '../shared/day_text';
 
 /** How many months back from the current one the demo attendance reaches. */
 export const historyMonths = 12;
-
-export function dayText(date: Date): string {
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${m}-${d}`;
-}
 
 /** Midnight of the given day, local time. */
 function startOfDay(date: Date): Date {

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { allEmployeeIds, fillDemoDays } from '../seed/attendance_days';
-import { bodyEmployeeId, bodyText } from '../form';
-import { monthBounds, parseMonth } from './attendance_body';
-import { regularizationRoutes } from './regularization';
+import { monthBounds, parseMonth } from '../shared/day_text';
+import { bodyEmployeeId, bodyText } from '../shared/form';
+import { allEmployeeIds, fillDemoDays } from './attendance_days';
 
 interface DayRow {
   day: string;
@@ -41,6 +40,4 @@ export const attendanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
       },
     };
   });
-
-  await app.register(regularizationRoutes, { branch });
 };

@@ -1,4 +1,4 @@
-/** Day statuses per employee, and the regularization requests made against them. */
+/** Day statuses per employee. */
 export const attendanceSchema = `
 CREATE TABLE attendance_days (
   employee_id INTEGER NOT NULL,
@@ -8,18 +8,4 @@ CREATE TABLE attendance_days (
   regularize_status INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (employee_id, day)
 );
-CREATE TABLE regularizations (
-  id INTEGER PRIMARY KEY,
-  employee_id INTEGER NOT NULL,
-  selected_date TEXT NOT NULL,
-  from_date TEXT NOT NULL,
-  to_date TEXT NOT NULL,
-  start_time TEXT NOT NULL,
-  end_time TEXT NOT NULL,
-  reason TEXT NOT NULL,
-  status TEXT NOT NULL DEFAULT 'Pending',
-  approver_id INTEGER,
-  decided_at TEXT
-);
-CREATE INDEX regularizations_by_employee ON regularizations (employee_id, from_date);
 `;

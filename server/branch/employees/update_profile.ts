@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { BranchRouteOptions } from '../feature';
-import { formText } from '../form';
+import { formText } from '../shared/form';
 import { imageKind } from './image_kind';
 
 /** Photos above this size are refused. */

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { BranchRouteOptions } from './feature';
+import type { BranchRouteOptions } from '../feature';
 import { isPlainRelativePath } from './upload_path';
 
 /** Serves the branch's files at the base URL without "api/" followed by their path. */

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { bodyEmployeeId } from '../form';
+import { bodyEmployeeId } from '../shared/form';
 
 interface TargetRow {
   goal_name: string;

@@ -1,4 +1,5 @@
 import type { SeedContext } from '../feature';
+import { dayText } from '../shared/day_text';
 
 interface DemoGoal {
   name: string;
@@ -41,12 +42,6 @@ const goals: Readonly<Record<number, readonly DemoGoal[]>> = {
 
 const quarterNames = ['Q1 (Apr-Jun)', 'Q2 (Jul-Sep)', 'Q3 (Oct-Dec)', 'Q4 (Jan-Mar)'];
 const seededPeriods = 4;
-
-function dayText(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${mm}-${dd}`;
-}
 
 interface Period {
   id: number;

@@ -1,5 +1,5 @@
-import type { Branch } from './branch';
-import { insertNotification, unseenCount } from './notifications';
+import type { Branch } from '../branch';
+import { insertNotification, unseenCount } from './records';
 import { pushStreams } from './push_streams';
 
 /** Stores a notification for the employee and pushes it to the employee's open streams. */

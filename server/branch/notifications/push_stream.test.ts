@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { devServerForTests } from '../dev_server_for_tests';
+import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { BranchRouteOptions } from '../feature';
-import { pushStreams } from '../push_streams';
+import { pushStreams } from './push_streams';
 
 const keepAliveMillis = 15_000;
 

@@ -1,4 +1,4 @@
-import type { Branch } from './branch';
+import type { Branch } from '../branch';
 
 type Send = (message: unknown) => void;
 

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import { branches, type BranchInfo } from '../branches';
+import { branches, type BranchInfo } from '../../branches';
+import { dayText } from '../shared/day_text';
 
 export interface NotificationRow {
   id: number;
@@ -35,10 +36,7 @@ export function branchNumber(info: BranchInfo): number {
 /** Local wall-clock time in the server's "yyyy-MM-dd HH:mm:ss" form. */
 export function serverTime(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
+  return `${dayText(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 export function insertNotification(db: Database, info: BranchInfo, notification: NewNotification): void {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { formText } from '../form';
-import { markSeen, notificationsOf } from '../notifications';
+import { formText } from '../shared/form';
+import { markSeen, notificationsOf } from './records';
 import { pushStreamRoutes } from './push_stream';
 
 interface EmployeeParams {

@@ -1,5 +1,5 @@
 import type { SeedContext } from '../feature';
-import { insertNotification, type NewNotification } from '../notifications';
+import { insertNotification, type NewNotification } from './records';
 
 type Seeded = Omit<NewNotification, 'empId'>;
 

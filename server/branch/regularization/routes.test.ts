@@ -1,32 +1,15 @@
 /** @jest-environment node */
+import { branchApi } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
-import { dayText } from '../seed/attendance_days';
+import { dayText } from '../shared/day_text';
 
 const server = devServerForTests();
+const { postForm, postJson } = branchApi(server);
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const daysAgo = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
 };
-
-async function postJson(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${server().url}/pune/api/v1/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function postForm(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  return (await (await fetch(`${server().url}/pune/api/v1/${path}`, { method: 'POST', body: form })).json()) as Record<
-    string,
-    unknown
-  >;
-}
 
 const request = (over: Record<string, unknown> = {}) => ({
   selected_date: dayText(new Date()),
@@ -37,35 +20,6 @@ const request = (over: Record<string, unknown> = {}) => ({
   reason: 'Forgot to punch in',
   user_id: 1001,
   ...over,
-});
-
-describe('monthly_attendance', () => {
-  it('gives thirteen months of days up to yesterday, with counts that match them', async () => {
-    const now = new Date();
-    for (const back of [0, 6, 12]) {
-      const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
-      const reply = await postForm('monthly_attendance', {
-        month: `${month.getFullYear()}-${month.getMonth() + 1}`,
-        emp_id: '1001',
-      });
-      const days = reply.data as { day: string; status: string }[];
-      const expected =
-        back === 0 ? now.getDate() - 1 : new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-      expect(days).toHaveLength(expected);
-      const count = (test: (s: string) => boolean) => days.filter((d) => test(d.status)).length;
-      expect(reply.totalRecords).toMatchObject({
-        present_days: count((s) => s === 'P'),
-        absent_days: count((s) => s === 'A'),
-        paid_half_day: count((s) => s === 'H1' || s === 'H2'),
-      });
-    }
-    const older = new Date(now.getFullYear(), now.getMonth() - 13, 1);
-    const none = await postForm('monthly_attendance', {
-      month: `${older.getFullYear()}-${pad(older.getMonth() + 1)}`,
-      emp_id: '1001',
-    });
-    expect(none.data).toEqual([]);
-  });
 });
 
 describe('regularization', () => {

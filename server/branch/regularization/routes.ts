@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
-import { notifyEmployee } from '../notify';
-import { dayText } from '../seed/attendance_days';
-import { bodyEmployeeId, bodyText } from '../form';
-import { isDayText, monthBounds, parseMonth } from './attendance_body';
+import { notifyEmployee } from '../notifications/notify';
+import { dayText, isDayText, monthBounds, parseMonth } from '../shared/day_text';
+import { bodyEmployeeId, bodyText } from '../shared/form';
 
 interface RequestRow {
   id: number;
@@ -35,9 +34,12 @@ function photoAddress(request: FastifyRequest, branch: Branch, photo: string | n
   return photo ? `${request.protocol}://${request.host}/${branch.info.slug}/${photo}` : '';
 }
 
+function daysOf(row: Pick<RequestRow, 'from_date' | 'to_date'>): string {
+  return row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
+}
+
 function describe(row: RequestRow): string {
-  const days = row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
-  return `${days}, ${row.start_time} to ${row.end_time}: ${row.reason}`;
+  return `${daysOf(row)}, ${row.start_time} to ${row.end_time}: ${row.reason}`;
 }
 
 function setDayStatus(branch: Branch, row: Pick<RequestRow, 'employee_id' | 'from_date' | 'to_date'>, to: number) {
@@ -70,26 +72,19 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     const waiting = db
       .prepare(`${selectRequests} WHERE m.employee_id = ? AND r.status = 'Pending' ORDER BY r.from_date, r.id`)
       .all(employeeId) as RequestRow[];
+    const shown = (r: RequestRow) => ({
+      id: r.id,
+      name: r.name,
+      photo: photoAddress(request, branch, r.photo),
+      desc: describe(r),
+      status: r.status,
+    });
     return {
       status: 1,
       message: 'Regularization data',
       data: {
-        my_request: mine.map((r) => ({
-          id: r.id,
-          name: r.name,
-          photo: photoAddress(request, branch, r.photo),
-          desc: describe(r),
-          status: r.status,
-        })),
-        my_approval: waiting.map((r) => ({
-          id: r.id,
-          name: r.name,
-          photo: photoAddress(request, branch, r.photo),
-          desc: describe(r),
-          status: r.status,
-          date: r.from_date,
-          emp_id: r.employee_id,
-        })),
+        my_request: mine.map(shown),
+        my_approval: waiting.map((r) => ({ ...shown(r), date: r.from_date, emp_id: r.employee_id })),
       },
     };
   });
@@ -153,12 +148,11 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
       );
       setDayStatus(branch, row, dayStatusOf[status]);
     })();
-    const days = row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
     notifyEmployee(
       branch,
       row.employee_id,
       `Regularization ${status}`,
-      `Your regularization request for ${days} was ${status.toLowerCase()}.`,
+      `Your regularization request for ${daysOf(row)} was ${status.toLowerCase()}.`,
     );
     return { success: 'success', message: `Regularization ${status.toLowerCase()}` };
   });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { branchApi } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests({ reset: false });
@@ -7,12 +8,8 @@ const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 
 const year = String(lastMonth.getFullYear());
 const month = String(lastMonth.getMonth() + 1).padStart(2, '0');
 
-async function exportSlip(fields: Record<string, string>, branch = 'pune'): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const reply = await fetch(`${server().url}/${branch}/api/v1/postExportMySalarySlip`, { method: 'POST', body: form });
-  return (await reply.json()) as Record<string, unknown>;
-}
+const { postForm } = branchApi(server);
+const exportSlip = (fields: Record<string, string>) => postForm('postExportMySalarySlip', fields);
 
 describe('v1/postExportMySalarySlip', () => {
   it('answers status "1" with the address of a PDF for a month with attendance', async () => {

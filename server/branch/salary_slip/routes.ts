@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { formText } from '../form';
-import { slipFigures } from '../salary_slip/slip_figures';
-import { slipPdf } from '../salary_slip/slip_pdf';
-import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee } from '../salary_slip/slip_records';
+import { formText } from '../shared/form';
+import { slipFigures } from './slip_figures';
+import { slipPdf } from './slip_pdf';
+import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee } from './slip_records';
 
 const noRecord = { message: 'No Record Found', status: '0' };
 const slipFile = /^([A-Za-z0-9_-]{32})\.pdf$/;

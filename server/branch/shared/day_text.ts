@@ -1,3 +1,10 @@
+/** A day as "yyyy-MM-dd", in local time. */
+export function dayText(date: Date): string {
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${m}-${d}`;
+}
+
 /** "2024-3" or "2024-03": the year and the month number 1 to 12. */
 export function parseMonth(text: string | undefined): { year: number; month: number } | undefined {
   const match = /^(\d{4})-(\d{1,2})$/.exec(text?.trim() ?? '');

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
-import { bodyEmployeeId } from '../form';
+import { bodyEmployeeId } from '../shared/form';
 
 /** The employee's surveys, open and answered, in the order they were given out. */
 export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {

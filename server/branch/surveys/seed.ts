@@ -1,4 +1,5 @@
 import type { SeedContext } from '../feature';
+import { dayText } from '../shared/day_text';
 
 const templates: readonly { name: string; description: string }[] = [
   { name: 'Employee Engagement Survey 2026', description: 'How you feel about your work, your team and the company.' },
@@ -28,12 +29,6 @@ const opinions: Readonly<Record<number, readonly [template: number, status: 'A' 
     [5, 'C', -75],
   ],
 };
-
-function dayText(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${mm}-${dd}`;
-}
 
 export function seedSurveys({ db }: SeedContext): void {
   const addTemplate = db.prepare('INSERT INTO opinion_templates (id, template_name, description) VALUES (?, ?, ?)');
