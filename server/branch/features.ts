@@ -12,11 +12,16 @@ import { seedGoals } from './goals/seed';
 import { notificationRoutes } from './notifications/routes';
 import { notificationsSchema } from './notifications/schema';
 import { seedNotifications } from './notifications/seed';
+import { promoCodeRoutes } from './promocode/routes';
+import { promoCodeSchema } from './promocode/schema';
+import { seedPromoCodes } from './promocode/seed';
 import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
 import { salarySlipsSchema } from './salary_slip/schema';
 import { seedSalarySlips } from './salary_slip/seed';
+import { surveyQuestionsSchema } from './surveys/questions_schema';
+import { seedSurveyQuestions } from './surveys/questions_seed';
 import { surveyRoutes } from './surveys/routes';
 import { surveysSchema } from './surveys/schema';
 import { seedSurveys } from './surveys/seed';
@@ -33,6 +38,8 @@ export const features: readonly Feature[] = [
   { name: 'attendance', schema: attendanceSchema, seed: seedAttendance, routes: attendanceRoutes },
   { name: 'regularization', schema: regularizationSchema, routes: regularizationRoutes },
   { name: 'goals', schema: goalsSchema, seed: seedGoals, routes: goalRoutes },
+  { name: 'promoCodes', schema: promoCodeSchema, seed: seedPromoCodes, routes: promoCodeRoutes },
   { name: 'surveys', schema: surveysSchema, seed: seedSurveys, routes: surveyRoutes },
+  { name: 'surveyQuestions', schema: surveyQuestionsSchema, seed: seedSurveyQuestions },
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
 ];

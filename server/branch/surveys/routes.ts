@@ -1,8 +1,80 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
+import { dayText } from '../shared/day_text';
 import { bodyEmployeeId } from '../shared/form';
+import { checkSubmission, type QuestionRow } from './submission';
 
-/** The employee's surveys, open and answered, in the order they were given out. */
+interface OpinionRow {
+  id: number;
+  template_id: number;
+  template_name: string;
+  description: string | null;
+  validty: string;
+  status: string;
+}
+
+const notFoundText = 'Survey not found';
+const submittedText = 'This survey has already been submitted';
+const notAnsweredText = 'This survey has not been answered yet';
+const closedText = 'This survey is closed';
+
+/** The employee's own opinion named by the request, or the refusal to send instead. */
+function requestedOpinion(
+  branch: Branch,
+  request: FastifyRequest,
+): { opinion: OpinionRow; employeeId: number } | { status: 0; message: string } {
+  const employeeId = bodyEmployeeId(request, 'emp_id');
+  const opinionId = bodyEmployeeId(request, 'opinion_id');
+  if (employeeId === undefined || opinionId === undefined) {
+    return { status: 0, message: 'emp_id and opinion_id are required' };
+  }
+  const opinion = branch.db
+    .prepare(
+      `SELECT o.id, o.template_id, t.template_name, t.description, o.validty, o.status
+         FROM opinions o JOIN opinion_templates t ON t.id = o.template_id
+        WHERE o.id = ? AND o.employee_id = ?`,
+    )
+    .get(opinionId, employeeId) as OpinionRow | undefined;
+  return opinion ? { opinion, employeeId } : { status: 0, message: notFoundText };
+}
+
+function questionsOf(branch: Branch, templateId: number): QuestionRow[] {
+  return branch.db
+    .prepare(
+      `SELECT id, question, answer_type, answer_option, is_required
+         FROM opinion_questions WHERE template_id = ? ORDER BY position`,
+    )
+    .all(templateId) as QuestionRow[];
+}
+
+/** The survey's questions in order, each with the employee's answer (null before they answered). */
+function questionData(branch: Branch, opinion: OpinionRow) {
+  const answers = new Map(
+    (
+      branch.db.prepare('SELECT question_id, answer FROM opinion_answers WHERE opinion_id = ?').all(opinion.id) as {
+        question_id: number;
+        answer: string | null;
+      }[]
+    ).map((row) => [row.question_id, row.answer]),
+  );
+  return {
+    template_id: opinion.template_id,
+    template_name: opinion.template_name,
+    template_description: opinion.description,
+    question_set: questionsOf(branch, opinion.template_id).map((q, i) => ({
+      answer_option: q.answer_option,
+      is_required: q.is_required,
+      question: q.question,
+      answer_type: q.answer_type,
+      answer: answers.get(q.id) ?? null,
+      index: i + 1,
+      id: q.id,
+    })),
+  };
+}
+
+/** The employee's surveys, their questions, and the answering of an open one. */
 export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   app.post('/v1/my_goal/opinion/opinion_list', async (request) => {
     const employeeId = bodyEmployeeId(request, 'emp_id');
@@ -15,5 +87,45 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
       )
       .all(employeeId);
     return { status: 1, message: data.length > 0 ? 'Opinion list found' : 'No opinion found', data };
+  });
+
+  app.post('/v1/my_goal/opinion/opinion_questions', async (request) => {
+    const found = requestedOpinion(branch, request);
+    if (!('opinion' in found)) return found;
+    if (found.opinion.status !== 'A') return { status: 0, message: submittedText };
+    return { status: 1, message: 'Questions found', data: questionData(branch, found.opinion) };
+  });
+
+  app.post('/v1/my_goal/opinion/opinion_submited_questions', async (request) => {
+    const found = requestedOpinion(branch, request);
+    if (!('opinion' in found)) return found;
+    if (found.opinion.status === 'A') return { status: 0, message: notAnsweredText };
+    return { status: 1, message: 'Answers found', data: questionData(branch, found.opinion) };
+  });
+
+  app.post('/v1/my_goal/opinion/opinion_submit', async (request) => {
+    const found = requestedOpinion(branch, request);
+    if (!('opinion' in found)) return found;
+    const { opinion } = found;
+    if (opinion.status !== 'A') return { status: 0, message: submittedText };
+    if (opinion.validty < dayText(new Date())) return { status: 0, message: closedText };
+    const questions = questionsOf(branch, opinion.template_id);
+    const body = request.body as Record<string, unknown> | null;
+    const checked = checkSubmission(questions, body?.question_ans);
+    if (!checked.ok) return { status: 0, message: checked.message };
+
+    const db = branch.db;
+    const saved = db.transaction(() => {
+      // Only a survey still open is closed: of two submissions at once, one wins.
+      if (db.prepare("UPDATE opinions SET status = 'C' WHERE id = ? AND status = 'A'").run(opinion.id).changes !== 1) {
+        return false;
+      }
+      const add = db.prepare('INSERT INTO opinion_answers (opinion_id, question_id, answer) VALUES (?, ?, ?)');
+      questions.forEach((q, i) => add.run(opinion.id, q.id, checked.answers[i]));
+      return true;
+    })();
+    return saved
+      ? { status: 1, message: 'Thank you! Your answers have been submitted.' }
+      : { status: 0, message: submittedText };
   });
 };
