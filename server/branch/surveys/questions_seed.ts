@@ -5,7 +5,12 @@ type Question = readonly [question: string, type: 'D' | 'T', options: string | n
 /** By template id (see ./seed), in the order they are asked. */
 const questions: Readonly<Record<number, readonly Question[]>> = {
   1: [
-    ['How satisfied are you with your <b>current role</b>?', 'D', 'Very satisfied|Satisfied|Neutral|Dissatisfied|Very dissatisfied', 'Y'],
+    [
+      'How satisfied are you with your <b>current role</b>?',
+      'D',
+      'Very satisfied|Satisfied|Neutral|Dissatisfied|Very dissatisfied',
+      'Y',
+    ],
     ['What is one thing that would make your working day better?', 'T', null, 'Y'],
     ['Would you recommend Quorvel as a place to work?', 'D', 'Yes|No|Not sure', 'Y'],
     ['Anything else you would like HR to know? <i>(optional)</i>', 'T', null, 'N'],

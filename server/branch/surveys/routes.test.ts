@@ -51,7 +51,10 @@ describe('survey questions', () => {
     expect((await questionSet('opinion_submited_questions', '1001', open.id)).map((q) => q.answer)).toEqual(
       answers.map((a) => a.answer),
     );
-    expect(await submit(1001, open.id, answers)).toEqual({ status: 0, message: 'This survey has already been submitted' });
+    expect(await submit(1001, open.id, answers)).toEqual({
+      status: 0,
+      message: 'This survey has already been submitted',
+    });
     expect(await questions('opinion_questions', '1001', open.id)).toMatchObject({ status: 0 });
   });
 

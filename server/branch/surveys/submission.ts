@@ -24,7 +24,8 @@ function isAnswerPair(value: unknown): value is { question: unknown; answer: unk
  * name its question as it was sent out; a drop-down answer must be one of its options, or null.
  */
 export function checkSubmission(questions: readonly QuestionRow[], questionAns: unknown): Checked {
-  if (!Array.isArray(questionAns) || questionAns.length !== questions.length) return { ok: false, message: mismatchText };
+  if (!Array.isArray(questionAns) || questionAns.length !== questions.length)
+    return { ok: false, message: mismatchText };
   const answers: (string | null)[] = [];
   for (const [i, question] of questions.entries()) {
     const given: unknown = questionAns[i];
@@ -32,10 +33,15 @@ export function checkSubmission(questions: readonly QuestionRow[], questionAns: 
     const answer = given.answer;
     if (answer !== null && typeof answer !== 'string') return { ok: false, message: mismatchText };
     if (answer !== null && answer.length > maxAnswerLength) return { ok: false, message: tooLongText };
-    if (question.answer_type === 'D' && answer !== null && !(question.answer_option ?? '').split('|').includes(answer)) {
+    if (
+      question.answer_type === 'D' &&
+      answer !== null &&
+      !(question.answer_option ?? '').split('|').includes(answer)
+    ) {
       return { ok: false, message: mismatchText };
     }
-    if (question.is_required === 'Y' && (answer === null || answer === '')) return { ok: false, message: unansweredText };
+    if (question.is_required === 'Y' && (answer === null || answer === ''))
+      return { ok: false, message: unansweredText };
     answers.push(answer);
   }
   return { ok: true, answers };
