@@ -18,7 +18,8 @@ const groups: Readonly<Record<number, string>> = { 1001: '0x2E7D32', 1002: '0xF9
 const goals: Readonly<Record<number, readonly DemoGoal[]>> = {
   1001: [
     { name: 'Dispatch turnaround within 24 hours', target: 24, progress: [100, 92, 110, 45] },
-    { name: 'Vendor onboarding audits completed', target: 12, progress: [75, 100, 100, 80] },
+    // 83 in the current period: the chart's halves then end in .5 and are rounded.
+    { name: 'Vendor onboarding audits completed', target: 12, progress: [75, 100, 100, 83] },
     { name: 'Zero lost-time safety incidents', target: null, progress: [100, 100, 100, 100] },
     { name: 'ISO 9001 internal auditor certification', target: 1, progress: [0, 0, 30, 0] },
     { name: 'Inventory variance under 0.5%', target: 0.5, progress: [60, 70, 85, 65], asText: true },
