@@ -68,7 +68,7 @@ describe('showMonthPicker', () => {
   });
 
   it('offers only the months between the limits, with arrows that stop at the ends', async () => {
-    openPicker({ initialDate: new Date(2024, 2, 16), firstDate: month(2024, 2), lastDate: month(2025, 3) });
+    void openPicker({ initialDate: new Date(2024, 2, 16), firstDate: month(2024, 2), lastDate: month(2025, 3) });
     settle();
     expect(button('January 2024')).toBeDisabled();
     expect(button('February 2024')).toBeEnabled();
@@ -85,7 +85,7 @@ describe('showMonthPicker', () => {
   });
 
   it('keeps both arrows enabled on a middle page of the year grid', async () => {
-    openPicker({ initialDate: month(2000, 6), firstDate: month(2000, 1), lastDate: month(2030, 12) });
+    void openPicker({ initialDate: month(2000, 6), firstDate: month(2000, 1), lastDate: month(2030, 12) });
     settle();
     fireEvent.press(button('Choose year, 2000'));
     settle();
@@ -98,7 +98,7 @@ describe('showMonthPicker', () => {
   });
 
   it('names the months in the locale given', async () => {
-    openPicker({ initialDate: month(2024, 3), locale: { languageCode: 'hi', countryCode: 'IN' } });
+    void openPicker({ initialDate: month(2024, 3), locale: { languageCode: 'hi', countryCode: 'IN' } });
     settle();
     expect(text('month-picker-chosen')).toBe('मार्च 2024');
     expect(button('मार्च 2024')).toHaveTextContent('मार्च');

@@ -48,12 +48,13 @@ export const Nav = {
   },
 
   /**
-   * Closes a showing snackbar; else the top dialog or sheet; else pops the top route when one
-   * lies below it. Returns whether anything was closed.
+   * Closes a showing snackbar; else the top dialog or sheet (dismissed: its promise gives
+   * undefined, since only the dialog itself knows its result's type); else pops the top route
+   * when one lies below it. Returns whether anything was closed.
    */
-  back(result?: unknown): boolean {
+  back(): boolean {
     if (overlayStack.closeSnackbar()) return true;
-    if (overlayStack.closeTop(result)) return true;
+    if (overlayStack.closeTop()) return true;
     if (ref.isReady() && ref.canGoBack()) {
       ref.dispatch(StackActions.pop());
       return true;

@@ -60,10 +60,11 @@ class OverlayStack {
     overlay.resolve(result);
   }
 
-  closeTop(result?: unknown): boolean {
+  /** Dismisses the top overlay: its promise gives undefined. */
+  closeTop(): boolean {
     const top = this.overlays[this.overlays.length - 1];
     if (!top) return false;
-    this.close(top.id, result);
+    this.close(top.id);
     return true;
   }
 

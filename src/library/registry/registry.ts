@@ -60,6 +60,16 @@ class ControllerRegistry {
     return instance;
   }
 
+  /**
+   * Registers `instance` as the one of its type, in place of any other (whose `onClose` runs):
+   * for screens that may be open twice, where the one on top must be the one found.
+   */
+  replace<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
+    if (this.findOrNull(type, options.tag) === instance) return instance;
+    this.delete(type, options.tag);
+    return this.put(type, () => instance, options);
+  }
+
   find<T>(type: RegistryKey<T>, tag = ''): T {
     const found = this.findOrNull(type, tag);
     if (found === null) throw new Error(`${type.name}${tag ? `(${tag})` : ''} is not registered`);

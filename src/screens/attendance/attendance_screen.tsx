@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
+import { useController } from '../../library/registry/use_controller';
+import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
 import { CustomAppBar } from '../../utils/widget/custom_app_bar';
 import { customDrawer } from '../../utils/widget/custom_drawer';
@@ -12,16 +14,8 @@ import { useFrameKey } from '../../utils/widget/frame_key';
 import { ScreenFrame } from '../../utils/widget/screen_frame';
 import { TableComplexExample } from './calendar/table_complex_example';
 import { AttendanceController } from './controller/attendance_controller';
+import { AttendanceRepository } from './repository/attendance_repository';
 import { AttendanceTile } from './widgets/attendance_tile';
-
-/** Registers `controller` as the current one, in place of any other. */
-function registerAsCurrent(controller: AttendanceController, owner: string): AttendanceController {
-  if (Registry.findOrNull(AttendanceController) !== controller) {
-    Registry.delete(AttendanceController);
-    Registry.put(AttendanceController, () => controller, { owner });
-  }
-  return controller;
-}
 
 /** The summary tiles; "My Approval" only while requests wait for this employee's decision. */
 function children(controller: AttendanceController, openApprovals: () => void): ReactElement[] {
@@ -48,10 +42,15 @@ export const Attendance = observer(function Attendance() {
   const route = useRoute();
   const frameKey = useFrameKey();
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => registerAsCurrent(new AttendanceController(), route.key));
+  const controller = useController(
+    AttendanceController,
+    () => new AttendanceController(new AttendanceRepository(Registry.find(APIClient))),
+    { replace: true },
+  );
 
   const openApprovals = () => {
-    registerAsCurrent(controller, route.key);
+    // The approvals screen finds the controller of the attendance screen it was opened from.
+    Registry.replace(AttendanceController, controller, { owner: route.key });
     controller.setBackFromApprovals(false);
     Nav.to('myApproval');
   };

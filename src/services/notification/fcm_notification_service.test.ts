@@ -172,7 +172,7 @@ describe('init', () => {
   ])('%s', async (_, token, failure, expected) => {
     fakes.push.currentToken = token;
     fakes.push.failure = failure;
-    Registry.find(Preferences).setString('fcm_token', 'old');
+    await Registry.find(Preferences).setString('fcm_token', 'old');
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     App.instance.debug = true;
     try {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
@@ -15,6 +14,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { Nav } from '../../../library/navigation/nav';
 import { Registry } from '../../../library/registry/registry';
+import { useController } from '../../../library/registry/use_controller';
 import { AppColors } from '../../../res/app_colors';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
@@ -35,20 +35,15 @@ function dateOf(data: DateData): Date {
   return new Date(data.year, data.month - 1, data.day);
 }
 
-/** A new calendar controller for this component, in place of any earlier one. */
-function registerCalendarController(controller: AttendanceController, owner: string): CalendarController {
-  Registry.delete(CalendarController);
-  return Registry.put(CalendarController, () => new CalendarController(controller), { owner });
-}
-
 /** The attendance month calendar: coloured days, single-day and range choices, the month header. */
 export const TableComplexExample = observer(function TableComplexExample({
   controller,
 }: {
   controller: AttendanceController;
 }) {
-  const route = useRoute();
-  const [calendarController] = useState(() => registerCalendarController(controller, route.key));
+  const calendarController = useController(CalendarController, () => new CalendarController(controller), {
+    replace: true,
+  });
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [selectedDays, setSelectedDays] = useState<ReadonlySet<number>>(
     () => new Set([CalendarController.getHashCode(focusedDay)]),
@@ -75,7 +70,12 @@ export const TableComplexExample = observer(function TableComplexExample({
   };
 
   const customDialog = (end: Date, close: () => void) => (
-    <RegularizationDialog controller={controller} end={end} close={close} />
+    <RegularizationDialog
+      controller={controller}
+      end={end}
+      close={close}
+      reloadMonth={(month) => calendarController.setEvents(controller, { date: month })}
+    />
   );
 
   const showAttendancesStatusDialog = (start: Date, end: Date) => {

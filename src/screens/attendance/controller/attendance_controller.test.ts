@@ -134,7 +134,7 @@ describe('a regularization', () => {
     const calendar = await openCalendar(asha);
     fillForm(asha, day);
     const close = jest.fn();
-    await asha.regularizeAttendance(day, close);
+    await asha.regularizeAttendance(day, close, (month) => calendar.setEvents(asha, { date: month }));
     expect(fakes.toast.shown).toEqual(['Regularization request submitted']);
     expect(close).toHaveBeenCalledTimes(1);
     expect(asha.startDateController.text).toBe('');
@@ -159,7 +159,7 @@ describe('a regularization', () => {
     const reopened = await openCalendar(again);
     await reopened.setEvents(again, { date: format(day, 'yyyy-MM') });
     expect(regularizeMark(reopened.eventOf(day)?.regularizeStatus ?? 0)).toBe('Approved');
-  }, 20_000);
+  });
 
   it('sends one request for presses made while it is on its way', async () => {
     const day = yesterday();
@@ -208,5 +208,5 @@ describe('a regularization', () => {
     const stillWaiting = newController();
     await stillWaiting.getMyRequest();
     expect(stillWaiting.regularizationData.myApproval.map((r) => r.id)).toEqual([request.id]);
-  }, 15_000);
+  });
 });

@@ -1,8 +1,6 @@
 import { format } from 'date-fns/format';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
@@ -21,6 +19,9 @@ export const notRegularizedText = 'Not Regularized for this date';
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
 export const decisionPauseMillis = 1000;
+
+/** Loads a month ("yyyy-M") into the calendar again. */
+export type ReloadMonth = (month: string) => Promise<void>;
 
 function summaryText(value: JsonValue | undefined): string {
   return String(value ?? null);
@@ -43,9 +44,8 @@ export class AttendanceController {
   readonly endTimeController = new TextEditingController();
 
   /** Set by the calendar: reloads a month, so a requested day shows its mark after the refresh. */
-  reloadMonth: ((month: string) => Promise<void>) | null = null;
 
-  constructor(readonly repository = new AttendanceRepository(Registry.find(APIClient))) {
+  constructor(readonly repository: AttendanceRepository) {
     makeObservable(this, {
       presentDays: observable,
       halfDays: observable,
@@ -139,10 +139,10 @@ export class AttendanceController {
 
   /**
    * Sends the form for the calendar choice ending on `date`; `closeDialog` closes the dialog it was
-   * sent from. A press while a request is on its way is ignored, so it can never close what lies
-   * under the dialog.
+   * sent from, and `reloadMonth` redraws the calendar's month afterwards. A press while a request
+   * is on its way is ignored, so it can never close what lies under the dialog.
    */
-  async regularizeAttendance(date: Date, closeDialog: () => void): Promise<void> {
+  async regularizeAttendance(date: Date, closeDialog: () => void, reloadMonth?: ReloadMonth): Promise<void> {
     if (this.isSubmitting) return;
     const body = this.getBody();
     const from = DateTimeFormatter.serverSendDate.parse(String(body.from_date ?? ''));
@@ -155,7 +155,7 @@ export class AttendanceController {
     }
     runInAction(() => (this.isSubmitting = true));
     const reply = await this.repository.regularization(body);
-    setTimeout(() => void this.refreshAfterRequest(date, String(body.user_id)), refreshDelayMillis);
+    setTimeout(() => void this.refreshAfterRequest(date, String(body.user_id), reloadMonth), refreshDelayMillis);
     this.clearRegularizationForm();
     if (reply && typeof reply.message === 'string') {
       Common.toast(reply.message);
@@ -163,14 +163,14 @@ export class AttendanceController {
     }
   }
 
-  private async refreshAfterRequest(date: Date, employeeId: string): Promise<void> {
+  private async refreshAfterRequest(date: Date, employeeId: string, reloadMonth?: ReloadMonth): Promise<void> {
     const month = unpaddedMonthText(date);
     const data = await this.repository.getRegularizationData({
       [RequestKeys.month]: month,
       [RequestKeys.empId]: employeeId,
     });
     if (data) runInAction(() => (this.regularizationData = data));
-    await this.reloadMonth?.(month);
+    await reloadMonth?.(month);
     runInAction(() => (this.isSubmitting = false));
   }
 

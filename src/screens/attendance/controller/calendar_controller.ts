@@ -52,12 +52,7 @@ export class CalendarController implements Lifecycle {
   }
 
   onInit(): void {
-    this.attendanceController.reloadMonth = (month) => this.setEvents(this.attendanceController, { date: month });
     void this.setEvents(this.attendanceController);
-  }
-
-  onClose(): void {
-    if (this.attendanceController.reloadMonth) this.attendanceController.reloadMonth = null;
   }
 
   /** day × 1,000,000 + month × 10,000 + year: the hash of the selected-day set. */

@@ -11,7 +11,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import { CFormField } from '../../../utils/widget/c_form_field';
 import type { TextEditingController } from '../../../utils/form/text_editing_controller';
-import type { AttendanceController } from '../controller/attendance_controller';
+import type { AttendanceController, ReloadMonth } from '../controller/attendance_controller';
 
 export const invalidInputText = 'Invalid Input';
 
@@ -48,6 +48,8 @@ export interface RegularizationDialogProps {
   /** The end of the calendar choice; the refresh after sending loads its month. */
   end: Date;
   close: () => void;
+  /** Redraws the calendar's month after a request. */
+  reloadMonth: ReloadMonth;
 }
 
 /** "Apply Regularization": dates, times and a reason for the chosen days. */
@@ -55,12 +57,13 @@ export const RegularizationDialog = observer(function RegularizationDialog({
   controller,
   end,
   close,
+  reloadMonth,
 }: RegularizationDialogProps) {
   const { width } = useWindowDimensions();
   const submitting = controller.isSubmitting;
   const submit = () => {
     if (submitting || !isFormValid(regularizationForm)) return;
-    void controller.regularizeAttendance(end, close);
+    void controller.regularizeAttendance(end, close, reloadMonth);
   };
   return (
     <View style={[styles.dialog, { width: Math.min(width - 32, 560) }]} testID="regularization-dialog">

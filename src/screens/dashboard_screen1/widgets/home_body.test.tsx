@@ -66,7 +66,7 @@ describe('HomeBody badges', () => {
 
   it('shows the survey badge as soon as the pending count changes', async () => {
     const state = await body(0, 0);
-    act(() => runInAction(() => (state.pendingSurvey = 4)));
+    void act(() => runInAction(() => (state.pendingSurvey = 4)));
     expect(badge('survey-badge')).toHaveTextContent('4');
   });
 
@@ -74,7 +74,7 @@ describe('HomeBody badges', () => {
     const state = await body(3, 0);
     act(() => setUnSeenNotificationCount(5));
     expect(badge('notification-badge')).toBeNull();
-    act(() => runInAction(() => (state.pendingSurvey = 3)));
+    void act(() => runInAction(() => (state.pendingSurvey = 3)));
     expect(badge('notification-badge')).toHaveTextContent('5');
   });
 });

@@ -1,17 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '../../../library/registry/registry';
-import { MultipartFile } from '../../../network/multipart_file';
-import { multipartBody } from '../../../network/multipart_body';
-import { createPlainClient } from '../../../network/plain_client';
 import { AppUrl } from '../../../network/urls';
 import { platform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/pickers/types';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
-import { isJsonMap } from '../../../utils/json/json_value';
+import { ProfileRepository, type UploadReply } from '../repository/profile_repository';
 import { session } from '../../../utils/auth/session';
 
 export const updateProfilePath = 'v1/updateProfile';
@@ -25,8 +21,7 @@ export class ProfileController {
   pickedFile: PickedFile | null = null;
   uploading = false;
 
-  /** A plain client: an upload is not retried, and its failures end no session. */
-  constructor(private readonly http: AxiosInstance = createPlainClient()) {
+  constructor(private readonly repository = new ProfileRepository()) {
     makeObservable(this, { pickedFile: observableRef, uploading: observable, showPicked: action });
   }
 
@@ -42,7 +37,7 @@ export class ProfileController {
   async changePhoto(file: PickedFile): Promise<boolean> {
     this.showPicked(file);
     try {
-      const reply = await this.uploadImage(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
+      const reply = await this.upload(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
       return reply !== null && (await this.takeReply(reply));
     } finally {
       runInAction(() => (this.uploading = false));
@@ -51,32 +46,25 @@ export class ProfileController {
 
   /** The server's whole reply, or null when the request failed. */
   async uploadImage(path: string, url: string): Promise<string | null> {
+    return (await this.upload(path, url))?.text ?? null;
+  }
+
+  private async upload(path: string, url: string): Promise<UploadReply | null> {
+    let sent: string;
+    let empId: number;
     try {
-      const empId = session.empId();
-      const sent = await platform.pickers.downscaleImage(path, uploadedPhotoSide);
-      const body = multipartBody({ file: await MultipartFile.fromPath(sent), employeeId: String(empId) });
-      const response = await this.http.post<string>(url, body, {
-        headers: { 'Content-Type': 'multipart/form-data', 'X-Device-Id': await platform.device.deviceId() },
-        // The reply is read as the text it is; its JSON is decoded here, whatever its content type.
-        transformResponse: (text: unknown) => text,
-      });
-      return typeof response.data === 'string' ? response.data : '';
+      empId = session.empId();
+      sent = await platform.pickers.downscaleImage(path, uploadedPhotoSide);
     } catch (error) {
       log(`uploadImage:onError=${String(error)}`);
       return null;
     }
+    return this.repository.updateProfile(url, sent, empId);
   }
 
-  /** Saves the new photo when the reply says so: "status" the text "1" and the new path in "data". */
-  private async takeReply(text: string): Promise<boolean> {
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      reply = null;
-    }
-    const photo = isJsonMap(reply) && reply.status === '1' ? reply.data : null;
-    if (typeof photo !== 'string' || photo === '') {
+  /** Saves the new photo when the reply names one. */
+  private async takeReply({ text, photo }: UploadReply): Promise<boolean> {
+    if (photo === null) {
       log(`uploadImage reply ${text}`);
       return false;
     }
