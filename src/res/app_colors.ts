@@ -9,6 +9,10 @@ export const AppColors = {
   appBarIcon: '#2B56A1',
   toast: '#424242',
   errorBorder: '#EF4E5E',
+  /** Error texts under form fields and drop-downs. */
+  errorRed: '#F44336',
+  /** Dividers, placeholder icons, a busy button. */
+  grey: '#9E9E9E',
   spinner: '#2196F3',
   white: '#FFFFFF',
   black: '#000000',

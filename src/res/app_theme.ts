@@ -1,6 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './app_colors';
+import { FontFamily } from './fonts';
 
 /** The single theme, used whatever the system's light or dark setting. */
 export const appTheme: MD3Theme = {
@@ -21,6 +22,9 @@ export const appTheme: MD3Theme = {
     elevation: { ...MD3LightTheme.colors.elevation, level3: AppColors.white },
   },
   fonts: Object.fromEntries(
-    Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [variant, { ...font, fontFamily: 'Poppins-Regular' }]),
+    Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
+      variant,
+      { ...font, fontFamily: FontFamily.poppinsRegular },
+    ]),
   ) as MD3Theme['fonts'],
 };

@@ -4,10 +4,18 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
+/** The names the app's styles give its font families; each is loaded under its name. */
+export const FontFamily = {
+  poppinsRegular: 'Poppins-Regular',
+  poppinsSemiBold: 'Poppins-SemiBold',
+  montserratBold: 'Montserrat-Bold',
+  roboto: 'Roboto',
+} as const;
+
 /** The app's font families, by the names its styles use. */
 export const AppFonts = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
-  Roboto: Roboto_400Regular,
+  [FontFamily.poppinsRegular]: Poppins_400Regular,
+  [FontFamily.poppinsSemiBold]: Poppins_600SemiBold,
+  [FontFamily.montserratBold]: Montserrat_700Bold,
+  [FontFamily.roboto]: Roboto_400Regular,
 } as const;

@@ -1,0 +1,2 @@
+/** Texts that several screens show. */
+export const noRecordFound = 'No Record Found';
