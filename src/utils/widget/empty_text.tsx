@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { noRecordFound } from '../../res/app_texts';
+import { FontSizes } from '../sizes';
+import { TextStyles } from '../text_styles';
+import { AppText } from './app_text';
+
+export interface EmptyTextProps {
+  text?: string;
+  /** The least height of its space, which it otherwise fills. */
+  minHeight?: number;
+}
+
+/** What a list shows when it has nothing: a bold primary-colour text in the middle of its space. */
+export function EmptyText({ text = noRecordFound, minHeight }: EmptyTextProps) {
+  return (
+    <View style={[styles.centred, minHeight !== undefined && { minHeight }]}>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s16 }]}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,92 @@
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { Sizes } from '../sizes';
+import { CentredSpinner } from './centred_spinner';
+import { LoadFailure } from './load_failure';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn between two rows. */
+  separator?: ComponentType;
+  /** Above the rows, and above whatever shows in their place. */
+  header?: ReactElement;
+  /** In the rows' place when there are none and nothing is loading or failed. */
+  empty: ReactElement;
+  /** The first rows are on their way: a spinner in their place. */
+  loading?: boolean;
+  /** More rows are on their way: a spinner under the rows. */
+  loadingMore?: boolean;
+  /** The last load failed: its text and a retry, in the rows' place or, when there are rows, under them. */
+  errorText?: string | null;
+  onRetry?: () => void;
+  /** Called as the end of the rows comes near. */
+  onEndReached?: () => void;
+  /** Pull to refresh, when given. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** With `flexGrow: 1`, what shows in the rows' place fills the list. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A list that draws only the rows near the screen, with its loading, empty and failed states. */
+export function VirtualList<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  separator,
+  header,
+  empty,
+  loading = false,
+  loadingMore = false,
+  errorText = null,
+  onRetry,
+  onEndReached,
+  onRefresh,
+  refreshing = false,
+  contentContainerStyle,
+  testID,
+}: VirtualListProps<T>) {
+  const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
+  const failure = (fill: boolean) =>
+    errorText === null ? null : <LoadFailure text={errorText} onRetry={onRetry} fill={fill} testID={part('error')} />;
+
+  let inPlaceOfRows: ReactElement | null = empty;
+  if (loading) inPlaceOfRows = <CentredSpinner testID={part('loading')} />;
+  else if (errorText !== null) inPlaceOfRows = failure(true);
+
+  let footer: ReactElement | null = null;
+  if (items.length > 0 && loadingMore) {
+    footer = <CentredSpinner size="small" height={Sizes.s60} testID={part('loading-more')} />;
+  } else if (items.length > 0) footer = failure(false);
+
+  return (
+    <FlatList
+      data={items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={separator}
+      ListHeaderComponent={header}
+      ListEmptyComponent={inPlaceOfRows}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        ) : undefined
+      }
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    />
+  );
+}
