@@ -9,6 +9,8 @@ import { notifeeLocalNotifications } from './notifications/notifee_local_notific
 import { expoPermissions } from './permissions/expo_permissions.native';
 import { expoPickers } from './pickers/expo_pickers.native';
 import { installFacilities, type Facilities } from './platform';
+import { audioStudioRecorder } from './recorder/audio_studio_recorder.native';
+import { expoAudioPlayer } from './recorder/expo_audio_player.native';
 import { firebasePushMessaging } from './push/firebase_push_messaging.native';
 import { asyncStorage } from './storage/async_storage';
 import { expoSystemUi } from './system_ui/expo_system_ui.native';
@@ -33,5 +35,7 @@ export function installRealFacilities(): void {
     notifications: notifeeLocalNotifications,
     links: expoLinks,
     fileOpener: intentFileOpener,
+    recorder: audioStudioRecorder,
+    audioPlayer: expoAudioPlayer,
   } satisfies Omit<Facilities, 'ui'>);
 }

@@ -9,6 +9,8 @@ import { browserNotifications } from './notifications/browser_notifications.web'
 import { browserPermissions } from './permissions/browser_permissions.web';
 import { fileInputPickers } from './pickers/file_input_pickers.web';
 import { installFacilities, type Facilities } from './platform';
+import { browserRecorder } from './recorder/browser_recorder.web';
+import { elementAudioPlayer } from './recorder/element_audio_player.web';
 import { eventStreamPushMessaging } from './push/event_stream_push_messaging.web';
 import { asyncStorage } from './storage/async_storage';
 import { browserSystemUi } from './system_ui/browser_system_ui.web';
@@ -33,5 +35,7 @@ export function installRealFacilities(): void {
     notifications: browserNotifications,
     links: browserLinks,
     fileOpener: tabFileOpener,
+    recorder: browserRecorder,
+    audioPlayer: elementAudioPlayer,
   } satisfies Omit<Facilities, 'ui'>);
 }

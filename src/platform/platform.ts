@@ -8,6 +8,7 @@ import type { NetworkCheck } from './network/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
+import type { AudioPlayer, RecorderChannel } from './recorder/types';
 import type { PushMessaging } from './push/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemUi } from './system_ui/types';
@@ -32,6 +33,9 @@ export interface Facilities {
   notifications: LocalNotifications;
   links: Links;
   fileOpener: FileOpener;
+  /** The channel to the native audio recorder. */
+  recorder: RecorderChannel;
+  audioPlayer: AudioPlayer;
   /** Dialogs, the loading dialog and the keyboard, for code that draws nothing itself. */
   ui: Ui;
 }

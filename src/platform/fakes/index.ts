@@ -15,8 +15,11 @@ import { FakeToast } from './fake_toast';
 import { FakePushMessaging } from './fake_push_messaging';
 import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
+import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
 export {
+  FakeAudioPlayer,
+  FakeRecorder,
   FakeBackButton,
   FakeDateTimePickers,
   FakeDevice,
@@ -36,6 +39,7 @@ export {
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';
+export type { RecorderCall } from './fake_recorder';
 export type { StorageWrite } from './fake_storage';
 
 /** The installed fakes, for a test to set up answers and check what the app did. */
@@ -55,6 +59,8 @@ export interface FakePlatform extends Facilities {
   notifications: FakeLocalNotifications;
   links: FakeLinks;
   fileOpener: FakeFileOpener;
+  recorder: FakeRecorder;
+  audioPlayer: FakeAudioPlayer;
   ui: FakeUi;
 }
 
@@ -77,6 +83,8 @@ export function installFakePlatform(): FakePlatform {
     notifications: new FakeLocalNotifications(),
     links: new FakeLinks(),
     fileOpener: new FakeFileOpener(),
+    recorder: new FakeRecorder(files),
+    audioPlayer: new FakeAudioPlayer(),
     ui: new FakeUi(),
   };
   installFacilities(fakes);
