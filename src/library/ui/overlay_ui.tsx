@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import type { LoadingHandle, MessageDialog, Ui } from '../../platform/ui/types';
+import { AlertDialog } from '../../utils/widget/alert_dialog';
 import { ErrorDialog } from '../../utils/widget/error_dialog';
 import { LoadingDialog } from '../../utils/widget/loading_dialog';
 import { ServerErrorDialog } from '../../utils/widget/server_error_dialog';
@@ -31,10 +32,20 @@ async function showMessage(dialog: MessageDialog): Promise<void> {
   await Nav.dialog<void>((close) => <Dialog message={dialog.message} onOk={() => close()} />);
 }
 
+export const successDialogTitle = 'Success';
+
+async function showSuccess(message: string): Promise<boolean> {
+  const closed = await Nav.dialog<boolean>((close) => (
+    <AlertDialog title={successDialogTitle} message={message} onOk={() => close(true)} />
+  ));
+  return closed === true;
+}
+
 /** The app's screen side of the UI port: dialogs through the overlay host. */
 export const overlayUi: Ui = {
   showLoading,
   showMessage,
+  showSuccess,
   snackbar: (title, message) => Nav.snackbar(title, message),
   dismissKeyboard: () => Keyboard.dismiss(),
 };

@@ -4,6 +4,9 @@ import type { LoadingHandle, MessageDialog, Ui } from '../ui/types';
 export class FakeUi implements Ui {
   readonly messages: MessageDialog[] = [];
   readonly snackbars: { title: string; message: string }[] = [];
+  readonly successes: string[] = [];
+  /** How the next "Success" dialogs are closed: by "Ok" (true) or by a tap outside. */
+  successClosedByOk = true;
   /** Loading dialogs opened, and how many are still open. */
   loadingShown = 0;
   loadingOpen = 0;
@@ -25,6 +28,11 @@ export class FakeUi implements Ui {
   showMessage(dialog: MessageDialog): Promise<void> {
     this.messages.push(dialog);
     return Promise.resolve();
+  }
+
+  showSuccess(message: string): Promise<boolean> {
+    this.successes.push(message);
+    return Promise.resolve(this.successClosedByOk);
   }
 
   snackbar(title: string, message: string): void {

@@ -19,6 +19,8 @@ export interface Ui {
   showLoading(): LoadingHandle;
   /** Shows a message dialog; resolves when it is closed. */
   showMessage(dialog: MessageDialog): Promise<void>;
+  /** A dialog titled "Success" with an "Ok" button; true when "Ok" closed it, false when a tap outside did. */
+  showSuccess(message: string): Promise<boolean>;
   /** A titled message along the top edge that closes by itself. */
   snackbar(title: string, message: string): void;
   /** Hides the soft keyboard. */

@@ -1,36 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppColors } from '../../res/app_colors';
-import { FontSizes } from '../sizes';
-import { TextStyles } from '../text_styles';
-import { AppText } from './app_text';
-import { DialogOkButton } from './dialog_ok_button';
+import { AlertDialog } from './alert_dialog';
 
 export const errorDialogTitle = 'Error';
 
 /** A call that failed, with the failure's own text. */
 export function ErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
-  return (
-    <View style={styles.dialog} accessibilityRole="alert">
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{errorDialogTitle}</AppText>
-      <AppText style={[TextStyles.defaultRegular(), styles.message]}>{message}</AppText>
-      <View style={styles.actions}>
-        <DialogOkButton onPress={onOk} />
-      </View>
-    </View>
-  );
+  return <AlertDialog title={errorDialogTitle} message={message} onOk={onOk} />;
 }
-
-
-const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 16,
-  },
-  message: { marginTop: 12, color: AppColors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-});
