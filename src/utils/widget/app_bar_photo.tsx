@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Registry } from '../../library/registry/registry';
 import { Nav } from '../../library/navigation/nav';
 import { AppUrl } from '../../network/urls';
 import { AppColors } from '../../res/app_colors';
-import { AuthManager } from '../auth/auth_manager';
+import { session } from '../auth/session';
 import { Sizes } from '../sizes';
 
 const placeholder = require('../../../assets/ph.jpeg');
@@ -17,7 +16,7 @@ const placeholder = require('../../../assets/ph.jpeg');
  * record is saved (a new photo shows at once on every bar); a tap opens the profile.
  */
 export const AppBarPhoto = observer(function AppBarPhoto() {
-  const photo = Registry.findOrNull(AuthManager)?.currentEmployee()?.photo ?? '';
+  const photo = session.employeeOrNull()?.photo ?? '';
   const uri = photo === '' ? null : AppUrl.uploadPath + photo;
   const shown = uri ?? 'placeholder';
   const [failed, setFailed] = useState<string | null>(null);

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Registry } from '../../../library/registry/registry';
 import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
-import { AuthManager } from '../../../utils/auth/auth_manager';
+import { session } from '../../../utils/auth/session';
 import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import { DividerLine, Line } from '../../../utils/widget/line';
@@ -18,7 +17,7 @@ const iconSize = 20;
 
 /** The panel of the employee's other details, under a short bar, with the grade badge at its top right. */
 export const ExtraUserDetailsWidget = observer(function ExtraUserDetailsWidget() {
-  const employee = Registry.find(AuthManager).currentEmployee();
+  const employee = session.employeeOrNull();
   const valueSize = 13.33 - platform.device.pixelRatio();
   const rows: { heading: string; icon: ReactNode; value: string }[] = [
     {

@@ -2,17 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Registry } from '../../../library/registry/registry';
 import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
-import { AuthManager } from '../../../utils/auth/auth_manager';
+import { session } from '../../../utils/auth/session';
 import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import { shownOr } from './shown_or';
 
 /** The employee's id, name, department and designation, and location, centred under the photo. */
 export const UserDetailsWidget = observer(function UserDetailsWidget() {
-  const employee = Registry.find(AuthManager).currentEmployee();
+  const employee = session.employeeOrNull();
   const ratio = platform.device.pixelRatio();
   const empId = employee?.empId === undefined ? '' : String(employee.empId);
   return (
