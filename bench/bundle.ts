@@ -1,26 +1,48 @@
-// Bundle sizes: the web JavaScript gzipped, and the Android Hermes bytecode.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Bundle sizes: the web first load (raw, gzip, as sent), each chunk, and the Android Hermes bytecode.
+// Reads QUORVEL_WEB_DIR (else dist, as `npm run build:web` writes it) and dist-android, exporting
+// Android first when it is missing. `--check` fails when the first load's gzip exceeds the budget.
+import { spawnSync } from 'node:child_process';
 
-function files(dir: string, suffix: string): string[] {
-  try {
-    return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-      .map((f) => join(dir, f))
-      .filter((f) => f.endsWith(suffix) && statSync(f).isFile());
-  } catch {
-    return [];
-  }
-}
+import { budgetFile, hermesSize, readBudget, sum, webSizes, type FileSize } from './bundle_sizes';
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const web = files('dist/_expo/static/js/web', '.js');
-const android = files('dist-android/_expo/static/js/android', '.hbc');
-if (!web.length || !android.length) {
-  console.error('build first: npm run build:web and expo export -p android --output-dir dist-android');
+const webDir = process.env.QUORVEL_WEB_DIR ?? 'dist';
+const androidDir = process.env.QUORVEL_ANDROID_DIR ?? 'dist-android';
+const check = process.argv.includes('--check');
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const row = (f: FileSize) =>
+  `  ${f.name.padEnd(48)} ${kib(f.raw).padStart(11)} raw ${kib(f.gzip).padStart(10)} gzip ${kib(f.sent).padStart(10)} sent (br)`;
+
+const web = webSizes(webDir);
+if (!web) {
+  console.error(`no web export in ${webDir}: run npm run build:web first`);
   process.exit(1);
 }
-const webRaw = web.reduce((sum, f) => sum + statSync(f).size, 0);
-const webGzip = web.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-const hermes = android.reduce((sum, f) => sum + statSync(f).size, 0);
-console.log(`bundle: web JS ${kib(webRaw)} raw, ${kib(webGzip)} gzip; Android Hermes bytecode ${kib(hermes)}`);
+const first = sum(web.firstLoad);
+const budget = readBudget().firstLoadGzipBytes;
+
+if (check) {
+  const verdict = first.gzip <= budget ? 'within' : 'OVER';
+  console.log(`first-load JS ${first.gzip} B gzip, budget ${budget} B (${budgetFile}): ${verdict}`);
+  process.exit(first.gzip <= budget ? 0 : 1);
+}
+
+console.log(`web (${webDir})`);
+console.log('first load, before sign-in shows:');
+web.firstLoad.forEach((f) => console.log(row(f)));
+console.log(row({ ...first, name: 'first load' }));
+console.log(`chunks on demand (${web.chunks.length}):`);
+web.chunks.forEach((f) => console.log(row(f)));
+console.log(row({ ...sum([...web.firstLoad, ...web.chunks]), name: 'all web JS' }));
+console.log(`budget: first-load gzip ${kib(budget)}, used ${((first.gzip / budget) * 100).toFixed(0)} %`);
+
+if (hermesSize(androidDir) === null && !process.argv.includes('--web-only')) {
+  console.log(`\nexporting Android into ${androidDir} for the Hermes size...`);
+  const built = spawnSync('node_modules/.bin/expo', ['export', '-p', 'android', '--output-dir', androidDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (built.status !== 0) process.exit(1);
+}
+const hermes = hermesSize(androidDir);
+if (hermes !== null) console.log(`\nAndroid Hermes bytecode (${androidDir}): ${kib(hermes)}`);
