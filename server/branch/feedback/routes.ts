@@ -1,0 +1,86 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { BranchRouteOptions } from '../feature';
+import { bodyEmployeeId, formText } from '../shared/form';
+import { departments, recipientOf, saveFeedback, type FeedbackFile } from './records';
+
+/** The whole request, as the mail server behind the branch would take it. */
+export const largestFeedbackBytes = 25 * 1024 * 1024;
+const longestTextBytes = 5000;
+const deviceHeader = 'x-device-id';
+
+interface MultipartFile {
+  type: 'file';
+  filename: string;
+  mimetype: string;
+  toBuffer: () => Promise<Buffer>;
+}
+
+function fileOf(request: FastifyRequest, name: string): MultipartFile | undefined {
+  const value = (request.body as Record<string, unknown> | undefined)?.[name];
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  const isFile = typeof first === 'object' && first !== null && (first as { type?: unknown }).type === 'file';
+  return isFile ? (first as MultipartFile) : undefined;
+}
+
+const isWav = (body: Buffer) =>
+  body.length >= 44 && body.toString('latin1', 0, 4) === 'RIFF' && body.toString('latin1', 8, 12) === 'WAVE';
+
+const refuse = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ status: 0, message });
+
+/** `v1/getEmpName` names who receives a department's feedback; `v1/SendMail` stores a feedback with its files. */
+export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
+  const deviceOf = branch.db.prepare('SELECT device_id FROM employees WHERE employee_id = ?').pluck();
+
+  app.get<{ Querystring: { department?: string } }>('/v1/getEmpName', async (request) => {
+    const name = recipientOf(branch.db, String(request.query.department ?? ''));
+    return name === undefined
+      ? { success: false, message: 'No recipient for this department' }
+      : { success: true, message: 'Recipient found', data: name };
+  });
+
+  app.post(
+    '/v1/SendMail',
+    {
+      // Refused before the body is read, when the sender says how long it is.
+      onRequest: async (request, reply) => {
+        if (Number(request.headers['content-length'] ?? 0) > largestFeedbackBytes) {
+          await refuse(reply, 413, 'The feedback is larger than 25 MB');
+        }
+      },
+    },
+    async (request, reply) => {
+      if (!request.isMultipart()) return refuse(reply, 400, 'Send the feedback as a multipart form');
+      const empId = bodyEmployeeId(request, 'emp_id');
+      const department = formText(request, 'department') ?? '';
+      const text = formText(request, 'text') ?? '';
+      const onrollType = formText(request, 'onroll_type') ?? '';
+      if (empId === undefined) return refuse(reply, 400, 'emp_id is missing');
+      // The device the employee last signed in on stands for them, as for the profile photo.
+      const device = deviceOf.get(empId) as string | null | undefined;
+      if (!device || request.headers[deviceHeader] !== device) {
+        return refuse(reply, 403, 'You can send feedback only as yourself');
+      }
+      if (!(departments as readonly string[]).includes(department)) return refuse(reply, 400, 'Unknown department');
+      if (Buffer.byteLength(text) > longestTextBytes) return refuse(reply, 400, 'The text is longer than 5000 bytes');
+      if (onrollType.length > 50) return refuse(reply, 400, 'onroll_type is too long');
+
+      const files: FeedbackFile[] = [];
+      for (const part of ['file', 'audio'] as const) {
+        const file = fileOf(request, part);
+        if (!file) continue;
+        const body = await file.toBuffer();
+        files.push({ part, fileName: file.filename.slice(0, 255), contentType: file.mimetype.slice(0, 100), body });
+      }
+      if (files.reduce((sum, file) => sum + file.body.length, 0) > largestFeedbackBytes) {
+        return refuse(reply, 413, 'The feedback is larger than 25 MB');
+      }
+      const audio = files.find((file) => file.part === 'audio');
+      if (audio && !isWav(audio.body)) return refuse(reply, 400, 'The recording is not a WAV file');
+      if (text === '' && !audio) return refuse(reply, 400, 'Describe the feedback or record it');
+
+      const recipient = recipientOf(branch.db, department) ?? '';
+      saveFeedback(branch.db, { empId, department, text, onrollType, recipient, files });
+      return { status: 1, message: `Your feedback has been sent to ${recipient || department}` };
+    },
+  );
+};

@@ -1,0 +1,284 @@
+import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+
+import type { Lifecycle } from '../../../library/registry/registry';
+import { platform } from '../../../platform/platform';
+import type { PickedFile } from '../../../platform/pickers/types';
+import { session } from '../../../utils/auth/session';
+import { Common } from '../../../utils/common';
+import { log } from '../../../utils/debug_log';
+import type { JsonValue } from '../../../utils/json/json_value';
+import { TextEditingController } from '../../../utils/form/text_editing_controller';
+import { utf8Length } from '../../../utils/utf8_length_limiting_text_input_formatter';
+import { attachmentFolderName, attachmentName, recordingsFolderName } from '../model/feedback_files';
+import type { FeedbackRepository } from '../repository/feedback_repository';
+
+export const departments = ['HR and Admin', 'Management'] as const;
+export const somethingWentWrongText = 'Something went wrong';
+export const fileDeletedText = 'File Deleted';
+export const tooLargeText = 'The file is larger than 20 MB and was not attached';
+export const largestAttachmentBytes = 20 * 1024 * 1024;
+
+/** The record's on-roll type as text; "" when absent. */
+function onrollTypeText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The feedback form, kept for the whole run so that it survives leaving the screen. What it sends is
+ * what it shows: the recording sent is one made in this form; nothing of an earlier employee stays.
+ */
+export class FeedbackController implements Lifecycle {
+  descriptionError = false;
+  descriptionLength = 0;
+  readonly description = new TextEditingController();
+  readonly attachment = new TextEditingController();
+  department: string = departments[0];
+  recordingShown = false;
+  recordingsFolder = '';
+  playbackProgress = 0;
+  playbackDuration = 0;
+  playbackPosition = 0;
+  playing = false;
+  recipientName = '';
+  /** The recordings made in this form and kept, newest first: the first is the one shown and sent. */
+  recordings: string[] = [];
+  /** The copied attachment, or "" when there is none. */
+  attachmentPath = '';
+  private signedInAs: number | undefined;
+  private stopWatchingSession: IReactionDisposer | null = null;
+
+  constructor(readonly repository: FeedbackRepository) {
+    makeObservable(this, {
+      descriptionError: observable,
+      descriptionLength: observable,
+      department: observable,
+      recordingShown: observable,
+      recordingsFolder: observable,
+      playbackProgress: observable,
+      playbackDuration: observable,
+      playbackPosition: observable,
+      playing: observable,
+      recipientName: observable,
+      recordings: observableRef,
+      attachmentPath: observable,
+    });
+  }
+
+  onInit(): void {
+    this.signedInAs = session.empIdOrUndefined();
+    // A confidential complaint must not wait in the form for whoever signs in next.
+    this.stopWatchingSession = reaction(
+      () => session.empIdOrUndefined(),
+      (empId) => void this.sessionChanged(empId),
+    );
+    void this.findRecordingsFolder();
+    void this.getEmpName(this.department);
+  }
+
+  onClose(): void {
+    this.stopWatchingSession?.();
+  }
+
+  /** Stores the recipient's name when it comes back for the department still chosen. */
+  async getEmpName(department: string): Promise<string | null> {
+    const name = await this.repository.getEmpName(department);
+    // A slower reply for the department chosen before must not name the wrong person.
+    if (name !== null && department === this.department) runInAction(() => (this.recipientName = name));
+    return name;
+  }
+
+  chooseDepartment(department: string): void {
+    runInAction(() => (this.department = department));
+    void this.getEmpName(department);
+  }
+
+  descriptionChanged(text: string): void {
+    this.description.set(text);
+    runInAction(() => (this.descriptionLength = utf8Length(text)));
+  }
+
+  /** The recorder stopped a recording into the file at `path`. */
+  _onFinish(path: string): void {
+    runInAction(() => {
+      this.recordings = [path, ...this.recordings.filter((kept) => kept !== path)];
+      this.recordingShown = true;
+    });
+  }
+
+  /** Brings the card of the kept recording back. */
+  showRecording(): void {
+    if (this.recordings.length > 0) runInAction(() => (this.recordingShown = true));
+  }
+
+  async play(): Promise<void> {
+    const shown = this.recordings[0];
+    if (shown === undefined) return;
+    runInAction(() => {
+      this.playing = true;
+      this.playbackProgress = 0;
+    });
+    try {
+      await platform.audioPlayer.play(shown, {
+        onDuration: (micros) => runInAction(() => (this.playbackDuration = micros)),
+        onPosition: (micros) =>
+          runInAction(() => {
+            this.playbackPosition = micros;
+            this.playbackProgress = micros / this.playbackDuration;
+          }),
+        onComplete: () => runInAction(() => ((this.playbackProgress = 0), (this.playing = false))),
+      });
+    } catch (error) {
+      log(`feedback play ${String(error)}`);
+      runInAction(() => (this.playing = false));
+    }
+  }
+
+  async pause(): Promise<void> {
+    runInAction(() => (this.playing = false));
+    await platform.audioPlayer.pause();
+  }
+
+  /** Hides the card; the recording stays and is still sent. */
+  async stop(): Promise<void> {
+    runInAction(() => ((this.recordingShown = false), (this.playing = false)));
+    await platform.audioPlayer.stop();
+  }
+
+  async deleteRecording(): Promise<void> {
+    const shown = this.recordings[0];
+    if (shown === undefined) return;
+    await this.stop();
+    try {
+      await platform.files.delete(shown);
+    } catch (error) {
+      // Gone already, or not removable: either way it is no longer part of the form.
+      log(`feedback delete ${String(error)}`);
+    }
+    Common.toast(fileDeletedText);
+    runInAction(() => (this.recordings = this.recordings.filter((kept) => kept !== shown)));
+  }
+
+  /** Lets the user pick one file and attaches a copy of it. */
+  async pickFile(): Promise<void> {
+    try {
+      const [picked] = await platform.pickers.pickFiles({ extensions: [], multiple: false });
+      if (!picked) return;
+      if (picked.size !== null && picked.size > largestAttachmentBytes) {
+        Common.toast(tooLargeText);
+        return;
+      }
+      const folder = `${await platform.files.folder('external')}/${attachmentFolderName}`;
+      await platform.files.createFolder(folder);
+      await this.attach(picked, `${folder}/${attachmentName(picked.name, new Date())}`);
+    } catch (error) {
+      log(`feedback pickFile ${String(error)}`);
+    }
+  }
+
+  /** Sets the error of an empty form: no description and no recording to send. */
+  validate(): boolean {
+    const empty = this.recordings.length === 0 && this.description.text === '';
+    runInAction(() => (this.descriptionError = empty));
+    return !empty;
+  }
+
+  /** Sends the form; on success clears it and deletes its recordings, on any failure keeps it whole. */
+  async sendForm(): Promise<boolean> {
+    const employee = session.employeeOrNull();
+    const status =
+      employee?.empId === undefined
+        ? null
+        : await this.submitFeedback(
+            this.department,
+            this.attachmentPath,
+            this.recordings[0] ?? '',
+            this.description.text,
+            employee.onrollType,
+            employee.empId,
+          );
+    if (status !== 200) {
+      Common.toast(somethingWentWrongText);
+      return false;
+    }
+    await this.clearForm();
+    return true;
+  }
+
+  async submitFeedback(
+    department: string,
+    attachmentPath: string,
+    recordingPath: string,
+    description: string,
+    onrollType: JsonValue | undefined,
+    empId: number,
+  ): Promise<number | null> {
+    return this.repository.submitFeedback({
+      department,
+      text: description,
+      onrollType: onrollTypeText(onrollType),
+      empId,
+      attachmentPath,
+      recordingPath,
+    });
+  }
+
+  /** Empties the form and deletes its recordings. */
+  async clearForm(): Promise<void> {
+    const recordings = this.recordings;
+    await this.stop();
+    runInAction(() => {
+      this.recordings = [];
+      this.descriptionError = false;
+      this.descriptionLength = 0;
+      this.attachmentPath = '';
+      this.playbackProgress = 0;
+    });
+    this.description.clear();
+    this.attachment.clear();
+    for (const path of recordings) {
+      try {
+        if (await platform.files.exists(path)) await platform.files.delete(path);
+      } catch (error) {
+        log(`feedback clear ${String(error)}`);
+      }
+    }
+  }
+
+  private async attach(picked: PickedFile, copy: string): Promise<void> {
+    const previous = this.attachmentPath;
+    try {
+      await platform.files.copy(picked.path, copy);
+      runInAction(() => (this.attachmentPath = copy));
+      this.attachment.set(copy);
+    } catch (error) {
+      log(`feedback copy ${String(error)}`);
+      // A half-written copy must never be sent; nor a previous one it replaced.
+      await platform.files.delete(copy).catch(() => undefined);
+      if (previous !== '' && !(await platform.files.exists(previous).catch(() => false))) {
+        runInAction(() => (this.attachmentPath = ''));
+        this.attachment.clear();
+      }
+    }
+  }
+
+  private async findRecordingsFolder(): Promise<void> {
+    try {
+      const folder = `${await platform.files.folder('external')}/${recordingsFolderName}/`;
+      runInAction(() => (this.recordingsFolder = folder));
+    } catch (error) {
+      log(`feedback folder ${String(error)}`);
+    }
+  }
+
+  private async sessionChanged(empId: number | undefined): Promise<void> {
+    if (empId === this.signedInAs) return;
+    this.signedInAs = empId;
+    await this.clearForm();
+    runInAction(() => {
+      this.department = departments[0];
+      this.recipientName = '';
+    });
+    if (empId !== undefined) await this.getEmpName(this.department);
+  }
+}
