@@ -4,7 +4,6 @@ import { seedAttendance } from './attendance/seed';
 import { employeeRoutes } from './employees/routes';
 import { employeesSchema } from './employees/schema';
 import { seedEmployees } from './employees/seed';
-import { sessionsSchema } from './sessions/schema';
 import type { Feature } from './feature';
 import { feedbackRoutes } from './feedback/routes';
 import { feedbackSchema } from './feedback/schema';
@@ -19,9 +18,6 @@ import { seedNotifications } from './notifications/seed';
 import { promoCodeRoutes } from './promocode/routes';
 import { promoCodeSchema } from './promocode/schema';
 import { seedPromoCodes } from './promocode/seed';
-import { pettyCashRoutes } from './petty_cash/routes';
-import { pettyCashSchema } from './petty_cash/schema';
-import { seedPettyCash } from './petty_cash/seed';
 import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
@@ -41,7 +37,6 @@ export const features: readonly Feature[] = [
   // Served at the branch's prefix, outside `api/`: see ./files/uploads.
   { name: 'files', schema: filesSchema },
   { name: 'employees', schema: employeesSchema, seed: seedEmployees, routes: employeeRoutes },
-  { name: 'sessions', schema: sessionsSchema },
   { name: 'notifications', schema: notificationsSchema, seed: seedNotifications, routes: notificationRoutes },
   { name: 'attendance', schema: attendanceSchema, seed: seedAttendance, routes: attendanceRoutes },
   { name: 'regularization', schema: regularizationSchema, routes: regularizationRoutes },
@@ -50,6 +45,5 @@ export const features: readonly Feature[] = [
   { name: 'surveys', schema: surveysSchema, seed: seedSurveys, routes: surveyRoutes },
   { name: 'surveyQuestions', schema: surveyQuestionsSchema, seed: seedSurveyQuestions },
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
-  { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
 ];

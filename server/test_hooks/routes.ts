@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Branch } from '../branch/branch';
 import { feedbackHookRoutes } from '../branch/feedback/test_hook';
 import { pushHookRoutes } from './push';
-import { sessionHookRoutes } from './session';
 import type { Fault, TrafficControl } from './state';
 
 export const testHookPrefix = '/__test__/';
@@ -25,8 +24,7 @@ const faultSchema = {
     times: { type: 'integer', minimum: 1, default: 1 },
     status: { type: 'integer', minimum: 200, maximum: 599, default: 500 },
     body: {},
-    // A line break would end the header and start another.
-    contentType: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[^\\r\\n]+$' },
+    contentType: { type: 'string', minLength: 1 },
     drop: { type: 'boolean', default: false },
   },
 } as const;
@@ -75,6 +73,5 @@ export function testHookRoutes(app: FastifyInstance, control: TrafficControl, br
   });
 
   pushHookRoutes(app, testHookPrefix, branches);
-  sessionHookRoutes(app, testHookPrefix, branches);
   feedbackHookRoutes(app, testHookPrefix, branches);
 }
