@@ -1,0 +1,157 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { Branch } from '../branch';
+import type { BranchRouteOptions } from '../feature';
+import { notifyEmployee } from '../notifications/notify';
+import { serverTime } from '../notifications/records';
+import { formText } from '../shared/form';
+import { wholeNumber } from './form_parts';
+import { refuse } from './refusal';
+import { balance, employeeName, findVoucher, hasPaymentAuthority, nextPettyCashId, type VoucherRow } from './vouchers';
+
+const longestRemark = 1000;
+
+type Word = 'Accept' | 'Reject' | 'Paid' | 'Hold';
+const done: Record<Word, string> = { Accept: 'approved', Reject: 'rejected', Paid: 'paid', Hold: 'put on hold' };
+
+function isOwner(voucher: VoucherRow, empId: number): boolean {
+  return voucher.emp_id === empId || voucher.created_by === empId;
+}
+
+/** Accepts or rejects a pending voucher, for its approver only. */
+function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', by: number, remark: string) {
+  if (voucher.approver_id !== by) return refuse('Only the approver of this voucher may accept or reject it');
+  if (voucher.status !== 0) return refuse('This voucher has already been decided');
+  branch.db
+    .prepare(
+      `UPDATE petty_cash_vouchers SET status = ?, decided_by = ?, status_changed_by = ?, status_changed_at = ?,
+         status_changed_remark = ?, re_raise_action = ? WHERE id = ?`,
+    )
+    .run(word === 'Accept' ? 1 : 2, by, by, serverTime(new Date()), remark, word === 'Reject' ? 1 : 0, voucher.id);
+  return null;
+}
+
+/** Pays or holds an approved voucher, for an employee with payment authority only. */
+function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: number, remark: string) {
+  const db = branch.db;
+  if (!hasPaymentAuthority(db, by)) return refuse('Only an employee with payment authority may pay vouchers');
+  if (voucher.status !== 1) return refuse('Only an approved voucher can be paid or put on hold');
+  if (voucher.payment_status === 1) return refuse('This voucher is already paid');
+  if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) {
+    return refuse('The petty cash balance is too low to pay this voucher');
+  }
+  db.prepare(
+    `UPDATE petty_cash_vouchers SET payment_status = ?, status_changed_by = ?, status_changed_at = ?,
+       status_changed_remark = ?, re_raise_action = ? WHERE id = ?`,
+  ).run(word === 'Paid' ? 1 : 2, by, serverTime(new Date()), remark, word === 'Paid' ? 1 : 0, voucher.id);
+  return null;
+}
+
+/** A new pending voucher with the lines and files of `voucher`, to be decided by `approverId`. */
+function copyForApprover(branch: Branch, voucher: VoucherRow, approverId: number, by: number): string {
+  const db = branch.db;
+  const now = new Date();
+  const pcId = nextPettyCashId(db, branch.info, now);
+  const at = serverTime(now);
+  const id = Number(
+    db
+      .prepare(
+        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, remark, created_at, created_by)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(pcId, voucher.emp_id, voucher.date, voucher.type, approverId, `Re-raised from ${voucher.pc_id}`, at, by)
+      .lastInsertRowid,
+  );
+  const lines = db
+    .prepare(
+      'SELECT id, petty_cash_expense_master_id AS kind, amount FROM petty_cash_expenses WHERE petty_cash_voucher_master_id = ? ORDER BY id',
+    )
+    .all(voucher.id) as { id: number; kind: number; amount: number }[];
+  for (const line of lines) {
+    const lineId = db
+      .prepare(
+        `INSERT INTO petty_cash_expenses (petty_cash_voucher_master_id, petty_cash_expense_master_id, amount, created_at, created_by)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(id, line.kind, line.amount, at, by).lastInsertRowid;
+    db.prepare(
+      `INSERT INTO petty_cash_attachments (expense_id, attachment_name, path)
+       SELECT ?, attachment_name, path FROM petty_cash_attachments WHERE expense_id = ? ORDER BY id`,
+    ).run(lineId, line.id);
+  }
+  return pcId;
+}
+
+/** Approval, payment, re-raise and issues; each change tells the voucher's owner or the one who must act. */
+export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
+  const db = branch.db;
+
+  app.post('/v1/pettyCash/updateStatus', async (request) => {
+    const id = wholeNumber(formText(request, 'id'));
+    const by = wholeNumber(formText(request, 'created_by'));
+    const word = formText(request, 'status') as Word | undefined;
+    const remark = formText(request, 'remark')?.trim() ?? '';
+    if (id === undefined || by === undefined) return refuse('id and created_by are required');
+    if (word === undefined || !(word in done)) return refuse('status must be Accept, Reject, Paid or Hold');
+    if (remark === '') return refuse('Remark cannot be empty');
+    if (remark.length > longestRemark) return refuse(`A remark has at most ${longestRemark} characters`);
+    const voucher = findVoucher(db, id);
+    if (!voucher) return refuse('No such voucher');
+    const refused = db.transaction(() =>
+      word === 'Accept' || word === 'Reject'
+        ? decide(branch, voucher, word, by, remark)
+        : pay(branch, voucher, word, by, remark),
+    )();
+    if (refused) return refused;
+    const name = employeeName(db, by) ?? 'the approver';
+    notifyEmployee(
+      branch,
+      voucher.emp_id,
+      'Petty cash voucher',
+      `${voucher.pc_id} was ${done[word]} by ${name}: ${remark}`,
+    );
+    return { status: 1, message: `Voucher ${voucher.pc_id} ${done[word]} successfully` };
+  });
+
+  app.post('/v1/pettyCash/reReaiseActionFromUser', async (request) => {
+    const id = wholeNumber(formText(request, 'id'));
+    const by = wholeNumber(formText(request, 'created_by'));
+    const to = wholeNumber(formText(request, 'emp_id'));
+    if (id === undefined || by === undefined || to === undefined)
+      return refuse('emp_id, id and created_by are required');
+    const voucher = findVoucher(db, id);
+    if (!voucher) return refuse('No such voucher');
+    if (!isOwner(voucher, by)) return refuse('Only the owner of a voucher may re-raise it or raise an issue');
+    if (voucher.re_raise_action !== 1 || voucher.re_raise_action_user !== null) {
+      return refuse('A re-raise or an issue has already been taken up for this voucher');
+    }
+    const takeUp = db.prepare('UPDATE petty_cash_vouchers SET re_raise_action_user = ? WHERE id = ?');
+
+    if (voucher.status === 2) {
+      const toName = employeeName(db, to);
+      if (!toName || to === by) return refuse('Choose another employee to re-raise the voucher to');
+      const pcId = db.transaction(() => {
+        takeUp.run(to, voucher.id);
+        return copyForApprover(branch, voucher, to, by);
+      })();
+      notifyEmployee(
+        branch,
+        to,
+        'Petty cash voucher',
+        `${pcId}, re-raised from ${voucher.pc_id}, is waiting for your approval.`,
+      );
+      return { status: 1, message: `Voucher re-raised to ${toName} as ${pcId}` };
+    }
+    if (voucher.payment_status === 1) {
+      if (to !== by) return refuse('An issue is raised by the owner of the voucher');
+      takeUp.run(by, voucher.id);
+      const told = new Set(
+        [voucher.approver_id, voucher.status_changed_by].filter((who): who is number => who !== null),
+      );
+      const name = employeeName(db, by) ?? 'The owner';
+      for (const who of told)
+        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}.`);
+      return { status: 1, message: 'Issue raised successfully' };
+    }
+    return refuse('Only a rejected or a paid voucher can be re-raised');
+  });
+};

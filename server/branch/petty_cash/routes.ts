@@ -1,0 +1,134 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { Branch } from '../branch';
+import type { BranchRouteOptions } from '../feature';
+import { notifyEmployee } from '../notifications/notify';
+import { serverTime } from '../notifications/records';
+import { dayText } from '../shared/day_text';
+import { formText } from '../shared/form';
+import { balanceRoutes } from './balance_routes';
+import { wholeNumber } from './form_parts';
+import { decisionRoutes } from './decision_routes';
+import { refuse } from './refusal';
+import { readVoucherForm } from './voucher_form';
+import { insertVoucher, writeLines } from './voucher_writes';
+import {
+  approverOf,
+  findVoucher,
+  hasPaymentAuthority,
+  nextPettyCashId,
+  voucherJson,
+  voucherPage,
+  type VoucherList,
+} from './vouchers';
+
+/** Where the app loads a stored file from: the branch's upload path on the address it called. */
+export function fileAddress(request: FastifyRequest, branch: Branch): (path: string) => string {
+  return (path) => `${request.protocol}://${request.host}/${branch.info.slug}/${path}`;
+}
+
+const lists: Record<string, VoucherList> = { PENDING: 'pending', APPROVED: 'approved' };
+const largestPage = 100;
+
+/** Petty cash: the voucher lists, the expense kinds and employee lists, and raising and changing vouchers. */
+export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
+  const db = branch.db;
+  const employees = db.prepare(
+    'SELECT id, employee_id AS emp_id, employee_nm AS employee FROM employees WHERE is_active = ? AND employee_id <> ? ORDER BY employee_nm',
+  );
+
+  await app.register(balanceRoutes, { branch });
+  await app.register(decisionRoutes, { branch });
+
+  app.post<{ Params: { empId: string; list?: string } }>(
+    '/v1/pettyCash/getPettyCashVoucherDetails/:empId/:list?',
+    async (request, reply) => {
+      const empId = wholeNumber(request.params.empId);
+      const list = request.params.list === undefined ? 'own' : lists[request.params.list];
+      if (empId === undefined || !list) return reply.code(404).send(refuse('No such voucher list'));
+      const limit = wholeNumber(formText(request, 'limit'), 3);
+      const page = wholeNumber(formText(request, 'page'), 6);
+      if (!limit || limit > largestPage || !page) return refuse(`limit must be 1 to ${largestPage} and page from 1`);
+      if (list === 'approved' && !hasPaymentAuthority(db, empId)) return refuse('You have no payment authority');
+      const rows = voucherPage(db, list, empId, limit, page);
+      return {
+        status: 1,
+        message: rows.length ? 'Voucher list found' : 'No vouchers found',
+        data: voucherJson(db, rows, fileAddress(request, branch)),
+      };
+    },
+  );
+
+  app.get('/v1/pettyCash/createPettyCashId', async () => ({
+    status: 1,
+    message: 'Petty cash id created',
+    data: nextPettyCashId(db, branch.info),
+  }));
+
+  app.get<{ Params: { empId: string } }>('/v1/pettyCash/getEmpPaymentAuthority/:empId', async (request) => {
+    const empId = wholeNumber(request.params.empId);
+    return { status: 1, payment_authority: empId !== undefined && hasPaymentAuthority(db, empId) };
+  });
+
+  app.get('/v1/pettyCash/getExpenseData', async () => ({
+    data: db.prepare('SELECT id, main_expense, sub_expense FROM petty_cash_expense_kinds ORDER BY main_expense').all(),
+    status: 1,
+    message: 'Expense list found',
+  }));
+
+  app.get('/v1/pettyCash/getPettyCashEmployee', async () => ({
+    data: employees.all('1', -1),
+    status: 1,
+    message: 'Employee list found',
+  }));
+
+  app.get<{ Params: { empId: string } }>('/v1/pettyCash/getPettyCashreRaiseEmployeeList/:empId', async (request) => {
+    const empId = wholeNumber(request.params.empId);
+    if (empId === undefined) return refuse('No such employee');
+    return { data: employees.all('1', empId), status: 1, message: 'Employee list found' };
+  });
+
+  app.post('/v1/pettyCash/createPettyCashVoucher', async (request) => {
+    const form = await readVoucherForm(request, db);
+    if (typeof form === 'string') return refuse(form);
+    const approverId = approverOf(db, form.empId);
+    if (!approverId) return refuse('This employee has nobody to approve vouchers');
+    const now = new Date();
+    const pcId = nextPettyCashId(db, branch.info, now);
+    db.transaction(() =>
+      insertVoucher(db, branch.files, { ...form, pcId, approverId, date: dayText(now), createdAt: serverTime(now) }),
+    )();
+    notifyEmployee(branch, approverId, 'Petty cash voucher', `${pcId} is waiting for your approval.`);
+    return { status: 1, message: `Petty cash voucher ${pcId} created successfully` };
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/pettyCash/updatePettyCashVoucher/:id', async (request) => {
+    const id = wholeNumber(request.params.id);
+    const voucher = id === undefined ? undefined : findVoucher(db, id);
+    if (!voucher) return refuse('No such voucher');
+    const form = await readVoucherForm(request, db);
+    if (typeof form === 'string') return refuse(form);
+    if (form.createdBy !== voucher.emp_id && form.createdBy !== voucher.created_by) {
+      return refuse('Only the owner of a voucher may change it');
+    }
+    if (form.empId !== voucher.emp_id) return refuse('The employee of a voucher cannot be changed');
+    if ((voucher.status !== 0 && voucher.status !== 2) || voucher.re_raise_action_user !== null) {
+      return refuse('This voucher can no longer be changed');
+    }
+    const at = serverTime(new Date());
+    db.transaction(() => {
+      // A changed rejected voucher goes back to its approver.
+      db.prepare(
+        `UPDATE petty_cash_vouchers SET type = ?, status = 0, re_raise_action = 0, updated_at = ?, updated_by = ?
+          WHERE id = ?`,
+      ).run(form.type, at, form.createdBy, voucher.id);
+      writeLines(db, branch.files, voucher.id, form.createdBy, at, form.lines);
+    })();
+    notifyEmployee(
+      branch,
+      voucher.approver_id,
+      'Petty cash voucher',
+      `${voucher.pc_id} was changed and waits for your approval.`,
+    );
+    return { status: 1, message: 'Petty cash voucher updated successfully' };
+  });
+};

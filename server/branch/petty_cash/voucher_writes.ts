@@ -1,0 +1,78 @@
+import type { Database } from 'better-sqlite3';
+import type { FileStore } from '../files/file_store';
+
+export interface NewAttachment {
+  name: string;
+  body: Buffer;
+}
+
+export interface NewLine {
+  kindId: number;
+  amount: number;
+  files: readonly NewAttachment[];
+}
+
+export interface NewVoucher {
+  pcId: string;
+  empId: number;
+  date: string;
+  type: 'Advanced' | 'Reimbursement';
+  approverId: number;
+  createdBy: number;
+  createdAt: string;
+  lines: readonly NewLine[];
+}
+
+/** A name that is one plain file name: letters, digits, dot, dash and underscore, never a path. */
+export function safeFileName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  const plain = last.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return plain.slice(-80) || 'file';
+}
+
+/** Replaces a voucher's lines and their files with `lines`. */
+export function writeLines(
+  db: Database,
+  files: FileStore,
+  voucherId: number,
+  createdBy: number,
+  at: string,
+  lines: readonly NewLine[],
+): void {
+  const oldLines = db.prepare('SELECT id FROM petty_cash_expenses WHERE petty_cash_voucher_master_id = ?').pluck();
+  const dropFiles = db.prepare('DELETE FROM petty_cash_attachments WHERE expense_id = ?');
+  for (const lineId of oldLines.all(voucherId) as number[]) dropFiles.run(lineId);
+  db.prepare('DELETE FROM petty_cash_expenses WHERE petty_cash_voucher_master_id = ?').run(voucherId);
+
+  const insertLine = db.prepare(
+    `INSERT INTO petty_cash_expenses (petty_cash_voucher_master_id, petty_cash_expense_master_id, amount, created_at, created_by)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  const insertFile = db.prepare(
+    'INSERT INTO petty_cash_attachments (expense_id, attachment_name, path) VALUES (?, ?, ?)',
+  );
+  const stamp = Date.now().toString(36);
+  lines.forEach((line, i) => {
+    const lineId = Number(insertLine.run(voucherId, line.kindId, line.amount, at, createdBy).lastInsertRowid);
+    line.files.forEach((file, j) => {
+      const name = safeFileName(file.name);
+      // A new folder per write: an app that cached an earlier file of that name asks for the new one.
+      const path = `uploads/petty_cash/${voucherId}/${stamp}/${i}-${j + 1}-${name}`;
+      files.put(path, file.body);
+      insertFile.run(lineId, name, path);
+    });
+  });
+}
+
+export function insertVoucher(db: Database, files: FileStore, voucher: NewVoucher): number {
+  const id = Number(
+    db
+      .prepare(
+        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, created_at, created_by)
+         VALUES (@pcId, @empId, @date, @type, @approverId, @createdAt, @createdBy)`,
+      )
+      .run({ ...voucher, lines: undefined }).lastInsertRowid,
+  );
+  writeLines(db, files, id, voucher.createdBy, voucher.createdAt, voucher.lines);
+  return id;
+}

@@ -1,0 +1,21 @@
+import type { JsonMap } from '../../utils/json/json_value';
+import { readStrict } from '../../utils/json/strict_reader';
+
+/** One employee of an employee list. */
+export class Categories {
+  constructor(
+    readonly id?: number,
+    /** The id used in requests. */
+    readonly empId?: number,
+    /** The name shown. */
+    readonly employee?: string,
+  ) {}
+
+  static fromJson(map: unknown): Categories {
+    return readStrict(map, 'Categories', (r) => new Categories(r.int('id'), r.int('emp_id'), r.text('employee')));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, emp_id: this.empId ?? null, employee: this.employee ?? null };
+  }
+}

@@ -1,0 +1,14 @@
+export { amountToBePaidOf, decimalText } from './amount_to_be_paid';
+export { Attachmnets } from './attachmnets';
+export { BalanceReply } from './balance_reply';
+export { Categories } from './categories';
+export { CategoryRes } from './category_res';
+export { Expense } from './expense';
+export { ExpenseModel } from './expense_model';
+export { Expenses, type ExpensesFields } from './expenses';
+export { FetchAuthority } from './fetch_authority';
+export { GetPettyCashVoucherDetails } from './get_petty_cash_voucher_details';
+export { PettyCashIdReply } from './petty_cash_id_reply';
+export { textOf } from './text_of';
+export * from './voucher_codes';
+export { Data, type DataFields } from './voucher_data';
