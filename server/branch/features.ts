@@ -19,6 +19,9 @@ import { promoCodeRoutes } from './promocode/routes';
 import { promoCodeSchema } from './promocode/schema';
 import { seedPromoCodes } from './promocode/seed';
 import { regularizationRoutes } from './regularization/routes';
+import { pettyCashRoutes } from './petty_cash/routes';
+import { pettyCashSchema } from './petty_cash/schema';
+import { seedPettyCash } from './petty_cash/seed';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
 import { salarySlipsSchema } from './salary_slip/schema';
@@ -47,3 +50,4 @@ export const features: readonly Feature[] = [
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
 ];
+  { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
