@@ -54,6 +54,7 @@ module.exports = defineConfig([
   {
     // A promise nobody awaits loses its failure; `void` marks the ones left to run on their own.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    // eslint-disable-next-line no-undef -- this file is CommonJS
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
