@@ -18,10 +18,10 @@ import { seedNotifications } from './notifications/seed';
 import { promoCodeRoutes } from './promocode/routes';
 import { promoCodeSchema } from './promocode/schema';
 import { seedPromoCodes } from './promocode/seed';
-import { regularizationRoutes } from './regularization/routes';
 import { pettyCashRoutes } from './petty_cash/routes';
 import { pettyCashSchema } from './petty_cash/schema';
 import { seedPettyCash } from './petty_cash/seed';
+import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
 import { salarySlipsSchema } from './salary_slip/schema';
@@ -48,6 +48,6 @@ export const features: readonly Feature[] = [
   { name: 'surveys', schema: surveysSchema, seed: seedSurveys, routes: surveyRoutes },
   { name: 'surveyQuestions', schema: surveyQuestionsSchema, seed: seedSurveyQuestions },
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
+  { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
 ];
-  { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
