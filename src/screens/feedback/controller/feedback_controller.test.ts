@@ -1,0 +1,233 @@
+import { createHash } from 'node:crypto';
+
+import { AudioRecorder } from '../../../audioRecorder/audio_recorder';
+import { Registry } from '../../../library/registry/registry';
+import { createPlainClient } from '../../../network/plain_client';
+import { devServerForTests, pointAppAt, type AppSession } from '../../../test_support/dev_server';
+import { AuthManager } from '../../../utils/auth/auth_manager';
+import { LoginResponse } from '../../../utils/auth/login_response';
+import { recordingsFolderName } from '../model/feedback_files';
+import { FeedbackRepository } from '../repository/feedback_repository';
+import {
+  FeedbackController,
+  fileDeletedText,
+  largestAttachmentBytes,
+  somethingWentWrongText,
+  tooLargeText,
+} from './feedback_controller';
+
+// Signing out would open the sign-in screen, which these tests do not draw.
+jest.mock('../../../library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
+
+const server = devServerForTests();
+jest.setTimeout(60_000);
+
+interface Listed {
+  department: string;
+  text: string;
+  onrollType: string;
+  files: { part: string; name: string; contentType: string; size: number; sha256: string; head: string }[];
+}
+
+// The app's own HTTP client: the test environment's fetch does not reach the network.
+const http = createPlainClient();
+
+async function listed(): Promise<Listed[]> {
+  return (await http.get<Listed[]>(`${server().url}/__test__/feedback?branch=pune`)).data;
+}
+
+let app: AppSession;
+
+async function signIn(empId: number, username: string): Promise<void> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ username, password: 'Demo@1234', device_id: 'fake-device-id' })) {
+    form.append(key, value);
+  }
+  await http.post(`${server().url}/pune/api/v1/login`, form);
+  await Registry.find(AuthManager).saveLoginData(
+    LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId, onroll_type: 2 }] }),
+  );
+}
+
+async function started(): Promise<FeedbackController> {
+  const controller = Registry.put(FeedbackController, () => new FeedbackController(new FeedbackRepository()));
+  await waitFor(() => controller.recipientName !== '' && controller.recordingsFolder !== '');
+  return controller;
+}
+
+async function waitFor(done: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+/** Records a clip through the recorder facade, as the panel does. */
+async function record(controller: FeedbackController): Promise<string> {
+  await app.fakes.files.createFolder(controller.recordingsFolder);
+  const recorder = new AudioRecorder(`${controller.recordingsFolder}${Date.now()}.wav`);
+  await recorder.initialization;
+  await recorder.start();
+  for (let i = 0; i < 20; i++) await recorder.current();
+  await recorder.stop();
+  controller._onFinish(recorder.path);
+  return recorder.path;
+}
+
+beforeEach(async () => {
+  app = await pointAppAt(server(), { empId: null, client: true });
+  await signIn(1001, 'asha.patil');
+});
+
+describe('FeedbackController', () => {
+  it('names the recipient of the department chosen', async () => {
+    const controller = await started();
+    expect(controller.recipientName).toBe('Sunita Deshpande');
+    controller.chooseDepartment('Management');
+    await waitFor(() => controller.recipientName === 'Sanjay Kulkarni');
+  });
+
+  it('sends a recording alone as "audio" with an empty "text", then deletes it', async () => {
+    const controller = await started();
+    const path = await record(controller);
+    expect(controller.recordingShown).toBe(true);
+    expect(path.startsWith(`/external/${recordingsFolderName}/`)).toBe(true);
+    expect(controller.validate()).toBe(true);
+    expect(await controller.sendForm()).toBe(true);
+
+    const [sent] = await listed();
+    expect(sent).toMatchObject({ department: 'HR and Admin', text: '', onrollType: '2' });
+    expect(sent?.files).toEqual([expect.objectContaining({ part: 'audio', contentType: 'audio/wav' })]);
+    const header = Buffer.from(sent?.files[0]?.head ?? '', 'base64');
+    expect(header.toString('latin1', 0, 4)).toBe('RIFF');
+    expect(header.readUInt32LE(24)).toBe(16000);
+    expect(await app.fakes.files.exists(path)).toBe(false);
+    expect(controller.recordings).toEqual([]);
+
+    controller.descriptionChanged('A second note');
+    expect(await controller.sendForm()).toBe(true);
+    expect((await listed())[0]).toMatchObject({ text: 'A second note', files: [] });
+  });
+
+  it('attaches a copy of the picked file and sends its bytes unchanged', async () => {
+    const controller = await started();
+    const bytes = Uint8Array.from({ length: 3000 }, (_, i) => (i * 7) % 256);
+    await app.fakes.files.writeBytes('/temporary/report.final.pdf', bytes);
+    app.fakes.pickers.filesQueue.push([
+      { path: '/temporary/report.final.pdf', name: 'report.final.pdf', mimeType: 'application/pdf', size: 3000 },
+    ]);
+    await controller.pickFile();
+    expect(controller.attachmentPath).toMatch(/^\/external\/Attachment \*\/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d_atch\.pdf$/);
+    expect(controller.attachment.text).toBe(controller.attachmentPath);
+
+    controller.descriptionChanged('तक्रार');
+    expect(controller.descriptionLength).toBe(18);
+    expect(await controller.sendForm()).toBe(true);
+    const [sent] = await listed();
+    expect(sent?.text).toBe('तक्रार');
+    expect(sent?.files).toEqual([
+      expect.objectContaining({
+        part: 'file',
+        size: 3000,
+        sha256: createHash('sha256').update(bytes).digest('hex'),
+      }),
+    ]);
+    expect(controller.attachmentPath).toBe('');
+  });
+
+  it('refuses an empty form and one whose only recording was deleted', async () => {
+    const controller = await started();
+    expect(controller.validate()).toBe(false);
+    expect(controller.descriptionError).toBe(true);
+    await record(controller);
+    await controller.deleteRecording();
+    expect(app.fakes.toast.shown).toContain(fileDeletedText);
+    expect(controller.validate()).toBe(false);
+    expect(await listed()).toEqual([]);
+  });
+
+  it('keeps the whole form when the server fails', async () => {
+    const controller = await started();
+    const path = await record(controller);
+    controller.descriptionChanged('Keep me');
+    await server().hook('faults', { match: 'v1/SendMail', status: 500 });
+    expect(await controller.sendForm()).toBe(false);
+    expect(app.fakes.toast.shown).toContain(somethingWentWrongText);
+    expect(controller.description.text).toBe('Keep me');
+    expect(controller.recordings).toEqual([path]);
+    expect(await app.fakes.files.exists(path)).toBe(true);
+  });
+
+  it('keeps a recording hidden by its stop button and sends it', async () => {
+    const controller = await started();
+    await record(controller);
+    await controller.stop();
+    expect(controller.recordingShown).toBe(false);
+    controller.showRecording();
+    expect(controller.recordingShown).toBe(true);
+    await controller.stop();
+    expect(await controller.sendForm()).toBe(true);
+    expect((await listed())[0]?.files.map((file) => file.part)).toEqual(['audio']);
+  });
+
+  it('plays the recording the card shows', async () => {
+    const controller = await started();
+    await record(controller);
+    const newest = await record(controller);
+    await controller.play();
+    expect(app.fakes.audioPlayer.played).toEqual([newest]);
+    app.fakes.audioPlayer.listener?.onDuration(2_000_000);
+    app.fakes.audioPlayer.listener?.onPosition(500_000);
+    expect(controller.playbackProgress).toBe(0.25);
+    app.fakes.audioPlayer.listener?.onComplete();
+    expect([controller.playing, controller.playbackProgress]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['logging out', () => Registry.find(AuthManager).logoutUser()],
+    ['another employee signing in', () => signIn(1002, 'rahul.mehta')],
+  ])('empties the form and deletes its recording on %s', async (_, change) => {
+    const controller = await started();
+    const path = await record(controller);
+    controller.descriptionChanged('Confidential');
+    controller.chooseDepartment('Management');
+    await change();
+    await waitFor(() => controller.description.text === '');
+    await waitFor(async () => !(await app.fakes.files.exists(path)));
+    expect(controller.recordings).toEqual([]);
+    expect(controller.department).toBe('HR and Admin');
+  });
+});
+
+describe('FeedbackController attachments', () => {
+  it('refuses a file over 20 MB', async () => {
+    const controller = await started();
+    app.fakes.pickers.filesQueue.push([
+      { path: '/temporary/big.mp4', name: 'big.mp4', mimeType: 'video/mp4', size: largestAttachmentBytes + 1 },
+    ]);
+    await controller.pickFile();
+    expect(app.fakes.toast.shown).toContain(tooLargeText);
+    expect(controller.attachmentPath).toBe('');
+  });
+
+  it('leaves no attachment when the copy fails', async () => {
+    const controller = await started();
+    app.fakes.pickers.filesQueue.push([{ path: '/temporary/missing.pdf', name: 'missing.pdf', mimeType: null, size: 10 }]);
+    await controller.pickFile();
+    expect([controller.attachmentPath, controller.attachment.text]).toEqual(['', '']);
+    expect(app.fakes.files.filePaths()).toEqual([]);
+  });
+
+  it('keeps the name of the department chosen last when an earlier reply comes late', async () => {
+    const replies = new Map<string, (name: string) => void>();
+    const repository = new FeedbackRepository();
+    jest.spyOn(repository, 'getEmpName').mockImplementation(
+      (department) => new Promise((resolve) => replies.set(department, resolve)),
+    );
+    const controller = new FeedbackController(repository);
+    controller.chooseDepartment('HR and Admin');
+    controller.chooseDepartment('Management');
+    replies.get('Management')?.('Sanjay Kulkarni');
+    replies.get('HR and Admin')?.('Sunita Deshpande');
+    await waitFor(() => controller.recipientName !== '');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.recipientName).toBe('Sanjay Kulkarni');
+  });
+});
