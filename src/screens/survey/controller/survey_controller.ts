@@ -1,30 +1,63 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { Nav } from '../../../library/navigation/nav';
 import { type Lifecycle } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
+import { describeError } from '../../../network/api_problem';
+import type { LoadingHandle } from '../../../platform/ui/types';
+import { platform } from '../../../platform/platform';
+import { session } from '../../../utils/auth/session';
+import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { log } from '../../../utils/debug_log';
+import type { DropDownModal } from '../../../utils/form/drop_down_modal';
+import type { TextEditingController } from '../../../utils/form/text_editing_controller';
+import { Data } from '../model/data';
 import type { SurveyModal, SurveyStatus } from '../model/survey_modal';
-import { SurveyListRepo } from '../repository/survey_list_repo';
-import { session } from '../../../utils/auth/session';
+import { QuestionsNotLoaded, SurveyListRepo } from '../repository/survey_list_repo';
+import { allAnswered, answerSlots, getDropDownItems, noAnswerSlots, type AnswerSlots } from './answer_slots';
+import { submissionBody } from './submission_body';
 
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
 export const unparsedValidity = '19-12-1997';
+export const noQuestionListText = 'The survey holds no questions.';
+/** The pause between "Ok" of the success dialog and leaving the questions. */
+const leaveDelayMillis = 100;
 
-/** The employee's surveys under the chosen filter. */
+/** The employee's surveys under the chosen filter, and the answering of one of them. */
 export class SurveyController implements Lifecycle {
   readonly filterOptions: readonly SurveyStatus[] = ['Pending', 'Completed'];
   selectedFilter: SurveyStatus = 'Pending';
   surveys: SurveyModal[] = [];
   loading = true;
 
+  /** The survey being shown; empty while its questions load or after they failed to. */
+  questionData = new Data();
+  loadingQuestions = false;
+  textAnswers: TextEditingController[] = [];
+  selectedOptions: DropDownModal[] = [];
+  optionLists: DropDownModal[][] = [];
+  /** A submission is on its way: SUBMIT does nothing until it ends. */
+  submitting = false;
+  private questionLoad = 0;
+  private progress: LoadingHandle | null = null;
+
   /** The list call goes through a client of its own, not the registered one. */
   constructor(readonly repository = new SurveyListRepo(new APIClient())) {
-    makeObservable(this, {
+    makeObservable<SurveyController, 'setSlots'>(this, {
       selectedFilter: observable,
       surveys: observableRef,
       loading: observable,
+      questionData: observableRef,
+      loadingQuestions: observable,
+      textAnswers: observableRef,
+      selectedOptions: observableShallow,
+      optionLists: observableRef,
+      submitting: observable,
       setSelectedFilter: action,
+      selectOption: action,
+      clearAnswers: action,
+      setSlots: action,
     });
   }
 
@@ -56,5 +89,95 @@ export class SurveyController implements Lifecycle {
   getFormatedDate(text: string): string {
     const date = DateTimeFormatter.serverSendDate.parse(text);
     return date ? DateTimeFormatter.displayDDMMYY.format(date) : unparsedValidity;
+  }
+
+  /** Whether the questions shown are answers already given, to be read only. */
+  get isCompleted(): boolean {
+    return this.selectedFilter.toLowerCase() === 'completed';
+  }
+
+  getDropDownItems(answerOption: string): DropDownModal[] {
+    return getDropDownItems(answerOption);
+  }
+
+  /**
+   * Loads the survey's questions afresh, with an answer slot each. Only the latest load is shown:
+   * the questions of another survey, or of a load that failed, never stay on screen.
+   */
+  async fetchQuestionList(opinionId: number): Promise<void> {
+    const load = ++this.questionLoad;
+    const filter = this.selectedFilter;
+    runInAction(() => {
+      this.loadingQuestions = true;
+      this.questionData = new Data();
+      this.setSlots(noAnswerSlots());
+    });
+    try {
+      const data = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
+      if (load !== this.questionLoad || data === undefined) return;
+      if (!data.questionSet) throw new QuestionsNotLoaded(noQuestionListText);
+      const slots = answerSlots(data.questionSet, filter === 'Completed');
+      runInAction(() => {
+        this.setSlots(slots);
+        this.questionData = data;
+      });
+    } catch (error) {
+      if (load === this.questionLoad) void platform.ui.showMessage({ kind: 'error', message: describeError(error) });
+    } finally {
+      if (load === this.questionLoad) runInAction(() => (this.loadingQuestions = false));
+    }
+  }
+
+  selectOption(slot: number, option: DropDownModal): void {
+    this.selectedOptions[slot] = option;
+  }
+
+  /** Every drop-down off "Select" and every text answer not empty. */
+  allAnswered(): boolean {
+    return allAnswered(this.slots());
+  }
+
+  /** Sends the answers with a progress dialog; does nothing while a submission is on its way. */
+  submitQuestions(opinionId: number): void {
+    if (this.submitting) return;
+    let body;
+    try {
+      body = submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
+    } catch (error) {
+      Common.toast(describeError(error));
+      return;
+    }
+    runInAction(() => (this.submitting = true));
+    this.progress = platform.ui.showLoading();
+    void this.repository
+      .submitSurvey(body, (message) => this.onSuccess(message), this.progress)
+      .finally(() => runInAction(() => (this.submitting = false)));
+  }
+
+  /** "Ok" of the success dialog leaves the questions; a tap outside it leaves them open. */
+  onSuccess(message: string): void {
+    this.progress?.close();
+    this.progress = null;
+    void platform.ui.showSuccess(message).then(async (byOk) => {
+      if (!byOk) return;
+      await new Promise((resolve) => setTimeout(resolve, leaveDelayMillis));
+      Nav.back();
+      this.clearAnswers();
+    });
+  }
+
+  clearAnswers(): void {
+    this.selectedOptions = [];
+    this.textAnswers = [];
+  }
+
+  private slots(): AnswerSlots {
+    return { textAnswers: this.textAnswers, selectedOptions: this.selectedOptions, optionLists: this.optionLists };
+  }
+
+  private setSlots(slots: AnswerSlots): void {
+    this.textAnswers = slots.textAnswers;
+    this.selectedOptions = slots.selectedOptions;
+    this.optionLists = slots.optionLists;
   }
 }
