@@ -1,9 +1,12 @@
 import { when } from 'mobx';
 
 import { Registry } from '../../../library/registry/registry';
+import { AuthManager } from '../../../utils/auth/auth_manager';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
+import { GetTargets } from '../model/get_targets';
+import { PeriodData } from '../model/period_data';
 import { MyGoalRepository } from '../repository/my_goal_repository';
-import { MyGoalController, noPeriodChosen } from './my_goal_controller';
+import { MyGoalController, noPeriodChosen, periodNotLoadedText } from './my_goal_controller';
 
 const server = devServerForTests({ reset: false });
 
@@ -35,7 +38,7 @@ describe('MyGoalController on registration', () => {
     const c = await loaded();
     expect(c.periods.map((p) => p.isCurrent)).toEqual(['Y', 'N', 'N', 'N']);
     expect(c.selectedPeriodName).toBe(c.periods[0].name);
-    expect(c.targets.map((t) => t.progress)).toEqual(['45%', '80%', '100%', '0%', '65%', '', '150%']);
+    expect(c.targets.map((t) => t.progress)).toEqual(['45%', '83%', '100%', '0%', '65%', '', '150%']);
     expect(c.targets.find((t) => t.applicable === 0)?.goalName).toBe('Cost-saving suggestions (Kaizen)');
     expect([c.completed, c.inProgress, c.notStarted, c.group]).toEqual([2, 3, 1, '0x2E7D32']);
     expect(c.pie.map((slice) => slice.label)).toEqual(['Pending', 'Achieved']);
@@ -87,9 +90,9 @@ describe('MyGoalController on registration', () => {
 describe('MyGoalController.getTargets', () => {
   it.each<[string, unknown, { goals: string[]; pie: string[]; counts: number[] }]>([
     [
-      'a reply without a group keeps the table and the chart',
+      'a reply without a group, as a failed call yields, changes nothing',
       { completed: 1 },
-      { goals: ['Plant OEE above 85%'], pie: ['Pending', 'Achieved'], counts: [1, 0, 0] },
+      { goals: ['Plant OEE above 85%'], pie: ['Pending', 'Achieved'], counts: [1, 3, 1] },
     ],
     [
       'a reply without a pie replaces the table only',
@@ -113,5 +116,76 @@ describe('MyGoalController.getTargets', () => {
     expect(c.targets.map((t) => t.goalName)).toEqual(expected.goals);
     expect(c.pie.map((slice) => slice.label)).toEqual(expected.pie);
     expect([c.completed, c.inProgress, c.notStarted]).toEqual(expected.counts);
+  });
+});
+
+describe('MyGoalController.choosePeriod', () => {
+  it('shows the chosen period\'s goals under its name', async () => {
+    await session(1001);
+    const c = await loaded();
+    const older = c.periods[3];
+    const expected = await new MyGoalRepository().getTarget(1001, older.id!);
+    const choosing = c.choosePeriod(older);
+    expect(c.choosingPeriod).toBe(older);
+    await choosing;
+    expect(c.choosingPeriod).toBeNull();
+    expect(c.selectedPeriodName).toBe(older.name);
+    expect(c.targets.map((t) => t.progress)).toEqual(expected.data?.map((t) => t.progress));
+    expect([c.completed, c.inProgress, c.notStarted]).toEqual([
+      expected.completed,
+      expected.inProgress,
+      expected.notStarted,
+    ]);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each<[string, Fault, string | null]>([
+    ['no connection', { match: 'v1/target', times: 2, drop: true }, null],
+    ['a server error', { match: 'v1/target', status: 500, body: 'oops' }, null],
+    ['a refusal', { match: 'v1/target', status: 200, body: { status: 0, message: 'No such period' } }, 'No such period'],
+  ])('after %s keeps the period shown, its counts, table and chart, and says so', async (_, fault, toast) => {
+    const { fakes } = await session(1001);
+    const c = await loaded();
+    const shown = { name: c.selectedPeriodName, targets: c.targets, pie: c.pie, counts: [c.completed, c.inProgress, c.notStarted], group: c.group };
+    await server().hook('faults', fault);
+    await c.choosePeriod(c.periods[2]);
+    expect({ name: c.selectedPeriodName, targets: c.targets, pie: c.pie, counts: [c.completed, c.inProgress, c.notStarted], group: c.group }).toEqual(shown);
+    expect(fakes.toast.shown).toEqual([toast ?? periodNotLoadedText(c.periods[2].name!)]);
+    expect(c.choosingPeriod).toBeNull();
+  });
+
+  it('shows the last choice when the replies to two choices cross', async () => {
+    await session(1001);
+    const replies = new Map<number, (reply: GetTargets) => void>();
+    class HeldRepository extends MyGoalRepository {
+      override getTarget(_: number, periodId: number) {
+        return new Promise<GetTargets>((resolve) => replies.set(periodId, resolve));
+      }
+    }
+    const c = new MyGoalController(new HeldRepository());
+    c.authManager = Registry.find(AuthManager);
+    c.periods = [PeriodData.fromJson({ id: 7, name: 'Older' }), PeriodData.fromJson({ id: 8, name: 'Newer' })];
+    const first = c.choosePeriod(c.periods[0]);
+    const second = c.choosePeriod(c.periods[1]);
+    replies.get(8)?.(GetTargets.fromJson({ data: [{ goal_name: 'Newer goal' }], group: '0x1565C0' }));
+    await second;
+    replies.get(7)?.(GetTargets.fromJson({ data: [{ goal_name: 'Older goal' }], group: '0x1565C0' }));
+    await first;
+    expect(c.selectedPeriodName).toBe('Newer');
+    expect(c.targets.map((t) => t.goalName)).toEqual(['Newer goal']);
+  });
+});
+
+describe('MyGoalController.getData', () => {
+  it.each<[string, unknown[], number[]]>([
+    ['two entries', [{ label: 'Pending', value: '33.5%' }, { label: 'Achieved', value: '66.5%' }], [34, 67]],
+    ['one entry', [{ label: 'Pending', value: '45%' }], []],
+    ['a value that is no number', [{ label: 'Pending', value: 'n/a' }, { label: 'Achieved', value: '5%' }], []],
+  ])('from %s', async (_, pie, slices) => {
+    await session(1001);
+    const c = await loaded();
+    await server().hook('faults', targetReply({ status: 1, data: [], pie, group: '0x2E7D32' }));
+    await c.choosePeriod(c.periods[0]);
+    expect(c.getData().flatMap((series) => series.data.map((s) => s.value))).toEqual(slices);
   });
 });

@@ -2,14 +2,19 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry, type Lifecycle } from '../../../library/registry/registry';
 import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
+import type { GetTargets } from '../model/get_targets';
+import type { PieSeries } from '../model/linear_sales';
 import type { PeriodData } from '../model/period_data';
 import type { Pie } from '../model/pie';
 import type { TargetData } from '../model/target_data';
 import { MyGoalRepository } from '../repository/my_goal_repository';
+import { pieSeries } from './pie_series';
 
 export const noPeriodChosen = 'Please choose a Period';
+export const periodNotLoadedText = (name: string) => `Could not load the goals of ${name}. Please try again.`;
 
 /** Plain code-unit order, as the server's "is_current" texts are compared. */
 function compareText(a: string, b: string): number {
@@ -29,7 +34,11 @@ export class MyGoalController implements Lifecycle {
   selectedPeriodName = noPeriodChosen;
   /** On from the start of the period fetch until the target fetch ends or the period fetch fails. */
   isLoading = false;
+  /** The period whose goals are on their way after it was chosen; the shown one stays until they come. */
+  choosingPeriod: PeriodData | null = null;
   authManager: AuthManager | null = null;
+  /** Counts the choices, so a reply to an earlier one never replaces a later one's. */
+  private choices = 0;
 
   constructor(readonly repository = Registry.put(MyGoalRepository, () => new MyGoalRepository())) {
     makeObservable(this, {
@@ -42,6 +51,7 @@ export class MyGoalController implements Lifecycle {
       periods: observableRef,
       selectedPeriodName: observable,
       isLoading: observable,
+      choosingPeriod: observableRef,
     });
   }
 
@@ -77,20 +87,64 @@ export class MyGoalController implements Lifecycle {
   async getTargets(employeeId: number, periodId: number): Promise<void> {
     try {
       const reply = await this.repository.getTarget(employeeId, periodId);
-      runInAction(() => {
-        this.completed = reply.completed ?? 0;
-        this.inProgress = reply.inProgress ?? 0;
-        this.notStarted = reply.notStarted ?? 0;
-        // Without a group the reply is taken as failed: the table and the chart keep what they show.
-        if (reply.group === undefined) return;
-        this.group = reply.group;
-        this.targets = reply.data ?? [];
-        if (reply.pie !== undefined) this.pie = reply.pie;
-      });
+      runInAction(() => this.show(reply));
     } catch (error) {
       log(`my_goal_controller ${String(error)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /**
+   * Shows the chosen period's goals under its name once they have come. A failed call changes
+   * nothing, so what is shown is always one period's, and says so in a toast.
+   */
+  async choosePeriod(period: PeriodData): Promise<void> {
+    const choice = ++this.choices;
+    const name = period.name ?? '';
+    const empId = this.authManager?.currentEmployee()?.empId;
+    if (empId === undefined || period.id === undefined) {
+      Common.toast(periodNotLoadedText(name));
+      return;
+    }
+    runInAction(() => (this.choosingPeriod = period));
+    const reply = await this.repository.getTarget(empId, period.id);
+    if (choice !== this.choices) return;
+    const shown = runInAction(() => {
+      this.choosingPeriod = null;
+      if (!this.show(reply)) return false;
+      this.selectedPeriodName = name;
+      return true;
+    });
+    if (!shown) Common.toast(reply.message?.trim() ? reply.message : periodNotLoadedText(name));
+  }
+
+  /** The chart's series; none when the pie cannot make one. */
+  getData(): PieSeries[] {
+    try {
+      return this._createSampleData();
+    } catch (error) {
+      console.log(`my_goal_controller getData ${String(error)}`);
+      return [];
+    }
+  }
+
+  private _createSampleData(): PieSeries[] {
+    return pieSeries(this.pie);
+  }
+
+  /**
+   * Puts a target reply on show. Without a group the reply is taken as failed (an empty record is
+   * what a failed call yields): counts, table and chart keep what they show.
+   */
+  private show(reply: GetTargets): boolean {
+    if (reply.group === undefined) return false;
+    this.completed = reply.completed ?? 0;
+    this.inProgress = reply.inProgress ?? 0;
+    this.notStarted = reply.notStarted ?? 0;
+    this.group = reply.group;
+    this.targets = reply.data ?? [];
+    if (reply.pie !== undefined) this.pie = reply.pie;
+    return true;
   }
 }

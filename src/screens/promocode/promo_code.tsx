@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useController } from '../../library/registry/use_controller';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
+import { AppText } from '../../utils/widget/app_text';
+import { CentredSpinner } from '../../utils/widget/centred_spinner';
+import { MainScreen } from '../../utils/widget/main_screen';
+import { PromoCodeController } from './controller/promo_code_controller';
+import { PromoCodeRepo } from './repository/promo_code_repo';
+import { showAuthCodeDialog } from './widgets/auth_code_dialog';
+import { CategoryDropDown } from './widgets/category_drop_down';
+import { showConfirmationDialog } from './widgets/confirmation_dialog';
+
+/** "Categories": choose a category of the employee's designation and generate an authorisation code. */
+export const PromoCode = observer(function PromoCode() {
+  const controller = useController(PromoCodeController, () => new PromoCodeController(new PromoCodeRepo()));
+  const { width } = useWindowDimensions();
+
+  const generate = async () => {
+    if (!(await showConfirmationDialog())) return;
+    await controller.getPromoCodeFromDesignation(controller.selectedCategoryId, showAuthCodeDialog);
+  };
+
+  const body = () => {
+    if (controller.isLoading) return <CentredSpinner testID="categories-loading" />;
+    if (controller.categories.length === 0) return null;
+    return (
+      <>
+        <AppText style={[TextStyles.labelStyle(), styles.label, { fontSize: FontSizes.s14 }]}>Category</AppText>
+        <CategoryDropDown controller={controller} />
+        {controller.selectedCategoryId !== 0 ? (
+          <AppPrimaryButton
+            onPress={() => void generate()}
+            radius={Sizes.s10}
+            style={[styles.button, { width: width * 0.7, marginTop: Sizes.s40 }]}
+            accessibilityLabel="GENERATE"
+          >
+            {controller.isGenerating ? (
+              <CentredSpinner size="small" />
+            ) : (
+              <AppText style={[styles.buttonText, { fontSize: FontSizes.s16 }]}>GENERATE</AppText>
+            )}
+          </AppPrimaryButton>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <MainScreen title="Categories" backgroundColor={AppColors.lightBackground}>
+      <ScrollView contentContainerStyle={[styles.page, { padding: Sizes.s20 }]} testID="promo-code">
+        {body()}
+      </ScrollView>
+    </MainScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  label: { marginBottom: 8 },
+  button: { alignSelf: 'center' },
+  buttonText: { fontFamily: 'Poppins-SemiBold', color: AppColors.white, letterSpacing: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { DialogTextButton } from '../../../utils/widget/dialog_text_button';
+import { dialogStyles } from './dialog_styles';
+
+/** "Confirmation!": resolves true for "Yes"; "Cancel" or a tap outside gives false. */
+export async function showConfirmationDialog(): Promise<boolean> {
+  const answer = await Nav.dialog<boolean>((close) => (
+    <View style={dialogStyles.dialog} accessibilityRole="alert" testID="confirmation-dialog">
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Confirmation!</AppText>
+      <AppText style={[TextStyles.defaultRegular(), styles.text]}>Are you sure you want to confirm?</AppText>
+      <View style={dialogStyles.actions}>
+        <DialogTextButton
+          label="Cancel"
+          onPress={() => close(false)}
+          color={AppColors.greyLabel}
+          pressedColor={AppColors.lightBackground}
+        />
+        <DialogTextButton
+          label="Yes"
+          onPress={() => close(true)}
+          color={AppColors.primary}
+          pressedColor={AppColors.lightBackground}
+        />
+      </View>
+    </View>
+  ));
+  return answer === true;
+}
+
+const styles = StyleSheet.create({
+  text: { marginTop: 12, color: AppColors.black },
+});
