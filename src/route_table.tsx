@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { RouteName } from './library/navigation/routes';
 import { attendanceRoutes } from './screens/attendance';
 import { homeRoutes } from './screens/dashboard_screen1';
+import { feedbackRoutes } from './screens/feedback';
 import { hrmsRoutes } from './screens/hrms';
 import { notificationRoutes } from './screens/notification';
 import { profileRoutes } from './screens/profile';
@@ -21,6 +22,7 @@ const screens: Record<RouteName, ComponentType> = {
   ...attendanceRoutes,
   ...salarySlipRoutes,
   ...notificationRoutes,
+  ...feedbackRoutes,
   ...shellRoutes,
 };
 

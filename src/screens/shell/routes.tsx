@@ -5,7 +5,6 @@ import { ShellScreen } from './shell_screen';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
-    feedback: undefined;
     pettyCash: undefined;
     myGoal: undefined;
     promoCode: undefined;
@@ -20,8 +19,7 @@ function shell(title: string): ComponentType {
 }
 
 /** Routes of the features still to land: each opens a titled shell. */
-export const shellRoutes: FeatureRoutes<'feedback' | 'pettyCash' | 'myGoal' | 'promoCode' | 'survey'> = {
-  feedback: shell('Feedback'),
+export const shellRoutes: FeatureRoutes<'pettyCash' | 'myGoal' | 'promoCode' | 'survey'> = {
   pettyCash: shell('Petty Cash'),
   myGoal: shell('My Goal'),
   promoCode: shell('Authorisation Code'),

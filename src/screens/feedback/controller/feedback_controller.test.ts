@@ -6,7 +6,7 @@ import { createPlainClient } from '../../../network/plain_client';
 import { devServerForTests, pointAppAt, type AppSession } from '../../../test_support/dev_server';
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { LoginResponse } from '../../../utils/auth/login_response';
-import { recordingsFolderName } from '../model/feedback_files';
+import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
 import { FeedbackRepository } from '../repository/feedback_repository';
 import {
   FeedbackController,

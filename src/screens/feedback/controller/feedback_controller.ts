@@ -9,7 +9,8 @@ import { log } from '../../../utils/debug_log';
 import type { JsonValue } from '../../../utils/json/json_value';
 import { TextEditingController } from '../../../utils/form/text_editing_controller';
 import { utf8Length } from '../../../utils/utf8_length_limiting_text_input_formatter';
-import { attachmentFolderName, attachmentName, recordingsFolderName } from '../model/feedback_files';
+import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
+import { attachmentFolderName, attachmentName } from '../model/feedback_files';
 import type { FeedbackRepository } from '../repository/feedback_repository';
 
 export const departments = ['HR and Admin', 'Management'] as const;

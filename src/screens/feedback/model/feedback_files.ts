@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-export const recordingsFolderName = 'Audiorecords';
 export const attachmentFolderName = 'Attachment *';
 
 /** Only letters and digits survive: the extension comes from a name the user chose. */
@@ -17,11 +16,6 @@ function safeExtension(fileName: string): string {
 export function attachmentName(pickedName: string, now: Date): string {
   const extension = safeExtension(pickedName);
   return `${format(now, 'dd-MM-yyyy HH:mm:ss')}_atch${extension ? `.${extension}` : ''}`;
-}
-
-/** A recording's file name is its start in milliseconds since the epoch. */
-export function recordingFileName(now: Date): string {
-  return `${Math.floor(now.getTime())}.wav`;
 }
 
 /** The card's time text: the start the file is named by, as "y-M-d--H:m" without leading zeros. */

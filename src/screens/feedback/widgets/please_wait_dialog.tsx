@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { overlayStack } from '../../../library/navigation/overlays';
+import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
+import { FontSizes } from '../../../utils/sizes';
+import { AppText } from '../../../utils/widget/app_text';
+
+/** "Please wait" above a spinner, until the returned function closes it; a tap outside does not. */
+export function showLoadingDialog(): () => void {
+  const { id } = overlayStack.open<void>(
+    'dialog',
+    () => (
+      <View style={styles.dialog} accessibilityRole="progressbar" testID="please-wait">
+        <AppText style={[styles.text, { fontSize: FontSizes.s16 }]}>Please wait</AppText>
+        <ActivityIndicator color={AppColors.primary} size="large" />
+      </View>
+    ),
+    false,
+  );
+  return () => overlayStack.close(id);
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 24, paddingHorizontal: 40, alignItems: 'center', gap: 16 },
+  text: { fontFamily: FontFamily.poppinsSemiBold, color: AppColors.primary },
+});

@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Recorder } from '../../../audioRecorder/recorder';
+import { overlayStack } from '../../../library/navigation/overlays';
+import { AppColors } from '../../../res/app_colors';
+
+/**
+ * The recorder in a sheet 200 high that a tap outside leaves open; its close icon stands in for the
+ * back action. `onStop` runs with each recording stopped, also one stopped by closing the sheet.
+ */
+export function showRecorderSheet(onStop: (path: string) => void): void {
+  const { id } = overlayStack.open<void>(
+    'bottomSheet',
+    () => (
+      <View style={styles.sheet}>
+        <Recorder
+          onStop={(path) => {
+            overlayStack.close(id);
+            onStop(path);
+          }}
+        />
+        <Pressable
+          onPress={() => overlayStack.close(id)}
+          accessibilityRole="button"
+          accessibilityLabel="Close recorder"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={22} color={AppColors.grey} />
+        </Pressable>
+      </View>
+    ),
+    false,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 200, width: '100%', backgroundColor: AppColors.lightBackground, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  close: { position: 'absolute', top: 10, right: 12 },
+});
