@@ -99,7 +99,11 @@ test.describe('attendance', () => {
     form.append('month', `${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}`);
     form.append('emp_id', '1001');
     const reply = (await (
-      await fetch(`${server.url}/pune/api/v1/monthly_attendance`, { method: 'POST', body: form })
+      await fetch(`${server.url}/pune/api/v1/monthly_attendance`, {
+        method: 'POST',
+        body: form,
+        headers: { authorization: `Bearer ${await server.session(1001)}` },
+      })
     ).json()) as {
       totalRecords: { present_days: number; absent_days: number };
     };

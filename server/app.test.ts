@@ -79,7 +79,6 @@ describe('development server', () => {
     ['a Host that is not host[:port]', 'evil.example/x?', () => new URL(server.url).host],
   ])('lists both branches under %s', async (_case, host, expected) => {
     const reply = await rawGet(server.url, '/talvora_live/api/getBaseUrl', host ? { host } : {});
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(JSON.parse(reply.body)).toEqual({
       status: 1,
       data: [

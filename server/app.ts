@@ -7,7 +7,10 @@ import { Branch } from './branch/branch';
 import { branchPlugin } from './branch/plugin';
 import { branches } from './branches';
 import { DemoCredentials } from './demo_credentials';
-import { allowAnyOrigin } from './http/cors';
+import { allowOwnOrigins } from './http/cors';
+import { replyWithRefusals } from './http/errors';
+import { largestPlainBody, limitRequestSizes, multipartLimits } from './http/limits';
+import { parseUrlencodedForms } from './http/urlencoded';
 import { echoRoutes } from './test_hooks/echo';
 import { testHookPrefix, testHookRoutes } from './test_hooks/routes';
 import { TrafficControl } from './test_hooks/state';
@@ -23,9 +26,9 @@ export interface ServerOptions {
   webDir?: string;
   /** Password of every demo account. */
   demoPassword: string;
+  /** Origins besides the server's own whose pages may call it (Metro's web server in development). */
+  allowedOrigins: readonly string[];
 }
-
-const uploadLimits = { fileSize: 25 * 1024 * 1024, files: 20 };
 
 /** Paths the web build's fallback page must not answer. */
 function isServerPath(urlPath: string): boolean {
@@ -48,21 +51,21 @@ function openBranches(options: ServerOptions): Branch[] {
 /** The bootstrap list and every branch in one server, not yet listening. */
 export function createServer(options: ServerOptions): FastifyInstance {
   // Logs go to stderr: stdout carries only the "listening on" line.
-  const app = Fastify({ logger: { level: 'warn', stream: process.stderr } });
+  const app = Fastify({ logger: { level: 'warn', stream: process.stderr }, bodyLimit: largestPlainBody });
   const hosted = openBranches(options);
   app.addHook('onClose', async () => hosted.forEach((branch) => branch.close()));
 
-  allowAnyOrigin(app);
+  allowOwnOrigins(app, options.allowedOrigins);
+  limitRequestSizes(app);
+  replyWithRefusals(app);
   if (options.testHooks) {
     const control = new TrafficControl();
     controlTraffic(app, control);
     testHookRoutes(app, control, hosted);
   }
 
-  app.register(multipart, { attachFieldsToBody: true, limits: uploadLimits });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
+  app.register(multipart, { attachFieldsToBody: true, limits: multipartLimits });
+  parseUrlencodedForms(app);
 
   bootstrapRoutes(app);
   if (options.testHooks) app.register(echoRoutes);

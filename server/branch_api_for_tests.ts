@@ -6,12 +6,23 @@ export interface BranchApi {
   /** Posts the fields as a multipart form, as the app's form calls do. */
   postForm: (path: string, fields: Record<string, string>) => Promise<Reply>;
   postJson: (path: string, body: unknown) => Promise<Reply>;
+  /** The same calls with the bearer token of a fresh session of this employee. */
+  as: (empId: number) => BranchApi;
+}
+
+export interface BranchApiOptions {
+  branch?: string;
+  /** Signs every call in as this employee; none sends no token. */
+  as?: number;
 }
 
 /** Calls to `v1/<path>` of a branch's API on the test's development server, each read as JSON. */
-export function branchApi(server: () => DevServer, branch = 'pune'): BranchApi {
+export function branchApi(server: () => DevServer, options: string | BranchApiOptions = {}): BranchApi {
+  const { branch = 'pune', as: empId } = typeof options === 'string' ? { branch: options } : options;
   const post = async (path: string, init: RequestInit) => {
-    const reply = await fetch(`${server().url}/${branch}/api/v1/${path}`, { method: 'POST', ...init });
+    const headers = new Headers(init.headers);
+    if (empId !== undefined) headers.set('authorization', `Bearer ${await server().session(empId, branch)}`);
+    const reply = await fetch(`${server().url}/${branch}/api/v1/${path}`, { method: 'POST', ...init, headers });
     return (await reply.json()) as Reply;
   };
   return {
@@ -22,5 +33,6 @@ export function branchApi(server: () => DevServer, branch = 'pune'): BranchApi {
     },
     postJson: (path, body) =>
       post(path, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    as: (other) => branchApi(server, { branch, as: other }),
   };
 }

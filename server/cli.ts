@@ -9,6 +9,8 @@ export interface CliOptions {
 }
 
 const defaultDataDir = path.resolve(__dirname, '..', 'server-data');
+/** `npm start` serves the app from Metro, another origin than the server's. */
+const metroOrigins = 'http://localhost:8081,http://127.0.0.1:8081';
 
 function parsePort(text: string): number {
   const port = Number(text);
@@ -27,6 +29,7 @@ export function parseCli(argv: string[], env: NodeJS.ProcessEnv = process.env): 
       memory: { type: 'boolean', default: false },
       'test-hooks': { type: 'boolean', default: false },
       data: { type: 'string' },
+      'allow-origin': { type: 'string', multiple: true },
     },
   });
   return {
@@ -38,6 +41,7 @@ export function parseCli(argv: string[], env: NodeJS.ProcessEnv = process.env): 
       testHooks: values['test-hooks'],
       webDir: values.web,
       demoPassword: env.QUORVEL_DEMO_PASSWORD || 'Demo@1234',
+      allowedOrigins: values['allow-origin'] ?? (env.QUORVEL_ALLOWED_ORIGINS ?? metroOrigins).split(/[\s,]+/).filter(Boolean),
     },
   };
 }

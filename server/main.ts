@@ -9,6 +9,8 @@
  *   --memory       keep all data in memory instead of --data
  *   --test-hooks   add the /__test__/ hooks (reset, latency, faults)
  *   --data DIR     folder of the branch databases (default server-data/ at the repo root)
+ *   --allow-origin O  an origin whose pages may call the server besides its own (repeatable;
+ *                  default QUORVEL_ALLOWED_ORIGINS, else Metro's http://localhost:8081)
  *
  * The demo accounts' password is QUORVEL_DEMO_PASSWORD (default Demo@1234).
  * The first line on stdout is "listening on http://HOST:PORT".

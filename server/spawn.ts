@@ -2,14 +2,16 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { callTestHook } from './test_hooks/client';
+import { callTestHook, sessionTokenFor } from './test_hooks/client';
 
 export interface DevServer {
   /** e.g. http://127.0.0.1:41234, no trailing slash */
   url: string;
   stop: () => Promise<void>;
   /** Calls a test hook (the server runs with --test-hooks). */
-  hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<void>;
+  hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<unknown>;
+  /** A live session token of the employee, as a sign-in gives one. */
+  session: (empId: number, branch?: string) => Promise<string>;
 }
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -103,5 +105,10 @@ export async function spawnDevServer(args: string[] = []): Promise<DevServer> {
       resolve(match[1]);
     });
   });
-  return { url, stop, hook: (hookPath, body, method) => callTestHook(url, hookPath, body, method) };
+  return {
+    url,
+    stop,
+    hook: (hookPath, body, method) => callTestHook(url, hookPath, body, method),
+    session: (empId, branch) => sessionTokenFor(url, empId, branch),
+  };
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from './feature';
 import { features } from './features';
 import { uploadRoutes } from './files/uploads';
+import { checkActors } from './shared/actor';
 
 /** One branch: its files at the prefix, its API under the prefix's `api/`. */
 export const branchPlugin: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
@@ -10,6 +11,7 @@ export const branchPlugin: FastifyPluginAsync<BranchRouteOptions> = async (app, 
   await app.register(uploadRoutes, options);
   await app.register(
     async (api) => {
+      checkActors(api, branch);
       for (const feature of features) {
         if (feature.routes) await api.register(feature.routes, options);
       }

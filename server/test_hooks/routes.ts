@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Branch } from '../branch/branch';
 import { feedbackHookRoutes } from '../branch/feedback/test_hook';
 import { pushHookRoutes } from './push';
+import { sessionHookRoutes } from './session';
 import type { Fault, TrafficControl } from './state';
 
 export const testHookPrefix = '/__test__/';
@@ -24,7 +25,8 @@ const faultSchema = {
     times: { type: 'integer', minimum: 1, default: 1 },
     status: { type: 'integer', minimum: 200, maximum: 599, default: 500 },
     body: {},
-    contentType: { type: 'string', minLength: 1 },
+    // A line break would end the header and start another.
+    contentType: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[^\\r\\n]+$' },
     drop: { type: 'boolean', default: false },
   },
 } as const;
@@ -73,5 +75,6 @@ export function testHookRoutes(app: FastifyInstance, control: TrafficControl, br
   });
 
   pushHookRoutes(app, testHookPrefix, branches);
+  sessionHookRoutes(app, testHookPrefix, branches);
   feedbackHookRoutes(app, testHookPrefix, branches);
 }

@@ -1,4 +1,7 @@
-import { create, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import { create, type AxiosInstance, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { sessionToken } from './session_token';
+import { AppUrl } from './urls';
 
 // application/json, text/json and the structured "+json" types.
 const jsonType = /^(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
@@ -17,15 +20,31 @@ function decodeJsonReply(body: unknown, headers?: AxiosResponseHeaders): unknown
   }
 }
 
+/** True for an address under the chosen branch (its API and its files), never another server's. */
+function isBranchAddress(url: string | undefined): boolean {
+  const branch = AppUrl.uploadPath;
+  return url !== undefined && /^https?:\/\/[^/]+\/./i.test(branch) && url.startsWith(branch);
+}
+
+/** The session's bearer token on every request to the branch. */
+async function withSessionToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (!isBranchAddress(config.url)) return config;
+  const token = await sessionToken.current();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
 /**
  * An HTTP client with default settings: no base address, no time-outs, 2xx as success, JSON replies
  * decoded by their content type. Requests sent with it get no retry and no session or server-error
- * reaction.
+ * reaction; those to the chosen branch carry the session token.
  *
  * Transport: XMLHttpRequest on Android and in the browser. On Android it is the one that sends
  * React Native's {uri, name, type} file values (the global fetch there is Expo's, which cannot);
  * Node's http module where there is no XMLHttpRequest (tests, with the library's Node build).
  */
 export function createPlainClient(): AxiosInstance {
-  return create({ adapter: ['xhr', 'http'], responseType: 'text', transformResponse: [decodeJsonReply] });
+  const client = create({ adapter: ['xhr', 'http'], responseType: 'text', transformResponse: [decodeJsonReply] });
+  client.interceptors.request.use(withSessionToken);
+  return client;
 }

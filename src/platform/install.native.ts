@@ -12,6 +12,7 @@ import { installFacilities, type Facilities } from './platform';
 import { audioStudioRecorder } from './recorder/audio_studio_recorder.native';
 import { expoAudioPlayer } from './recorder/expo_audio_player.native';
 import { firebasePushMessaging } from './push/firebase_push_messaging.native';
+import { expoSecureStore } from './secure_storage/expo_secure_store.native';
 import { asyncStorage } from './storage/async_storage';
 import { expoSystemUi } from './system_ui/expo_system_ui.native';
 import { toastMessage } from './toast/toast_message';
@@ -21,6 +22,7 @@ import { nativeUploadFiles } from './upload/native_upload_files.native';
 export function installRealFacilities(): void {
   installFacilities({
     storage: asyncStorage,
+    secureStorage: expoSecureStore,
     files: expoFiles,
     device: expoDevice,
     network: httpLookup,

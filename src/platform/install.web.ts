@@ -12,6 +12,7 @@ import { installFacilities, type Facilities } from './platform';
 import { browserRecorder } from './recorder/browser_recorder.web';
 import { elementAudioPlayer } from './recorder/element_audio_player.web';
 import { eventStreamPushMessaging } from './push/event_stream_push_messaging.web';
+import { browserSecureStorage } from './secure_storage/browser_secure_storage.web';
 import { asyncStorage } from './storage/async_storage';
 import { browserSystemUi } from './system_ui/browser_system_ui.web';
 import { toastMessage } from './toast/toast_message';
@@ -21,6 +22,7 @@ import { opfsUploadFiles } from './upload/opfs_upload_files.web';
 export function installRealFacilities(): void {
   installFacilities({
     storage: asyncStorage,
+    secureStorage: browserSecureStorage,
     files: opfsFiles,
     device: browserDevice,
     network: httpLookup,

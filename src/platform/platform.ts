@@ -10,6 +10,7 @@ import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
 import type { AudioPlayer, RecorderChannel } from './recorder/types';
 import type { PushMessaging } from './push/types';
+import type { SecureStorage } from './secure_storage/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemUi } from './system_ui/types';
 import type { Toaster } from './toast/types';
@@ -19,6 +20,8 @@ import type { UploadFiles } from './upload/types';
 /** Every device facility the app uses. App code reaches them only through `platform`. */
 export interface Facilities {
   storage: KeyValueStorage;
+  /** The session token, kept apart from the preferences. */
+  secureStorage: SecureStorage;
   files: FileSystem;
   device: DeviceInfo;
   network: NetworkCheck;

@@ -42,8 +42,15 @@ export async function pointAppAt(
   const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
   if (client) Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
   if (empId !== null) {
+    // A real session of the server, as a sign-in gives: every employee-scoped route checks it.
+    const accessToken = await server.session(empId);
     await auth.saveLoginData(
-      LoginResponse.fromJson({ status: 1, message: '', data: [{ ...record, employee_id: empId }] }),
+      LoginResponse.fromJson({
+        status: 1,
+        message: '',
+        data: [{ ...record, employee_id: empId }],
+        access_token: accessToken,
+      }),
     );
   }
   return { fakes, prefs, auth };

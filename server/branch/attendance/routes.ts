@@ -3,6 +3,7 @@ import type { BranchRouteOptions } from '../feature';
 import { monthBounds, parseMonth } from '../shared/day_text';
 import { bodyEmployeeId, bodyText } from '../shared/form';
 import { allEmployeeIds, fillDemoDays } from './attendance_days';
+import { bodyActor } from '../shared/actor';
 
 interface DayRow {
   day: string;
@@ -14,7 +15,7 @@ const halfDayCodes = new Set(['H1', 'H2']);
 
 /** The month's day statuses and their counts. */
 export const attendanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
-  app.post('/v1/monthly_attendance', async (request) => {
+  app.post('/v1/monthly_attendance', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = parseMonth(bodyText(request, 'month'));
     const employeeId = bodyEmployeeId(request, 'emp_id');
     if (!month || employeeId === undefined) return { status: 0, message: 'month and emp_id are required', data: '' };

@@ -21,13 +21,21 @@ export interface EmployeeData {
 
 export interface EmployeeLogin {
   id: number;
+  employeeId: number;
   passwordHash: string;
+}
+
+export interface EmployeeDevice {
+  deviceId: string | null;
+  fcmToken: string | null;
 }
 
 type EmployeeRow = Omit<EmployeeData, 'leave_auth'> & { leave_auth: number };
 
 export function findLogin(db: Database, username: string): EmployeeLogin | undefined {
-  return db.prepare('SELECT id, password_hash AS passwordHash FROM employees WHERE username = ?').get(username) as
+  return db.prepare(
+    'SELECT id, employee_id AS employeeId, password_hash AS passwordHash FROM employees WHERE username = ?',
+  ).get(username) as
     EmployeeLogin | undefined;
 }
 
@@ -42,7 +50,13 @@ export function employeeData(db: Database, id: number): EmployeeData | undefined
   return row && { ...row, leave_auth: row.leave_auth !== 0 };
 }
 
-/** Remembers where to push to this employee. */
-export function saveDevice(db: Database, id: number, deviceId: string, fcmToken: string): void {
-  db.prepare('UPDATE employees SET device_id = ?, fcm_token = ? WHERE id = ?').run(deviceId, fcmToken, id);
+/** Remembers where to push to this employee; returns where it pushed to before. */
+export function saveDevice(db: Database, id: number, deviceId: string, fcmToken: string): EmployeeDevice {
+  return db.transaction(() => {
+    const previous = db
+      .prepare('SELECT device_id AS deviceId, fcm_token AS fcmToken FROM employees WHERE id = ?')
+      .get(id) as EmployeeDevice;
+    db.prepare('UPDATE employees SET device_id = ?, fcm_token = ? WHERE id = ?').run(deviceId, fcmToken, id);
+    return previous;
+  })();
 }

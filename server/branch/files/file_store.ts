@@ -28,6 +28,10 @@ export class FileStore {
       .run(filePath, contentType, body);
   }
 
+  remove(filePath: string): void {
+    this.db.prepare('DELETE FROM files WHERE path = ?').run(filePath);
+  }
+
   get(filePath: string): StoredFile | undefined {
     const row = this.db.prepare('SELECT content_type, body FROM files WHERE path = ?').get(filePath) as
       { content_type: string; body: Buffer } | undefined;

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { bodyEmployeeId } from '../shared/form';
+import { bodyActor } from '../shared/actor';
 
 interface TargetRow {
   goal_name: string;
@@ -44,7 +45,7 @@ export const goalRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { 
     return { status: 1, message: 'Period list found', data };
   });
 
-  app.post('/v1/target', async (request) => {
+  app.post('/v1/target', { config: { actor: bodyActor('employee_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'employee_id');
     const periodId = bodyEmployeeId(request, 'period_id');
     if (employeeId === undefined || periodId === undefined) {

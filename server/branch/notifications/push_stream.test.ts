@@ -43,7 +43,10 @@ function openStream(query: string): Promise<Stream> {
 }
 
 async function unseen(empId: number): Promise<number> {
-  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}/UNSEEN`, { method: 'POST' });
+  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}/UNSEEN`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${await server().session(empId)}` },
+  });
   return ((await reply.json()) as { data: unknown[] }).data.length;
 }
 

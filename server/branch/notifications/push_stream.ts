@@ -25,7 +25,7 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
   app.addHook('onClose', async () => [...open].forEach((end) => end()));
 
   app.get<{ Querystring: StreamQuery }>('/v1/push/stream', async (request, reply) => {
-    const empId = Number(request.query.empId);
+    const empId = /^\d{1,9}$/.test(request.query.empId ?? '') ? Number(request.query.empId) : NaN;
     const token = request.query.token ?? '';
     const stored = Number.isInteger(empId)
       ? (branch.db.prepare('SELECT fcm_token FROM employees WHERE employee_id = ?').pluck().get(empId) as
@@ -35,26 +35,32 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
       return reply.code(403).send({ success: 0, message: 'Not allowed' });
     }
 
+    // The CORS hook's headers are not sent once the reply is hijacked: they go on by hand.
+    const allowedOrigin = reply.getHeader('access-control-allow-origin');
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',
-      'access-control-allow-origin': '*',
+      ...(typeof allowedOrigin !== 'string' ? {} : { 'access-control-allow-origin': allowedOrigin, vary: 'Origin' }),
     });
     raw.write(': open\n\n');
-    const unsubscribe = pushStreams(branch).subscribe(empId, (message) => {
-      raw.write(`data: ${JSON.stringify(message)}\n\n`);
-    });
-    const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), keepAliveMillis);
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       clearInterval(keepAlive);
       unsubscribe();
       open.delete(end);
       raw.end();
     };
+    const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), keepAliveMillis);
     open.add(end);
     request.raw.on('close', end);
+    const unsubscribe = pushStreams(branch).subscribe(empId, {
+      send: (message) => raw.write(`data: ${JSON.stringify(message)}\n\n`),
+      end,
+    });
   });
 };

@@ -1,29 +1,43 @@
 import type { Branch } from '../branch';
 
-type Send = (message: unknown) => void;
+/** One open event stream: how to send on it and how to end it. */
+export interface PushStream {
+  send: (message: unknown) => void;
+  end: () => void;
+}
 
-/** The open push event streams of one branch, by employee. */
+/** Streams one employee may hold open; a new one past this ends the oldest. */
+export const streamsPerEmployee = 5;
+
+/** The open push event streams of one branch, by employee, oldest first. */
 class PushStreams {
-  private readonly byEmployee = new Map<number, Set<Send>>();
+  private readonly byEmployee = new Map<number, Set<PushStream>>();
 
-  subscribe(empId: number, send: Send): () => void {
-    let sends = this.byEmployee.get(empId);
-    if (!sends) {
-      sends = new Set();
-      this.byEmployee.set(empId, sends);
+  subscribe(empId: number, stream: PushStream): () => void {
+    let streams = this.byEmployee.get(empId);
+    if (!streams) {
+      streams = new Set();
+      this.byEmployee.set(empId, streams);
     }
-    sends.add(send);
+    streams.add(stream);
+    const surplus = [...streams].slice(0, Math.max(0, streams.size - streamsPerEmployee));
+    for (const old of surplus) old.end();
     return () => {
-      sends.delete(send);
-      if (sends.size === 0) this.byEmployee.delete(empId);
+      streams.delete(stream);
+      if (streams.size === 0 && this.byEmployee.get(empId) === streams) this.byEmployee.delete(empId);
     };
   }
 
   /** Sends the message on every stream the employee has open; returns how many. */
   publish(empId: number, message: unknown): number {
-    const sends = [...(this.byEmployee.get(empId) ?? [])];
-    for (const send of sends) send(message);
-    return sends.length;
+    const streams = [...(this.byEmployee.get(empId) ?? [])];
+    for (const stream of streams) stream.send(message);
+    return streams.length;
+  }
+
+  /** Ends every stream the employee has open. */
+  closeAll(empId: number): void {
+    for (const stream of [...(this.byEmployee.get(empId) ?? [])]) stream.end();
   }
 }
 
@@ -36,4 +50,9 @@ export function pushStreams(branch: Branch): PushStreams {
     streams.set(branch, found);
   }
   return found;
+}
+
+/** The employee signed in elsewhere or changed push token: the old device's streams end. */
+export function closePushStreams(branch: Branch, empId: number): void {
+  pushStreams(branch).closeAll(empId);
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { bodyEmployeeId } from '../shared/form';
 import { categoriesOf, codeMonth, designationOf, newCode, saveCode } from './codes';
+import { bodyActor } from '../shared/actor';
 
 const refused = (message: string) => ({ status: 0, message });
 
@@ -12,7 +13,7 @@ const refused = (message: string) => ({ status: 0, message });
 export const promoCodeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   const db = branch.db;
 
-  app.post('/v1/my_goal/promocode/category_list', async (request) => {
+  app.post('/v1/my_goal/promocode/category_list', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'emp_id');
     if (employeeId === undefined) return refused('emp_id is required');
     const designation = designationOf(db, employeeId);
@@ -39,7 +40,7 @@ export const promoCodeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     return { status: 1, message: `Auth code generated for ${name}`, data: code };
   });
 
-  app.post('/v1/my_goal/promocode/generate_promocode', async (request) => {
+  app.post('/v1/my_goal/promocode/generate_promocode', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'emp_id');
     const categoryId = bodyEmployeeId(request, 'category_id');
     if (employeeId === undefined || categoryId === undefined) return refused('emp_id and category_id are required');

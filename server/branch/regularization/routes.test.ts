@@ -4,7 +4,12 @@ import { devServerForTests } from '../../dev_server_for_tests';
 import { dayText } from '../shared/day_text';
 
 const server = devServerForTests();
-const { postForm, postJson } = branchApi(server);
+const api = branchApi(server);
+/** Each call signed in as the employee it acts as. */
+const postJson = (path: string, body: Record<string, unknown>) =>
+  api.as(Number(body.user_id ?? body.emp_id)).postJson(path, body);
+const postForm = (path: string, fields: Record<string, string>, as = Number(fields.approval_id ?? fields.emp_id)) =>
+  api.as(as).postForm(path, fields);
 
 const daysAgo = (n: number) => {
   const now = new Date();
@@ -70,6 +75,11 @@ describe('regularization', () => {
         approval_id: '1002',
         ...fields,
       });
+    // Naming her manager as the approver does not let the requester decide: her session is not his.
+    expect(await postForm('postRegularizedData', { emp_id: '1001', regularize_status: 'APPROVE', id, approval_id: '1002' }, 1001)).toEqual({
+      status: 0,
+      message: 'Your session has ended. Please sign in again.',
+    });
     expect(await decide({ approval_id: '1003' })).toMatchObject({ success: 'failed' });
     expect(await decide({ approval_id: '1001' })).toMatchObject({ success: 'failed' });
     expect(await decide({ emp_id: '1003' })).toMatchObject({ success: 'failed', message: 'Request not found' });

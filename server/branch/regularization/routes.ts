@@ -4,6 +4,8 @@ import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
 import { dayText, isDayText, monthBounds, parseMonth } from '../shared/day_text';
 import { bodyEmployeeId, bodyText } from '../shared/form';
+import { bodyActor } from '../shared/actor';
+import { requestOrigin } from '../../http/host';
 
 interface RequestRow {
   id: number;
@@ -31,7 +33,7 @@ const selectRequests = `
 
 /** Where the app can load a stored photo from: this branch's upload path on the address it called. */
 function photoAddress(request: FastifyRequest, branch: Branch, photo: string | null): string {
-  return photo ? `${request.protocol}://${request.host}/${branch.info.slug}/${photo}` : '';
+  return photo ? `${requestOrigin(request)}/${branch.info.slug}/${photo}` : '';
 }
 
 function daysOf(row: Pick<RequestRow, 'from_date' | 'to_date'>): string {
@@ -60,7 +62,7 @@ function openDays(now = new Date()): { first: string; last: string } {
 export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   const db = branch.db;
 
-  app.post('/v1/getRegularization', async (request) => {
+  app.post('/v1/getRegularization', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = parseMonth(bodyText(request, 'month'));
     const employeeId = bodyEmployeeId(request, 'emp_id');
     if (!month || employeeId === undefined) return { status: 0, message: 'month and emp_id are required' };
@@ -89,7 +91,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     };
   });
 
-  app.post('/v1/regularization', async (request) => {
+  app.post('/v1/regularization', { config: { actor: bodyActor('user_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'user_id');
     const from = bodyText(request, 'from_date');
     const to = bodyText(request, 'to_date');
@@ -122,7 +124,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     return { status: 1, message: 'Regularization request submitted' };
   });
 
-  app.post('/v1/postRegularizedData', async (request) => {
+  app.post('/v1/postRegularizedData', { config: { actor: bodyActor('approval_id') } }, async (request) => {
     const id = bodyEmployeeId(request, 'id');
     const requester = bodyEmployeeId(request, 'emp_id');
     const approver = bodyEmployeeId(request, 'approval_id');

@@ -2,16 +2,22 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
+import { badRequest } from '../../http/refusal';
 import { formText } from '../shared/form';
 import { slipFigures } from './slip_figures';
 import { slipPdf } from './slip_pdf';
 import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee } from './slip_records';
+import { bodyActor } from '../shared/actor';
+import { requestOrigin } from '../../http/host';
 
 const noRecord = { message: 'No Record Found', status: '0' };
 const slipFile = /^([A-Za-z0-9_-]{32})\.pdf$/;
 
-function wholeNumber(text: string | undefined, digits: RegExp): number | null {
-  return text !== undefined && digits.test(text) ? Number(text) : null;
+/** Absent is null (no slip); present but not of the shape is refused. */
+function wholeNumber(text: string | undefined, digits: RegExp, name: string): number | null {
+  if (text === undefined) return null;
+  if (!digits.test(text)) throw badRequest(`"${name}" must be a whole number`);
+  return Number(text);
 }
 
 /** 24 random bytes: the address of a slip is its only key, so it must not be guessable. */
@@ -20,16 +26,16 @@ function newToken(): string {
 }
 
 export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
-  app.post('/v1/postExportMySalarySlip', async (request) => {
-    const month = wholeNumber(formText(request, 'month_id'), /^\d{1,2}$/);
-    const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/);
-    const empId = wholeNumber(formText(request, 'emp_id'), /^\d{1,9}$/);
+  app.post('/v1/postExportMySalarySlip', { config: { actor: bodyActor('emp_id') } }, async (request) => {
+    const month = wholeNumber(formText(request, 'month_id'), /^\d{1,2}$/, 'month_id');
+    const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/, 'year_id');
+    const empId = wholeNumber(formText(request, 'emp_id'), /^\d{1,9}$/, 'emp_id');
     if (month === null || month < 1 || month > 12 || year === null || empId === null) return noRecord;
     const known = slipEmployee(branch.db, empId) && salaryStructure(branch.db, empId);
     if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord;
     const token = newToken();
     saveExport(branch.db, token, { empId, year, month });
-    const data = `${request.protocol}://${request.host}/${branch.info.slug}/api/v1/salary_slip/${token}.pdf`;
+    const data = `${requestOrigin(request)}/${branch.info.slug}/api/v1/salary_slip/${token}.pdf`;
     return { message: 'Salary slip generated successfully', status: '1', data };
   });
 

@@ -68,14 +68,26 @@ export function slipEmployee(db: Database, empId: number): SlipEmployee | undefi
     .get(empId) as SlipEmployee | undefined;
 }
 
+/** How long a slip's address works: long enough to download it, short enough that a leaked one soon fails. */
+export const slipAddressMinutes = 10;
+const expired = `datetime('now', '-${slipAddressMinutes} minutes')`;
+
+/** Saves the new address and drops the expired ones. */
 export function saveExport(db: Database, token: string, slip: ExportedSlip): void {
-  db.prepare(
-    `INSERT INTO salary_slip_exports (token, employee_id, year, month, created_at)
-     VALUES (?, ?, ?, ?, datetime('now'))`,
-  ).run(token, slip.empId, slip.year, slip.month);
+  db.transaction(() => {
+    db.prepare(`DELETE FROM salary_slip_exports WHERE created_at <= ${expired}`).run();
+    db.prepare(
+      `INSERT INTO salary_slip_exports (token, employee_id, year, month, created_at)
+       VALUES (?, ?, ?, ?, datetime('now'))`,
+    ).run(token, slip.empId, slip.year, slip.month);
+  })();
 }
 
+/** The slip an address names, while the address has not expired. */
 export function findExport(db: Database, token: string): ExportedSlip | undefined {
-  return db.prepare('SELECT employee_id AS empId, year, month FROM salary_slip_exports WHERE token = ?').get(token) as
-    ExportedSlip | undefined;
+  return db
+    .prepare(
+      `SELECT employee_id AS empId, year, month FROM salary_slip_exports WHERE token = ? AND created_at > ${expired}`,
+    )
+    .get(token) as ExportedSlip | undefined;
 }

@@ -1,35 +1,93 @@
 import type { FastifyRequest } from 'fastify';
+import { largestTextField } from '../../http/limits';
+import { badRequest, tooLarge } from '../../http/refusal';
+
+/** A file of a multipart form, read whole by the parser within the upload limits. */
+export interface FilePart {
+  type: 'file';
+  fieldname: string;
+  filename: string;
+  mimetype: string;
+  toBuffer: () => Promise<Buffer>;
+}
+
+interface FieldPart {
+  type: 'field';
+  value: unknown;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as FilePart).type === 'file' &&
+    typeof (value as FilePart).toBuffer === 'function'
+  );
+}
+
+function isFieldPart(value: unknown): value is FieldPart {
+  return typeof value === 'object' && value !== null && (value as FieldPart).type === 'field';
+}
+
+/** The body's own value under `name`; a list is refused unless the caller reads lists. */
+function sent(request: FastifyRequest, name: string): unknown {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, name)) return undefined;
+  return (body as Record<string, unknown>)[name];
+}
+
+function single(value: unknown, name: string): unknown {
+  if (Array.isArray(value)) throw badRequest(`"${name}" must be sent once`);
+  return value;
+}
+
+function textOf(value: unknown, name: string, multipart: boolean): string | undefined {
+  let text: unknown = value;
+  if (multipart) {
+    if (isFilePart(value)) throw badRequest(`"${name}" must be text, not a file`);
+    text = isFieldPart(value) ? value.value : undefined;
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    text = String(value);
+  } else if (value === null) {
+    text = undefined;
+  }
+  if (text === undefined) return undefined;
+  if (typeof text !== 'string') throw badRequest(`"${name}" must be text`);
+  if (Buffer.byteLength(text) > largestTextField) throw tooLarge(`"${name}" is too long`);
+  return text;
+}
 
 /**
- * A text field of a multipart, urlencoded or JSON form; the first value when it
- * is repeated, undefined when it is absent or a file.
+ * A text field of a multipart, urlencoded or JSON form, undefined when absent. A JSON number is
+ * taken in its text form; a repeated field, a file, a list or an object is refused with 400.
  */
 export function formText(request: FastifyRequest, name: string): string | undefined {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null) return undefined;
-  let value: unknown = (body as Record<string, unknown>)[name];
-  if (Array.isArray(value)) value = value[0];
-  if (typeof value === 'string') return value;
-  // multipart parts: { type: 'field', value } or { type: 'file', ... }
-  if (typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'field') {
-    const text = (value as { value?: unknown }).value;
-    return typeof text === 'string' ? text : undefined;
-  }
-  return undefined;
+  return textOf(single(sent(request, name), name), name, request.isMultipart());
 }
 
-/** A field of a JSON body, or of a form, as text: numbers are taken in their text form. */
-export function bodyText(request: FastifyRequest, name: string): string | undefined {
-  const body = request.body;
-  if (typeof body === 'object' && body !== null) {
-    const value = (body as Record<string, unknown>)[name];
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  }
-  return formText(request, name);
-}
+/** The same reader, under the name the JSON routes use. */
+export const bodyText = formText;
 
-/** An employee id field: a whole positive number, written as a number or as its text. */
+/** An id field: a whole number of up to nine digits, written as a JSON number or as its digits only. */
 export function bodyEmployeeId(request: FastifyRequest, name: string): number | undefined {
-  const text = bodyText(request, name)?.trim();
-  return text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+  const text = formText(request, name);
+  if (text === undefined) return undefined;
+  if (!/^\d{1,9}$/.test(text)) throw badRequest(`"${name}" must be a whole number`);
+  return Number(text);
+}
+
+/** Every file sent under `name` in a multipart form; a text under that name is refused. */
+export function formFiles(request: FastifyRequest, name: string): FilePart[] {
+  const value = sent(request, name);
+  if (value === undefined) return [];
+  if (!request.isMultipart()) throw badRequest(`"${name}" must be a file of a multipart form`);
+  const parts = Array.isArray(value) ? value : [value];
+  if (!parts.every(isFilePart)) throw badRequest(`"${name}" must be a file`);
+  return parts;
+}
+
+/** The one file sent under `name`, undefined when absent. */
+export function formFile(request: FastifyRequest, name: string): FilePart | undefined {
+  single(sent(request, name), name);
+  return formFiles(request, name)[0];
 }

@@ -4,6 +4,7 @@ import type { BranchRouteOptions } from '../feature';
 import { dayText } from '../shared/day_text';
 import { bodyEmployeeId } from '../shared/form';
 import { checkSubmission, type QuestionRow } from './submission';
+import { bodyActor } from '../shared/actor';
 
 interface OpinionRow {
   id: number;
@@ -76,7 +77,7 @@ function questionData(branch: Branch, opinion: OpinionRow) {
 
 /** The employee's surveys, their questions, and the answering of an open one. */
 export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
-  app.post('/v1/my_goal/opinion/opinion_list', async (request) => {
+  app.post('/v1/my_goal/opinion/opinion_list', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'emp_id');
     if (employeeId === undefined) return { status: 0, message: 'emp_id is required' };
     const data = branch.db
@@ -89,21 +90,21 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     return { status: 1, message: data.length > 0 ? 'Opinion list found' : 'No opinion found', data };
   });
 
-  app.post('/v1/my_goal/opinion/opinion_questions', async (request) => {
+  app.post('/v1/my_goal/opinion/opinion_questions', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const found = requestedOpinion(branch, request);
     if (!('opinion' in found)) return found;
     if (found.opinion.status !== 'A') return { status: 0, message: submittedText };
     return { status: 1, message: 'Questions found', data: questionData(branch, found.opinion) };
   });
 
-  app.post('/v1/my_goal/opinion/opinion_submited_questions', async (request) => {
+  app.post('/v1/my_goal/opinion/opinion_submited_questions', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const found = requestedOpinion(branch, request);
     if (!('opinion' in found)) return found;
     if (found.opinion.status === 'A') return { status: 0, message: notAnsweredText };
     return { status: 1, message: 'Answers found', data: questionData(branch, found.opinion) };
   });
 
-  app.post('/v1/my_goal/opinion/opinion_submit', async (request) => {
+  app.post('/v1/my_goal/opinion/opinion_submit', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const found = requestedOpinion(branch, request);
     if (!('opinion' in found)) return found;
     const { opinion } = found;

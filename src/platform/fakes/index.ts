@@ -9,6 +9,7 @@ import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeNetwork } from './fake_network';
 import { FakePermissions } from './fake_permissions';
 import { FakePickers } from './fake_pickers';
+import { FakeSecureStorage } from './fake_secure_storage';
 import { FakeStorage } from './fake_storage';
 import { FakeSystemUi } from './fake_system_ui';
 import { FakeToast } from './fake_toast';
@@ -30,6 +31,7 @@ export {
   FakeNetwork,
   FakePermissions,
   FakePickers,
+  FakeSecureStorage,
   FakeStorage,
   FakeSystemUi,
   FakeToast,
@@ -45,6 +47,7 @@ export type { StorageWrite } from './fake_storage';
 /** The installed fakes, for a test to set up answers and check what the app did. */
 export interface FakePlatform extends Facilities {
   storage: FakeStorage;
+  secureStorage: FakeSecureStorage;
   files: FakeFileSystem;
   device: FakeDevice;
   network: FakeNetwork;
@@ -69,6 +72,7 @@ export function installFakePlatform(): FakePlatform {
   const files = new FakeFileSystem();
   const fakes: FakePlatform = {
     storage: new FakeStorage(),
+    secureStorage: new FakeSecureStorage(),
     files,
     device: new FakeDevice(),
     network: new FakeNetwork(),

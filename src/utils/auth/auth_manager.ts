@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
+import { sessionToken } from '../../network/session_token';
 import { platform } from '../../platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { log } from '../debug_log';
@@ -21,11 +22,13 @@ const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
 export class AuthManager {
   constructor(private readonly preferences: Preferences) {}
 
+  /** Saves the reply as the session; a sign-in's token goes to secure storage, the rest to the preferences. */
   async saveLoginData(response: LoginResponse): Promise<void> {
-    // The store holds the new text at once; its write to storage is awaited after.
+    // Both stores hold the new values at once; their writes to storage are awaited after.
+    const tokenSaved = response.accessToken === undefined ? undefined : sessionToken.save(response.accessToken);
     const written = this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
     savedChanged();
-    await written;
+    await Promise.all([written, tokenSaved]);
   }
 
   /**
@@ -64,7 +67,7 @@ export class AuthManager {
   logoutUser(): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
-        await this.preferences.remove(loginKey);
+        await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
         savedChanged();
         Nav.offAll('signIn', { branches: [] });
       })().finally(() => {

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../json/json_value';
+import { isJsonMap, type JsonMap, type JsonValue } from '../json/json_value';
 import { readTolerant } from '../json/tolerant_reader';
 
 /** The employee record: the first element of the login reply's "data". */
@@ -68,6 +68,8 @@ export class LoginResponse {
   status?: number;
   message?: string;
   data?: Data[];
+  /** The session token a branch server may add; kept in secure storage, never in the saved reply. */
+  accessToken?: string;
 
   static fromJson(map: unknown): LoginResponse {
     const response = new LoginResponse();
@@ -76,6 +78,9 @@ export class LoginResponse {
       response.message = r.text('message');
       response.data = r.records('data', Data.fromJson);
     });
+    // Read apart from the fields above: a reply the tolerant reading stops early in still signs in.
+    const token = isJsonMap(map) ? map.access_token : undefined;
+    if (typeof token === 'string' && token !== '') response.accessToken = token;
     return response;
   }
 

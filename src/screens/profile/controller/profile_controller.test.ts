@@ -3,6 +3,7 @@ import { encode } from 'jpeg-js';
 
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
+import { sessionToken } from '../../../network/session_token';
 import { AppUrl } from '../../../network/urls';
 import type { FakePlatform } from '../../../platform/fakes';
 import type { PickedFile } from '../../../platform/pickers/types';
@@ -126,9 +127,9 @@ describe('v1/updateProfile refuses', () => {
     await expect(new ProfileController().changePhoto(await picked(bytes, 'edge.jpg'))).resolves.toBe(true);
   });
 
-  it('a photo sent from a device the employee has not signed in on', async () => {
+  it('a photo sent without the session of the sign-in', async () => {
     await signIn();
-    fakes.device.id = 'another-device';
+    await sessionToken.forget();
     await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
     await signIn();
     expect(savedPhoto()).toBe(seededPhoto);

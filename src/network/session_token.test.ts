@@ -1,0 +1,83 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { Nav } from '../library/navigation/nav';
+import { Registry } from '../library/registry/registry';
+import { devServerForTests, pointAppAt, type AppSession } from '../test_support/dev_server';
+import { AuthManager } from '../utils/auth/auth_manager';
+import { LoginResponse } from '../utils/auth/login_response';
+import { APIClient } from './api_client';
+import { createPlainClient } from './plain_client';
+import { sessionToken } from './session_token';
+import { AppUrl } from './urls';
+
+// Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const server = devServerForTests();
+
+/** The Authorization header a plain request to `url` goes out with; nothing is sent. */
+async function authorizationTo(url: string): Promise<string | undefined> {
+  let seen: InternalAxiosRequestConfig | undefined;
+  const capture: AxiosAdapter = async (config) => {
+    seen = config;
+    return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+  };
+  await createPlainClient().get(url, { adapter: capture });
+  return seen?.headers.get('Authorization')?.toString();
+}
+
+async function signIn(username: string): Promise<LoginResponse> {
+  const reply = await Registry.find(APIClient).post(`${AppUrl.urlBase}v1/login`, {
+    data: { username, password: 'Demo@1234', device_id: 'd', fcm_token: '' },
+  });
+  const response = LoginResponse.fromJson(reply);
+  await Registry.find(AuthManager).saveLoginData(response);
+  return response;
+}
+
+const notifications = (empId: number) =>
+  Registry.find(APIClient).post(`${AppUrl.urlBase}v1/getNotification/${empId}`);
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await pointAppAt(server(), { empId: null, client: true });
+  jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the session token', () => {
+  it('comes with the sign-in, is kept in secure storage only, and goes to the branch and nowhere else', async () => {
+    const response = await signIn('asha.patil');
+    expect(response.accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect([...app.fakes.secureStorage.values.values()]).toEqual([response.accessToken]);
+    expect(JSON.stringify([...app.fakes.storage.values.values()])).not.toContain(response.accessToken);
+
+    expect(await notifications(1001)).toMatchObject({ success: 1 });
+    const bearer = `Bearer ${response.accessToken}`;
+    expect(await authorizationTo(`${AppUrl.urlBase}v1/salary_slip/x.pdf`)).toBe(bearer);
+    expect(await authorizationTo(`${AppUrl.uploadPath}uploads/photos/1001.jpg`)).toBe(bearer);
+    expect(await authorizationTo(`${server().url}/talvora_live/api/getBaseUrl`)).toBeUndefined();
+    expect(await authorizationTo('http://elsewhere.example/pune/api/v1/login')).toBeUndefined();
+  });
+
+  it("is forgotten at logout, and a 401 for another employee's data ends the session", async () => {
+    await signIn('asha.patil');
+    await Registry.find(AuthManager).logoutUser();
+    expect(app.fakes.secureStorage.values.size).toBe(0);
+    expect(await authorizationTo(`${AppUrl.urlBase}v1/anything`)).toBeUndefined();
+
+    await signIn('asha.patil');
+    expect(await notifications(1002)).toBeNull();
+    await Registry.find(AuthManager).logoutUser();
+    expect(app.fakes.secureStorage.values.size).toBe(0);
+    expect(Registry.find(AuthManager).isUserLoggedIn()).toBe(false);
+  });
+
+  it('is not sent when the branch issued none', async () => {
+    await Registry.find(AuthManager).saveLoginData(
+      LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }),
+    );
+    expect(await sessionToken.current()).toBeNull();
+    expect(await authorizationTo(`${AppUrl.urlBase}v1/monthly_attendance`)).toBeUndefined();
+  });
+});
