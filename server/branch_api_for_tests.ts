@@ -14,12 +14,16 @@ export interface BranchApiOptions {
   branch?: string;
   /** Signs every call in as this employee; none sends no token. */
   as?: number;
+  /** Signs each call in as the employee its body names under this key (the route's actor). */
+  actorField?: string;
 }
 
 /** Calls to `v1/<path>` of a branch's API on the test's development server, each read as JSON. */
 export function branchApi(server: () => DevServer, options: string | BranchApiOptions = {}): BranchApi {
-  const { branch = 'pune', as: empId } = typeof options === 'string' ? { branch: options } : options;
-  const post = async (path: string, init: RequestInit) => {
+  const { branch = 'pune', as, actorField } = typeof options === 'string' ? { branch: options } : options;
+  const post = async (path: string, init: RequestInit, sent: unknown) => {
+    const named = actorField === undefined ? undefined : Number((sent as Record<string, unknown>)[actorField]);
+    const empId = named !== undefined && Number.isInteger(named) ? named : as;
     const headers = new Headers(init.headers);
     if (empId !== undefined) headers.set('authorization', `Bearer ${await server().session(empId, branch)}`);
     const reply = await fetch(`${server().url}/${branch}/api/v1/${path}`, { method: 'POST', ...init, headers });
@@ -29,10 +33,10 @@ export function branchApi(server: () => DevServer, options: string | BranchApiOp
     postForm: (path, fields) => {
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
-      return post(path, { body: form });
+      return post(path, { body: form }, fields);
     },
     postJson: (path, body) =>
-      post(path, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+      post(path, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }, body),
     as: (other) => branchApi(server, { branch, as: other }),
   };
 }

@@ -3,7 +3,7 @@ import { branchApi } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
-const { postForm } = branchApi(server);
+const { postForm } = branchApi(server, { actorField: 'emp_id' });
 
 interface Category {
   id: number;

@@ -4,7 +4,7 @@ import { devServerForTests } from '../../dev_server_for_tests';
 import { mismatchText, tooLongText, unansweredText } from './submission';
 
 const server = devServerForTests();
-const { postForm, postJson } = branchApi(server);
+const { postForm, postJson } = branchApi(server, { actorField: 'emp_id' });
 
 interface Question {
   question: string;
