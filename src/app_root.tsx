@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
+import { prefetchLazyRoutes } from './library/navigation/lazy_route';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
@@ -18,6 +19,7 @@ import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
 import { AppFonts } from './res/fonts';
+import { paperSettings } from './res/paper_icons';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -27,6 +29,17 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.lightBackground },
 };
+
+let prefetched = false;
+
+/** Tracks the routes; once home is shown, the other screens' code is fetched while the app idles. */
+function onRoutesChanged() {
+  trackRoutes(navigationRef.getRootState());
+  if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
+    prefetched = true;
+    void prefetchLazyRoutes();
+  }
+}
 
 type StartState = 'starting' | 'started' | { failed: unknown };
 
@@ -54,12 +67,12 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          onStateChange={trackRoutes}
-          onReady={() => trackRoutes(navigationRef.getRootState())}
+          onStateChange={onRoutesChanged}
+          onReady={onRoutesChanged}
         >
           <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
             {(Object.keys(routeTable) as RouteName[]).map((name) => (

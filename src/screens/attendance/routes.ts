@@ -1,6 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { Attendance } from './attendance_screen';
-import { MyApproval } from './pending/my_approval';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -10,6 +9,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const attendanceRoutes: FeatureRoutes<'attendance' | 'myApproval'> = {
-  attendance: Attendance,
-  myApproval: MyApproval,
+  attendance: lazyRoute(() => import('./attendance_screen'), 'Attendance'),
+  myApproval: lazyRoute(() => import('./pending/my_approval'), 'MyApproval'),
 };

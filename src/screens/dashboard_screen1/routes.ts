@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { HomePageWidget } from './home_page_widget';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const homeRoutes: FeatureRoutes<'home'> = { home: HomePageWidget };
+export const homeRoutes: FeatureRoutes<'home'> = {
+  home: lazyRoute(() => import('./home_page_widget'), 'HomePageWidget'),
+};

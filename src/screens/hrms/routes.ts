@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { HRMSAttandancesScreen } from './hrms_attandances_screen';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const hrmsRoutes: FeatureRoutes<'hrms'> = { hrms: HRMSAttandancesScreen };
+export const hrmsRoutes: FeatureRoutes<'hrms'> = {
+  hrms: lazyRoute(() => import('./hrms_attandances_screen'), 'HRMSAttandancesScreen'),
+};

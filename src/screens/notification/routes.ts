@@ -1,7 +1,6 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
 import type { JsonMap } from '../../utils/json/json_value';
-import { NotificationFullView } from './notification_full_view';
-import { NotificationScreen } from './notification_screen';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -11,6 +10,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const notificationRoutes: FeatureRoutes<'notification' | 'notificationFullView'> = {
-  notification: NotificationScreen,
-  notificationFullView: NotificationFullView,
+  notification: lazyRoute(() => import('./notification_screen'), 'NotificationScreen'),
+  notificationFullView: lazyRoute(() => import('./notification_full_view'), 'NotificationFullView'),
 };

@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { Profile } from './profile';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,4 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const profileRoutes: FeatureRoutes<'profile'> = { profile: Profile };
+export const profileRoutes: FeatureRoutes<'profile'> = { profile: lazyRoute(() => import('./profile'), 'Profile') };

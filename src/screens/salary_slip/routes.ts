@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { SalarySlipScreen } from './salary_slip_screen';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const salarySlipRoutes: FeatureRoutes<'salarySlip'> = { salarySlip: SalarySlipScreen };
+export const salarySlipRoutes: FeatureRoutes<'salarySlip'> = {
+  salarySlip: lazyRoute(() => import('./salary_slip_screen'), 'SalarySlipScreen'),
+};

@@ -1,0 +1,85 @@
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { CentredSpinner } from '../../utils/widget/centred_spinner';
+import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
+
+/** A route's screen whose code is fetched when the route first opens, or earlier by `load`. */
+export type LazyRoute = ComponentType & { load: () => Promise<void> };
+
+interface Loader {
+  load(): Promise<ComponentType>;
+  loaded: ComponentType | null;
+  inFlight: Promise<ComponentType> | null;
+}
+
+const loaders: Loader[] = [];
+
+/**
+ * The screen `exportName` of the module `importer` imports, loaded on demand: a centred spinner
+ * while its chunk loads, the "no internet" dialog with a retry when the chunk fails to arrive.
+ */
+export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
+  importer: () => Promise<M>,
+  exportName: K,
+): LazyRoute {
+  const loader: Loader = {
+    loaded: null,
+    inFlight: null,
+    load() {
+      if (loader.loaded) return Promise.resolve(loader.loaded);
+      loader.inFlight ??= importer().then(
+        (module) => {
+          loader.loaded = module[exportName];
+          return loader.loaded;
+        },
+        (error: unknown) => {
+          // Forgotten, so the next open or retry fetches it afresh.
+          loader.inFlight = null;
+          throw new ChunkLoadFailed(exportName, error);
+        },
+      );
+      return loader.inFlight;
+    },
+  };
+  loaders.push(loader);
+
+  // React keeps a lazy component's failure for good: a retry needs a fresh one.
+  const fresh = (): LazyExoticComponent<ComponentType> => lazy(() => loader.load().then((c) => ({ default: c })));
+  let Lazy = fresh();
+
+  function Route() {
+    const [attempt, setAttempt] = useState(0);
+    // Fixed at mount: switching trees later would remount the screen and lose its state.
+    const [Loaded] = useState(() => loader.loaded);
+    if (Loaded) return <Loaded />;
+    const retry = () => {
+      Lazy = fresh();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<CentredSpinner testID="route-loading" />}>
+          <Lazy />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  Route.displayName = `Lazy(${exportName})`;
+  Route.load = () => loader.load().then(() => undefined);
+  return Route;
+}
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/**
+ * Fetches every lazy route's code in the background: after the loads already under way (the
+ * screen being opened) and once the app is idle. A failed fetch is left for the route's own open.
+ */
+export async function prefetchLazyRoutes(): Promise<void> {
+  await Promise.allSettled(loaders.flatMap((l) => (l.inFlight ? [l.inFlight] : [])));
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  await Promise.allSettled(loaders.filter((l) => !l.loaded).map((l) => l.load()));
+}
