@@ -1,6 +1,26 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The development server and the browser tests are never part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
+// A module runs when it is first used, not when the bundle starts: the splash draws sooner.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+const lodashDebounce = path.join(__dirname, 'metro/lodash_debounce.js');
+const fromPackage = (context, name) => context.originModulePath.includes(`/node_modules/${name}/`);
+
+// Paper draws its icons from MaterialIcons (src/res/paper_icons.tsx), so its default icon set, a
+// second font with a large glyph map, is left out; the drop-down gets lodash's debounce alone.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && fromPackage(context, 'react-native-paper')) {
+    return { type: 'empty' };
+  }
+  if (moduleName === 'lodash' && fromPackage(context, 'react-native-element-dropdown')) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
