@@ -52,6 +52,8 @@ export const Recorder = observer(function Recorder({ onStop }: RecorderProps) {
       ) : (
         <Pressable
           onPress={press}
+          // Until the microphone is granted the button does nothing; it says so.
+          disabled={state.status === RecordingStatus.Unset}
           accessibilityRole="button"
           accessibilityLabel="Start Recording"
           style={({ pressed }) => [styles.start, { backgroundColor: state.colour }, pressed && styles.pressed]}
