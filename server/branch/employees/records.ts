@@ -33,10 +33,9 @@ export interface EmployeeDevice {
 type EmployeeRow = Omit<EmployeeData, 'leave_auth'> & { leave_auth: number };
 
 export function findLogin(db: Database, username: string): EmployeeLogin | undefined {
-  return db.prepare(
-    'SELECT id, employee_id AS employeeId, password_hash AS passwordHash FROM employees WHERE username = ?',
-  ).get(username) as
-    EmployeeLogin | undefined;
+  return db
+    .prepare('SELECT id, employee_id AS employeeId, password_hash AS passwordHash FROM employees WHERE username = ?')
+    .get(username) as EmployeeLogin | undefined;
 }
 
 export function employeeData(db: Database, id: number): EmployeeData | undefined {

@@ -14,6 +14,8 @@ interface Stream {
   status: number;
   /** The next message sent on the stream. */
   next: () => Promise<unknown>;
+  /** Settles when the server ends the stream. */
+  ended: Promise<void>;
   close: () => void;
 }
 
@@ -32,8 +34,10 @@ function openStream(query: string): Promise<Stream> {
           if (event.startsWith('data: ')) waiting.shift()?.(JSON.parse(event.slice(6)));
         }
       });
+      const ended = new Promise<void>((done) => response.on('end', done));
       resolve({
         status: response.statusCode ?? 0,
+        ended,
         next: () => new Promise((deliver) => waiting.push(deliver)),
         close: () => request.destroy(),
       });
@@ -91,5 +95,19 @@ describe('the push event stream', () => {
     } finally {
       stream.close();
     }
+  });
+
+  it('ends when the employee signs in on another device, and past five open streams the oldest', async () => {
+    await login('asha.patil', 'web-asha');
+    const first = await openStream('empId=1001&token=web-asha');
+    const more = [];
+    for (let i = 0; i < 5; i++) more.push(await openStream('empId=1001&token=web-asha'));
+    await first.ended;
+
+    await login('asha.patil', 'web-asha-new-device');
+    await Promise.all(more.map((stream) => stream.ended));
+    const stale = await openStream('empId=1001&token=web-asha');
+    stale.close();
+    expect(stale.status).toBe(403);
   });
 });
