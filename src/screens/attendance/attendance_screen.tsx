@@ -1,17 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
 import { useController } from '../../library/registry/use_controller';
 import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { cardShadow } from '../../res/shadows';
+import { CentredSpinner } from '../../utils/widget/centred_spinner';
+import { MainScreen } from '../../utils/widget/main_screen';
 import { TableComplexExample } from './calendar/table_complex_example';
 import { AttendanceController } from './controller/attendance_controller';
 import { AttendanceRepository } from './repository/attendance_repository';
@@ -40,7 +39,6 @@ function children(controller: AttendanceController, openApprovals: () => void): 
 /** The month's attendance: summary tiles over the calendar. */
 export const Attendance = observer(function Attendance() {
   const route = useRoute();
-  const frameKey = useFrameKey();
   const { height } = useWindowDimensions();
   const controller = useController(
     AttendanceController,
@@ -59,12 +57,7 @@ export const Attendance = observer(function Attendance() {
   const calendarHidden = controller.isSubmitting && controller.backFromApprovals;
 
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title="Attendance" frameKey={frameKey} controller={controller} />}
-      endDrawer={customDrawer(frameKey)}
-      backgroundColor={AppColors.lightBackground}
-    >
+    <MainScreen title="Attendance" backgroundColor={AppColors.lightBackground}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.grid, { height: height * 0.55 }]} testID="attendance-tiles">
           {rows.map((row, i) => (
@@ -75,16 +68,10 @@ export const Attendance = observer(function Attendance() {
           ))}
         </View>
         <View style={styles.card}>
-          {calendarHidden ? (
-            <View style={[styles.busy, { height: height / 2 }]}>
-              <ActivityIndicator color={AppColors.primary} size="large" />
-            </View>
-          ) : (
-            <TableComplexExample controller={controller} />
-          )}
+          {calendarHidden ? <CentredSpinner height={height / 2} /> : <TableComplexExample controller={controller} />}
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </MainScreen>
   );
 });
 
@@ -98,11 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingVertical: 8,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
-  busy: { alignItems: 'center', justifyContent: 'center' },
 });

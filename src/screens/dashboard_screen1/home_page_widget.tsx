@@ -4,11 +4,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../library/registry/use_controller';
 import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
 import { log } from '../../utils/debug_log';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
-import { AppColors } from '../../res/app_colors';
+import { MainScreen } from '../../utils/widget/main_screen';
 import { MyGoalController } from '../my_goal';
 import { NotificationController } from '../notification';
 import { SurveyController } from '../survey';
@@ -17,7 +13,6 @@ import { HomeBody } from './widgets/home_body';
 
 /** The dashboard after sign-in: tiles to the features, their counts, and today's band. */
 export function HomePageWidget() {
-  const frameKey = useFrameKey();
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
   const goals = useController(MyGoalController, () => new MyGoalController());
   const notification = useController(NotificationController, () => new NotificationController());
@@ -35,15 +30,8 @@ export function HomePageWidget() {
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      backgroundColor={AppColors.white}
-      appBar={
-        <CustomAppBar title="Quorvel" backgroundColor={AppColors.white} frameKey={frameKey} controller={notification} />
-      }
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title="Quorvel">
       <HomeBody goals={goals} state={state} survey={survey} notification={notification} />
-    </ScreenFrame>
+    </MainScreen>
   );
 }

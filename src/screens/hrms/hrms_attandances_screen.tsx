@@ -8,13 +8,12 @@ import { Nav } from '../../library/navigation/nav';
 import type { RouteName } from '../../library/navigation/routes';
 import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
+import { cardShadow } from '../../res/shadows';
 import { log } from '../../utils/debug_log';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { MainScreen } from '../../utils/widget/main_screen';
 import type { SurveyModal } from '../survey';
 import { fetchPendingSurveys } from '../survey';
 
@@ -41,7 +40,6 @@ async function _getPendingSurvey(): Promise<SurveyModal[]> {
 
 /** The HR menu: attendance and salary slips, over a band with today's date. */
 export function HRMSAttandancesScreen() {
-  const frameKey = useFrameKey();
   const [, setPendingSurveys] = useState<SurveyModal[]>([]);
   const [now] = useState(() => new Date());
 
@@ -57,11 +55,7 @@ export function HRMSAttandancesScreen() {
 
   const weekday = format(now, 'EEEE');
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title="Quorvel" frameKey={frameKey} />}
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title="Quorvel">
       <View style={styles.panel}>
         <View style={styles.cards}>
           {cards.map((card) => (
@@ -84,7 +78,7 @@ export function HRMSAttandancesScreen() {
           <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>{`Happy ${weekday} !`}</AppText>
         </View>
       </View>
-    </ScreenFrame>
+    </MainScreen>
   );
 }
 
@@ -100,14 +94,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   pressed: { opacity: 0.8 },
-  cardTitle: { color: AppColors.primary, fontFamily: 'Poppins-SemiBold' },
+  cardTitle: { color: AppColors.primary, fontFamily: FontFamily.poppinsSemiBold },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -116,5 +106,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  bandText: { color: AppColors.white, fontFamily: 'Poppins-SemiBold' },
+  bandText: { color: AppColors.white, fontFamily: FontFamily.poppinsSemiBold },
 });

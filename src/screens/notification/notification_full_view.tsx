@@ -5,12 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Registry } from '../../library/registry/registry';
 import type { RouteParamList } from '../../library/navigation/routes';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { MainScreen } from '../../utils/widget/main_screen';
 import { NotificationController } from './controller/notification_controller';
 import { DescriptionText } from './description_text';
 import { Data } from './model/notification_details';
@@ -18,10 +16,13 @@ import { useInboxController } from './use_inbox_controller';
 
 /** One notification in full, its links clickable. */
 export function NotificationFullView() {
-  const { notification: json, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
+  const {
+    notification: json,
+    tag,
+    refetchOnClose,
+  } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const notification = useMemo(() => Data.fromJson(json), [json]);
   const controller = useInboxController(tag);
-  const frameKey = useFrameKey();
 
   useEffect(
     () => () => {
@@ -34,11 +35,7 @@ export function NotificationFullView() {
   );
 
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title="Notification" frameKey={frameKey} controller={controller} />}
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title="Notification">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.heading}>
           <AppText style={[styles.title, { fontSize: FontSizes.s18 }]} accessibilityRole="header">
@@ -54,14 +51,20 @@ export function NotificationFullView() {
           onLinkOpen={(url) => controller.onLinkOpen(url)}
         />
       </ScrollView>
-    </ScreenFrame>
+    </MainScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: Sizes.s16 },
   heading: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Sizes.s14 },
-  title: { flex: 1, fontFamily: 'Roboto', fontWeight: 'bold', color: AppColors.primary, marginRight: Sizes.s10 },
-  date: { fontFamily: 'Roboto', color: '#424242', textAlign: 'right', paddingTop: Sizes.s3 },
-  description: { fontFamily: 'Roboto', color: AppColors.black, lineHeight: 22 },
+  title: {
+    flex: 1,
+    fontFamily: FontFamily.roboto,
+    fontWeight: 'bold',
+    color: AppColors.primary,
+    marginRight: Sizes.s10,
+  },
+  date: { fontFamily: FontFamily.roboto, color: '#424242', textAlign: 'right', paddingTop: Sizes.s3 },
+  description: { fontFamily: FontFamily.roboto, color: AppColors.black, lineHeight: 22 },
 });

@@ -7,10 +7,7 @@ import { useController } from '../../library/registry/use_controller';
 import type { PickedFile } from '../../platform/pickers/types';
 import { AppColors } from '../../res/app_colors';
 import { PickerHandler, type PickerListener } from '../../utils/picker_handler';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
+import { MainScreen } from '../../utils/widget/main_screen';
 import { ProfileController } from './controller/profile_controller';
 import { EmptyPhoto } from './widgets/empty_photo';
 import { ExtraUserDetailsWidget } from './widgets/extra_user_details_widget';
@@ -21,7 +18,6 @@ import type { WindowRect } from './widgets/window_rect';
 
 /** The signed-in employee's record, and a new photo from the camera or the gallery. */
 export const Profile = observer(function Profile() {
-  const frameKey = useFrameKey();
   const controller = useController(ProfileController, () => new ProfileController());
   const closeDialog = useRef<(() => void) | null>(null);
   const [picker] = useState(() => {
@@ -52,11 +48,7 @@ export const Profile = observer(function Profile() {
   const picked: PickedFile | null = controller.pickedFile;
 
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title="Profile" backgroundColor={AppColors.white} frameKey={frameKey} />}
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title="Profile">
       <ScrollView contentContainerStyle={styles.column} testID="profile">
         {picked ? (
           <ProfilePick file={picked} pickerDialog={pickerDialog} uploading={controller.uploading} />
@@ -66,7 +58,7 @@ export const Profile = observer(function Profile() {
         <UserDetailsWidget />
         <ExtraUserDetailsWidget />
       </ScrollView>
-    </ScreenFrame>
+    </MainScreen>
   );
 });
 

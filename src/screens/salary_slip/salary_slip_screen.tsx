@@ -8,17 +8,16 @@ import { Registry } from '../../library/registry/registry';
 import { useController } from '../../library/registry/use_controller';
 import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
+import { cardShadow } from '../../res/shadows';
 import { Common } from '../../utils/common';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { TextStyles } from '../../utils/text_styles';
 import { AppText } from '../../utils/widget/app_text';
 import { AppTextField } from '../../utils/widget/app_text_field';
-import { CustomAppBar } from '../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../utils/widget/frame_key';
+import { MainScreen } from '../../utils/widget/main_screen';
 import { DividerLine, Line } from '../../utils/widget/line';
 import { showMonthPicker } from '../../library/month_picker_calender/show_month_picker';
-import { ScreenFrame } from '../../utils/widget/screen_frame';
 import { C10, C20 } from '../../utils/widget/spacers';
 import { TextEditingController } from '../../utils/form/text_editing_controller';
 import { SalarySlipController } from './controller/salary_slip_controller';
@@ -32,7 +31,6 @@ export const selectYearMonthText = 'Select Year & Month';
 
 /** "PaySlips": a year and a month to choose, and the card that downloads that month's slip. */
 export const SalarySlipScreen = observer(function SalarySlipScreen() {
-  const frameKey = useFrameKey();
   const controller = useController(
     SalarySlipController,
     () => new SalarySlipController(new SalarySlipRepository(Registry.find(APIClient))),
@@ -69,11 +67,7 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
 
   const calendarIcon = <TextInput.Icon icon="calendar-month" color={AppColors.primary} />;
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title="PaySlips" frameKey={frameKey} controller={controller} />}
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title="PaySlips">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.panel, { padding: Sizes.s15 }]}>
           <View style={styles.fields}>
@@ -120,7 +114,7 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
           </AppText>
         </Pressable>
       </ScrollView>
-    </ScreenFrame>
+    </MainScreen>
   );
 });
 
@@ -133,13 +127,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   pressed: { backgroundColor: AppColors.lightBackground },
   image: { height: 55, width: 46 },
-  cardText: { fontFamily: 'Poppins-SemiBold' },
+  cardText: { fontFamily: FontFamily.poppinsSemiBold },
 });

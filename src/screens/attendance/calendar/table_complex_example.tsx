@@ -7,7 +7,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 // The calendar alone: the package's index also loads its agenda and timeline, with lodash and moment whole.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -15,9 +15,10 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { Nav } from '../../../library/navigation/nav';
 import { Registry } from '../../../library/registry/registry';
 import { useController } from '../../../library/registry/use_controller';
-import { AppColors } from '../../../res/app_colors';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { Sizes } from '../../../utils/sizes';
+import { CentredSpinner } from '../../../utils/widget/centred_spinner';
 import type { AttendanceController } from '../controller/attendance_controller';
 import { CalendarController, dayKey } from '../controller/calendar_controller';
 import { RegularizationDialog } from '../modals/regularization_dialog';
@@ -154,7 +155,7 @@ export const TableComplexExample = observer(function TableComplexExample({
   }, [focusedDay, today, firstDay, lastDay, selectedDays, rangeStart, rangeEnd, byDay]);
 
   if (calendarController.events.size === 0) {
-    return <ActivityIndicator color={AppColors.primary} style={{ margin: 24 }} testID="calendar-loading" />;
+    return <CentredSpinner size="small" height={Sizes.s70} testID="calendar-loading" />;
   }
   return (
     <View testID="attendance-calendar">

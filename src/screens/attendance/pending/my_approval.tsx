@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../../library/registry/registry';
 import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
-import { CustomAppBar } from '../../../utils/widget/custom_app_bar';
-import { customDrawer } from '../../../utils/widget/custom_drawer';
-import { useFrameKey } from '../../../utils/widget/frame_key';
-import { ScreenFrame } from '../../../utils/widget/screen_frame';
+import { CentredSpinner } from '../../../utils/widget/centred_spinner';
+import { EmptyText } from '../../../utils/widget/empty_text';
+import { MainScreen } from '../../../utils/widget/main_screen';
+import { VirtualList } from '../../../utils/widget/virtual_list';
 import { AttendanceController } from '../controller/attendance_controller';
+import type { MyApproval as MyApprovalRecord } from '../model/my_approval';
 import { showViewApprovalDetails } from './approval_details';
 import { ApprovalRow, columnShares } from './approval_row';
 
@@ -19,7 +20,6 @@ const headers = ['User name', 'Date', 'Status', 'Action'];
 
 /** The requests waiting for the signed-in employee's decision. */
 export const MyApproval = observer(function MyApproval() {
-  const frameKey = useFrameKey();
   const { height } = useWindowDimensions();
   const [controller] = useState(() => Registry.find(AttendanceController));
   useEffect(() => () => controller.setBackFromApprovals(true), [controller]);
@@ -43,31 +43,26 @@ export const MyApproval = observer(function MyApproval() {
     if (request) void showViewApprovalDetails(request);
   };
 
-  const rowCustomisedPendingList = (index: number) => (
-    <View key={list[index].id ?? `row-${index}`}>
-      {index > 0 ? <View style={styles.separator} /> : null}
-      <ApprovalRow
-        request={list[index]}
-        onApprove={() => onTappedApprove(index)}
-        onReject={() => onTappedReject(index)}
-        onView={() => onTappedView(index)}
-      />
-    </View>
+  const rowCustomisedPendingList = (request: MyApprovalRecord, index: number) => (
+    <ApprovalRow
+      request={request}
+      onApprove={() => onTappedApprove(index)}
+      onReject={() => onTappedReject(index)}
+      onView={() => onTappedView(index)}
+    />
   );
 
   return (
-    <ScreenFrame
-      frameKey={frameKey}
-      appBar={<CustomAppBar title=" Pending" frameKey={frameKey} controller={controller} />}
-      endDrawer={customDrawer(frameKey)}
-    >
+    <MainScreen title=" Pending">
       {controller.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} size="large" testID="approvals-loading" />
-        </View>
+        <CentredSpinner testID="approvals-loading" />
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={styles.frame}>
+        <VirtualList
+          items={list.slice()}
+          keyExtractor={(request, index) => String(request.id ?? `row-${index}`)}
+          renderItem={rowCustomisedPendingList}
+          separator={Separator}
+          header={
             <View style={[styles.header, { minHeight: height * 0.07 }]}>
               {headers.map((caption, i) => (
                 <AppText key={caption} style={[styles.headerText, { flex: columnShares[i], fontSize: FontSizes.s12 }]}>
@@ -75,26 +70,23 @@ export const MyApproval = observer(function MyApproval() {
                 </AppText>
               ))}
             </View>
-            {list.length === 0 ? (
-              <View style={[styles.centre, { minHeight: height / 2 }]}>
-                <AppText style={[styles.empty, { fontSize: FontSizes.s16 }]}>No Record Found</AppText>
-              </View>
-            ) : (
-              list.map((_, index) => rowCustomisedPendingList(index))
-            )}
-          </View>
-        </ScrollView>
+          }
+          empty={<EmptyText minHeight={height / 2} />}
+          contentContainerStyle={styles.frame}
+        />
       )}
-    </ScreenFrame>
+    </MainScreen>
   );
 });
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
-  page: { padding: 8 },
-  frame: { borderWidth: 1, borderColor: AppColors.primary, borderRadius: 4, overflow: 'hidden' },
+  // The frame holds only the header and the rows, 8 in from the screen's edges.
+  frame: { margin: 8, borderWidth: 1, borderColor: AppColors.primary, borderRadius: 4, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, paddingHorizontal: 4 },
   headerText: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.primary },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: AppColors.primary, fontWeight: 'bold' },
 });

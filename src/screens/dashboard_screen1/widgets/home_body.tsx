@@ -1,8 +1,9 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { CentredSpinner } from '../../../utils/widget/centred_spinner';
 import { DividerLine, Line } from '../../../utils/widget/line';
 import type { MyGoalController } from '../../my_goal';
 import { unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
@@ -15,13 +16,7 @@ export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBad
 
 /** A spinner while the goals load; then the panel with the tiles and today's band. */
 export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBodyProps) {
-  if (goals.isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.primary} size="large" testID="home-loading" />
-      </View>
-    );
-  }
+  if (goals.isLoading) return <CentredSpinner testID="home-loading" />;
   // Built again on each refresh of the pending count; whether the notification badge shows is settled here.
   const pendingSurvey = tiles.state.pendingSurvey;
   const showNotificationBadge = untracked(() => unSeenNotificationCount.get()) !== 0;
@@ -37,7 +32,6 @@ export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBody
 });
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     flex: 1,
     backgroundColor: AppColors.lightBackground,

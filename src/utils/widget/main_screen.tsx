@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { CustomAppBar } from './custom_app_bar';
+import { customDrawer } from './custom_drawer';
+import { useFrameKey } from './frame_key';
+import { ScreenFrame } from './screen_frame';
+
+export interface MainScreenProps {
+  /** The app bar's title. */
+  title: string;
+  /** Behind the body; white when not given. */
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+/** A main screen: the app bar on top, the drawer at the end side, both on the screen's own frame key. */
+export function MainScreen({ title, backgroundColor, children }: MainScreenProps) {
+  const frameKey = useFrameKey();
+  return (
+    <ScreenFrame
+      frameKey={frameKey}
+      backgroundColor={backgroundColor}
+      appBar={<CustomAppBar title={title} frameKey={frameKey} />}
+      endDrawer={customDrawer(frameKey)}
+    >
+      {children}
+    </ScreenFrame>
+  );
+}
