@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { AppText } from '../../utils/widget/app_text';
 import type { Data } from './model/notification_details';
@@ -52,7 +53,13 @@ const styles = StyleSheet.create({
   dot: { width: Sizes.s8, height: Sizes.s8, borderRadius: Sizes.s4, backgroundColor: unreadDot },
   texts: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'flex-end' },
-  title: { flex: 1, fontFamily: 'Roboto', fontWeight: 'bold', color: AppColors.primary, marginRight: Sizes.s8 },
-  date: { color: AppColors.greyLabel, fontFamily: 'Roboto' },
-  description: { marginTop: Sizes.s4, color: AppColors.black, fontFamily: 'Roboto' },
+  title: {
+    flex: 1,
+    fontFamily: FontFamily.roboto,
+    fontWeight: 'bold',
+    color: AppColors.primary,
+    marginRight: Sizes.s8,
+  },
+  date: { color: AppColors.greyLabel, fontFamily: FontFamily.roboto },
+  description: { marginTop: Sizes.s4, color: AppColors.black, fontFamily: FontFamily.roboto },
 });

@@ -10,6 +10,7 @@ import { Registry } from '../../library/registry/registry';
 import { useController } from '../../library/registry/use_controller';
 import { APIClient } from '../../network/api_client';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { FormKey } from '../../utils/form/form_key';
 import { Form } from '../../utils/form/form_scope';
 import { isFormValid } from '../../utils/methods';
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   signIn: { alignSelf: 'stretch' },
   signInText: { color: AppColors.white, fontSize: 16 },
   footer: { alignItems: 'center', gap: 2, paddingTop: 24 },
-  version: { fontFamily: 'Poppins-Regular', color: AppColors.primary },
+  version: { fontFamily: FontFamily.poppinsRegular, color: AppColors.primary },
 });

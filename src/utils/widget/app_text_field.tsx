@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle }
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { useFormField } from '../form/form_scope';
 import { Sizes } from '../sizes';
+import { TextStyles } from '../text_styles';
 import { AppText } from './app_text';
 import { TextEditingController } from '../form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -60,7 +62,7 @@ export interface AppTextFieldProps {
   testID?: string;
 }
 
-const fieldText: TextStyle = { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.black };
+const fieldText = TextStyles.fieldText();
 
 function formatted(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
   const end = { start: newText.length, end: newText.length };
@@ -197,6 +199,6 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 
 const styles = StyleSheet.create({
   below: { flexDirection: 'row', alignItems: 'flex-start' },
-  error: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  counter: { fontFamily: 'Poppins-Regular', fontSize: 12, color: AppColors.greyLabel, paddingTop: 4 },
+  error: { flex: 1, ...TextStyles.fieldError() },
+  counter: { fontFamily: FontFamily.poppinsRegular, fontSize: 12, color: AppColors.greyLabel, paddingTop: 4 },
 });

@@ -53,7 +53,6 @@ export interface CFormFieldProps {
 
 /** 28 December 1984, 00:00 UTC: the earliest date a form's date picker offers. */
 const firstSelectableDate = 473_040_000_000;
-const errorRed = '#F44336';
 const timeFormat = 'h:mm a';
 
 /** A labelled form field: a text field (that may open a picker on tap) or a searchable drop-down. */
@@ -143,7 +142,7 @@ export const CFormField = observer(function CFormField(props: CFormFieldProps) {
             labelText: undefined,
             hintText: hint !== '' ? hint : undefined,
             hintStyle: { ...TextStyles.hintStyle(), color: AppColors.primary },
-            errorStyle: { color: errorRed },
+            errorStyle: { color: AppColors.errorRed },
             counter: null,
             outlined: true,
             errorOutlineColor: AppColors.errorBorder,

@@ -10,8 +10,6 @@ export interface CustomButtonProps {
   accessibilityLabel?: string;
 }
 
-const busyGrey = '#9E9E9E';
-
 /** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
 export function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
   const { width, height } = useWindowDimensions();
@@ -37,7 +35,7 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
   const box = { width: width / 5, height: height / 22.4 };
   if (busy) {
     return (
-      <View style={[styles.box, box, { backgroundColor: busyGrey }]} accessibilityState={{ busy: true }}>
+      <View style={[styles.box, box, { backgroundColor: AppColors.grey }]} accessibilityState={{ busy: true }}>
         <ActivityIndicator color={AppColors.white} size="small" />
       </View>
     );

@@ -5,6 +5,7 @@ import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { AuthManager } from '../auth/auth_manager';
 import { FontSizes } from '../sizes';
 import { AppText } from './app_text';
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   tile: { marginVertical: 6, paddingVertical: 14, paddingHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   tileColour: { backgroundColor: AppColors.drawerTile },
   pressed: { opacity: 0.7 },
-  entry: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },
+  entry: { fontFamily: FontFamily.montserratBold, fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },
   version: { color: AppColors.primary, fontWeight: 'bold', textAlign: 'center', paddingVertical: 20 },
 });

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, type DropDownRow } from './drop_down_rows';
 import { htmlToText } from './html_to_text';
@@ -19,8 +20,9 @@ export interface CustomDropDownProps {
 const width = 180;
 const padding = 10;
 const itemPadding = 12;
-const systemFonts = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-SemiBold'];
-const baseStyle = { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.black };
+const systemFonts = [...defaultSystemFonts, FontFamily.poppinsRegular, FontFamily.poppinsSemiBold];
+// The field text's look, in the HTML view's own style type.
+const baseStyle = { fontFamily: FontFamily.poppinsRegular, fontSize: 13, color: AppColors.black };
 const noScaling = { allowFontScaling: false };
 
 /** A small framed drop-down whose choices are names written in HTML. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { AppPrimaryButton } from './app_primary_button';
 import { AppText } from './app_text';
 
@@ -14,5 +15,5 @@ export function DialogOkButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  ok: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
+  ok: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 14, color: AppColors.white, paddingHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
+import { FontFamily } from '../../res/fonts';
 
 interface DialogTextButtonProps {
   label: string;
@@ -25,5 +26,5 @@ export function DialogTextButton({ label, onPress, color, pressedColor }: Dialog
 
 const styles = StyleSheet.create({
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  text: { fontFamily: 'Poppins-SemiBold', fontSize: 14, letterSpacing: 0.8 },
+  text: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 14, letterSpacing: 0.8 },
 });

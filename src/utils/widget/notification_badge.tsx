@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
 import { FontSizes, Sizes } from '../sizes';
 import { AppText } from './app_text';
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: 'Roboto', includeFontPadding: false },
+  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: FontFamily.roboto, includeFontPadding: false },
 });

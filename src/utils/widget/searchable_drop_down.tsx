@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { HelperText } from 'react-native-paper';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { useFormField } from '../form/form_scope';
 import { FontSizes, Sizes } from '../sizes';
 import { TextStyles } from '../text_styles';
@@ -24,8 +25,6 @@ export interface SearchableDropDownProps {
   enabled?: boolean;
   accessibilityLabel?: string;
 }
-
-const errorRed = '#F44336';
 
 /** A framed single-choice drop-down whose list can be searched by the choices' text form. */
 export const SearchableDropDown = observer(function SearchableDropDown({
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
   field: { minHeight: 48 },
   list: { borderRadius: 8, overflow: 'hidden', elevation: 6 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  selected: { fontFamily: 'Poppins-SemiBold' },
+  selected: { fontFamily: FontFamily.poppinsSemiBold },
   search: {
     margin: 8,
     paddingHorizontal: 12,
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     color: AppColors.black,
   },
-  error: { color: errorRed, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  error: { ...TextStyles.fieldError(), color: AppColors.errorRed },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { FontSizes } from '../sizes';
 import { AppText } from './app_text';
 
@@ -19,7 +20,6 @@ export function ServerErrorDialog({ message, onOk }: { message: string; onOk: ()
   );
 }
 
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  text: { fontFamily: 'Poppins-Regular', color: AppColors.primary },
+  text: { fontFamily: FontFamily.poppinsRegular, color: AppColors.primary },
   content: { marginTop: 12 },
   button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import { IconButton } from '../../../utils/widget/icon_button';
@@ -60,5 +61,5 @@ export function _CalendarHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   month: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  monthText: { color: AppColors.primary, fontFamily: 'Poppins-SemiBold' },
+  monthText: { color: AppColors.primary, fontFamily: FontFamily.poppinsSemiBold },
 });

@@ -4,12 +4,12 @@ import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import type { CellLook } from './cell_look';
 import { dayFill, regularizeMark } from './day_cell_style';
 
-const grey = '#9E9E9E';
 const rangeFill = '#E8C9C9';
 
 export interface CellWidgetProps {
@@ -68,7 +68,7 @@ function lookProps(look: CellLook, dayText: string): CellWidgetProps {
     case 'disabled':
       return { ...base, fillColor: 'transparent', textColor: '#D0D0D0' };
     case 'outside':
-      return { ...base, fillColor: 'transparent', textColor: grey };
+      return { ...base, fillColor: 'transparent', textColor: AppColors.grey };
     case 'selected':
       return { ...base, fillColor: AppColors.primary, textColor: AppColors.white };
     case 'range':
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  number: { fontFamily: 'Poppins-Regular' },
+  number: { fontFamily: FontFamily.poppinsRegular },
   mark: { fontWeight: 'bold', color: AppColors.primary, marginTop: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 
@@ -25,5 +26,5 @@ export function WeekdayNames() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  name: { flex: 1, textAlign: 'center', fontFamily: 'Poppins-SemiBold' },
+  name: { flex: 1, textAlign: 'center', fontFamily: FontFamily.poppinsSemiBold },
 });

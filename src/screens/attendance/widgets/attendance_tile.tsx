@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
+import { cardShadow } from '../../../res/shadows';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 
@@ -41,13 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
   circle: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   value: { color: AppColors.white, fontWeight: 'bold' },
-  caption: { color: AppColors.primary, fontFamily: 'Poppins-SemiBold' },
+  caption: { color: AppColors.primary, fontFamily: FontFamily.poppinsSemiBold },
 });

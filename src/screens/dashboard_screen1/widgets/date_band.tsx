@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: { color: AppColors.white, fontSize: 14 },
-  date: { fontFamily: 'Poppins-Regular', fontWeight: '400' },
-  greeting: { fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
+  date: { fontFamily: FontFamily.poppinsRegular, fontWeight: '400' },
+  greeting: { fontFamily: FontFamily.poppinsSemiBold, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: 'Roboto', includeFontPadding: false },
+  count: { color: AppColors.white, fontWeight: 'bold', fontFamily: FontFamily.roboto, includeFontPadding: false },
 });

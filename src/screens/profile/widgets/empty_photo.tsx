@@ -6,8 +6,6 @@ import { Sizes } from '../../../utils/sizes';
 import { PhotoStrip } from './photo_strip';
 import type { WindowRect } from './window_rect';
 
-const grey = '#9E9E9E';
-
 /** Before a photo is picked on this screen: a person outline in a primary-colour ring. */
 export function EmptyPhoto({ openPicker }: { openPicker: (anchor: WindowRect) => void }) {
   return (
@@ -24,7 +22,7 @@ export function EmptyPhoto({ openPicker }: { openPicker: (anchor: WindowRect) =>
         }}
         testID="profile-no-photo"
       >
-        <MaterialIcons name="person-outline" size={80} color={grey} />
+        <MaterialIcons name="person-outline" size={80} color={AppColors.grey} />
       </View>
     </PhotoStrip>
   );

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { session } from '../../../utils/auth/session';
 import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightBackground,
   },
   row: { gap: 4 },
-  heading: { fontFamily: 'Roboto', fontSize: 12, color: AppColors.greyLabel },
+  heading: { fontFamily: FontFamily.roboto, fontSize: 12, color: AppColors.greyLabel },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { flexShrink: 1, color: AppColors.primary, fontWeight: '500' },
   gradeIcon: { width: iconSize, height: iconSize, tintColor: AppColors.tileIcon },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform/platform';
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { session } from '../../../utils/auth/session';
 import { Sizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
@@ -37,7 +38,7 @@ export const UserDetailsWidget = observer(function UserDetailsWidget() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16 },
   empId: { color: AppColors.primary, fontWeight: '600', textAlign: 'center' },
-  name: { fontFamily: 'Roboto', color: AppColors.tileLabel, fontWeight: '500', textAlign: 'center' },
+  name: { fontFamily: FontFamily.roboto, color: AppColors.tileLabel, fontWeight: '500', textAlign: 'center' },
   position: { color: AppColors.primary, fontWeight: '500', textAlign: 'center' },
   location: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../library/navigation/nav';
 import { AppColors } from '../../../res/app_colors';
+import { FontFamily } from '../../../res/fonts';
 import { AppText } from '../../../utils/widget/app_text';
 
 const columns = 3;
@@ -71,7 +72,7 @@ export function showYearDialog(selected: number): Promise<number | undefined> {
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, paddingTop: 20, paddingBottom: 12, elevation: 24 },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FontFamily.poppinsSemiBold,
     fontSize: 18,
     color: AppColors.black,
     paddingHorizontal: 24,
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / columns}%`, alignItems: 'center', justifyContent: 'center' },
   pill: { paddingHorizontal: 18, paddingVertical: 6, borderRadius: 18 },
   chosen: { backgroundColor: AppColors.primary },
-  year: { fontFamily: 'Poppins-Regular', fontSize: 16, color: AppColors.black },
+  year: { fontFamily: FontFamily.poppinsRegular, fontSize: 16, color: AppColors.black },
   onChosen: { color: AppColors.white },
 });

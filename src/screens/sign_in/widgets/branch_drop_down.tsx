@@ -6,6 +6,7 @@ import { HelperText } from 'react-native-paper';
 import { AppColors } from '../../../res/app_colors';
 import { useFormField } from '../../../utils/form/form_scope';
 import { Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import type { Branch } from '../model/branch';
 
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   boxError: { borderColor: AppColors.errorBorder },
-  placeholder: { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.greyLabel },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: AppColors.black },
+  placeholder: { ...TextStyles.fieldText(), color: AppColors.greyLabel },
+  text: TextStyles.fieldText(),
   menu: { borderRadius: 4 },
   item: { paddingHorizontal: 14, paddingVertical: 12 },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  error: TextStyles.fieldError(),
 });

@@ -11,6 +11,7 @@ import { IconButton } from '../icon_button';
 import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
+import { FontFamily } from '../../../res/fonts';
 
 interface CalendarDialogProps {
   first: Date;
@@ -208,10 +209,10 @@ function Arrow({ icon, label, enabled, onPress }: ArrowProps) {
 }
 
 const styles = StyleSheet.create({
-  headline: { fontFamily: 'Poppins-Regular', fontSize: 26, color: PickerColors.onPrimary, marginTop: 4 },
+  headline: { fontFamily: FontFamily.poppinsRegular, fontSize: 26, color: PickerColors.onPrimary, marginTop: 4 },
   navRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   monthButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 8 },
-  monthLabel: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: PickerColors.onSurface },
+  monthLabel: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 14, color: PickerColors.onSurface },
   spacer: { flex: 1 },
   arrow: { width: 40, height: 40 },
   // Both views as high as a six-week month, so the card keeps its size when switching.
@@ -219,15 +220,15 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: PickerColors.onSurface, lineHeight: 40 },
+  weekday: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 12, color: PickerColors.onSurface, lineHeight: 40 },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 1, borderColor: PickerColors.primary },
   filled: { backgroundColor: PickerColors.primary },
-  dayText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: PickerColors.onSurface },
+  dayText: { fontFamily: FontFamily.poppinsRegular, fontSize: 13, color: PickerColors.onSurface },
   onFilled: { color: PickerColors.onPrimary },
   faint: { color: PickerColors.faint },
   years: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   yearCell: { width: `${100 / 3}%`, height: 60, alignItems: 'center', justifyContent: 'center' },
   yearPill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 18 },
-  yearText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: PickerColors.onSurface },
+  yearText: { fontFamily: FontFamily.poppinsRegular, fontSize: 15, color: PickerColors.onSurface },
 });

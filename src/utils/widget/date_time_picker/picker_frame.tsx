@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../app_text';
 import { DialogTextButton } from '../dialog_text_button';
 import { PickerColors } from './picker_colors';
+import { FontFamily } from '../../../res/fonts';
 
 interface PickerFrameProps {
   caption: string;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: PickerColors.surface, borderRadius: 12, overflow: 'hidden', elevation: 24 },
   band: { backgroundColor: PickerColors.primary, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
   caption: {
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: FontFamily.poppinsSemiBold,
     fontSize: 11,
     letterSpacing: 1,
     color: PickerColors.onPrimary,

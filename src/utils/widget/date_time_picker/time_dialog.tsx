@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppText } from '../app_text';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
+import { FontFamily } from '../../../res/fonts';
 
 interface TimeDialogProps {
   initial: Date;
@@ -142,9 +143,9 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   segment: { borderRadius: 8, paddingHorizontal: 8 },
   segmentActive: { backgroundColor: 'rgba(255, 255, 255, 0.18)' },
-  segmentText: { fontFamily: 'Poppins-Regular', fontSize: 44, lineHeight: 56, color: PickerColors.onPrimary },
+  segmentText: { fontFamily: FontFamily.poppinsRegular, fontSize: 44, lineHeight: 56, color: PickerColors.onPrimary },
   colon: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FontFamily.poppinsRegular,
     fontSize: 44,
     lineHeight: 56,
     color: PickerColors.onPrimary,
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.6 },
   periods: { marginLeft: 'auto', gap: 4 },
   period: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 2 },
-  periodText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: PickerColors.onPrimary },
+  periodText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 14, color: PickerColors.onPrimary },
   // As high as the minutes, so the card keeps its size when switching.
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', height: 208 },
   hourCell: { width: '25%', height: 56, alignItems: 'center', justifyContent: 'center' },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   hourDot: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   minuteDot: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: PickerColors.primary },
-  hourText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: PickerColors.onSurface },
-  minuteText: { fontFamily: 'Poppins-Regular', fontSize: 11, color: PickerColors.onSurface },
+  hourText: { fontFamily: FontFamily.poppinsRegular, fontSize: 16, color: PickerColors.onSurface },
+  minuteText: { fontFamily: FontFamily.poppinsRegular, fontSize: 11, color: PickerColors.onSurface },
   chosenText: { color: PickerColors.onPrimary },
 });
