@@ -52,12 +52,17 @@ function durationSeconds(text: string | null): number {
 }
 
 test.describe('feedback', () => {
-  test('a voice recording alone is sent as a 16 kHz WAV; the next submission sends no audio', async ({ app, server }) => {
+  test('a voice recording alone is sent as a 16 kHz WAV; the next submission sends no audio', async ({
+    app,
+    server,
+  }) => {
     await networkUp(app);
     await signIn(app);
     await openFeedback(app);
     const note = app.getByTestId('feedback-note').last();
-    await expect(note).toHaveText(`${noteStart}Sunita Deshpande यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.`);
+    await expect(note).toHaveText(
+      `${noteStart}Sunita Deshpande यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.`,
+    );
     await shot(app, 'feedback-empty');
 
     await app.getByLabel('Record voice').click();
@@ -66,7 +71,9 @@ test.describe('feedback', () => {
     await expect(app.getByRole('button', { name: 'Start Recording' })).toBeEnabled();
     await app.getByRole('button', { name: 'Start Recording' }).click();
     await expect(app.getByRole('button', { name: 'Stop Recording' })).toBeVisible();
-    await expect.poll(async () => durationSeconds(await app.getByTestId('recorder-duration').textContent())).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => durationSeconds(await app.getByTestId('recorder-duration').textContent()))
+      .toBeGreaterThanOrEqual(2);
     await shot(app, 'recorder-recording');
     await app.getByRole('button', { name: 'Stop Recording' }).click();
 
@@ -107,7 +114,10 @@ test.describe('feedback', () => {
     expect(second).toMatchObject({ text: 'The lift on the second floor is out of order.', files: [] });
   });
 
-  test('a text with an attachment arrives with the file intact; an empty form or no network sends nothing', async ({ app, server }) => {
+  test('a text with an attachment arrives with the file intact; an empty form or no network sends nothing', async ({
+    app,
+    server,
+  }) => {
     await networkUp(app);
     await signIn(app);
     await openFeedback(app);

@@ -111,6 +111,13 @@ describe('AudioRecorder replies', () => {
     expect(await recorder.stop()).toEqual({ duration: 50, status: RecordingStatus.Stopped });
     const bytes = await fakes.files.readBytes(recorder.path);
     expect(String.fromCharCode(...bytes.subarray(0, 4))).toBe('RIFF');
-    expect(fakes.recorder.calls.map((call) => call.method)).toEqual(['init', 'start', 'current', 'pause', 'resume', 'stop']);
+    expect(fakes.recorder.calls.map((call) => call.method)).toEqual([
+      'init',
+      'start',
+      'current',
+      'pause',
+      'resume',
+      'stop',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../res/app_colors';
 import { FontFamily } from '../res/fonts';
+import { cardShadow } from '../res/shadows';
 import { FontSizes } from '../utils/sizes';
 import { AppText } from '../utils/widget/app_text';
 import { RecordingStatus } from './recording';
@@ -66,15 +67,13 @@ export const Recorder = observer(function Recorder({ onStop }: RecorderProps) {
   );
 });
 
-const raised = { elevation: 4, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } };
-
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', paddingTop: 20 },
   duration: { color: AppColors.black, fontFamily: FontFamily.poppinsRegular, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 24 },
-  round: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', ...raised },
+  round: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', ...cardShadow },
   stop: { backgroundColor: orange },
-  start: { borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8, alignItems: 'center', ...raised },
+  start: { borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8, alignItems: 'center', ...cardShadow },
   startText: { color: AppColors.white, fontFamily: FontFamily.poppinsSemiBold },
   pressed: { opacity: 0.85 },
 });

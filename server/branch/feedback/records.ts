@@ -20,8 +20,7 @@ export interface NewFeedback {
 
 export function recipientOf(db: Database, department: string): string | undefined {
   return db.prepare('SELECT name FROM feedback_recipients WHERE department = ?').pluck().get(department) as
-    | string
-    | undefined;
+    string | undefined;
 }
 
 export function saveFeedback(db: Database, feedback: NewFeedback): void {
@@ -31,7 +30,14 @@ export function saveFeedback(db: Database, feedback: NewFeedback): void {
         `INSERT INTO feedback (employee_id, department, text, onroll_type, recipient, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(feedback.empId, feedback.department, feedback.text, feedback.onrollType, feedback.recipient, new Date().toISOString());
+      .run(
+        feedback.empId,
+        feedback.department,
+        feedback.text,
+        feedback.onrollType,
+        feedback.recipient,
+        new Date().toISOString(),
+      );
     const insertFile = db.prepare(
       'INSERT INTO feedback_files (feedback_id, part, file_name, content_type, size, body) VALUES (?, ?, ?, ?, ?, ?)',
     );

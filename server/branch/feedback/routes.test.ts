@@ -60,9 +60,21 @@ describe('v1/SendMail', () => {
 
     const [newest, oldest] = await listed();
     expect(oldest).toMatchObject({ department: 'HR and Admin', text: fields.text, files: [] });
-    expect(newest).toMatchObject({ empId: 1001, department: 'Management', text: '', onrollType: '1', recipient: 'Sanjay Kulkarni' });
+    expect(newest).toMatchObject({
+      empId: 1001,
+      department: 'Management',
+      text: '',
+      onrollType: '1',
+      recipient: 'Sanjay Kulkarni',
+    });
     expect(newest?.files).toEqual([
-      expect.objectContaining({ part: 'file', name: 'a.pdf', contentType: 'application/pdf', size: 4, head: 'AP8B/g==' }),
+      expect.objectContaining({
+        part: 'file',
+        name: 'a.pdf',
+        contentType: 'application/pdf',
+        size: 4,
+        head: 'AP8B/g==',
+      }),
       expect.objectContaining({ part: 'audio', name: '1700000000000.wav', contentType: 'audio/wav', size: 48 }),
     ]);
   });

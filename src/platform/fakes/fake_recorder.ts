@@ -1,6 +1,12 @@
 import type { FileSystem } from '../files/types';
 import { channelOver, type RecordingProgress } from '../recorder/recording_backend';
-import type { AudioPlayer, ChannelArguments, PlaybackListener, RecorderChannel, RecorderMethod } from '../recorder/types';
+import type {
+  AudioPlayer,
+  ChannelArguments,
+  PlaybackListener,
+  RecorderChannel,
+  RecorderMethod,
+} from '../recorder/types';
 import { encodeWav } from '../recorder/wav_encoder';
 
 export interface RecorderCall {

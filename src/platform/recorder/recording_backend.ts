@@ -59,7 +59,8 @@ export function channelOver(backend: RecordingBackend): RecorderChannel {
     },
     async current() {
       if (status === 'unset') return null;
-      if (status !== 'recording' && status !== 'paused') return recordingMap(path, finished.durationMillis, status, finished);
+      if (status !== 'recording' && status !== 'paused')
+        return recordingMap(path, finished.durationMillis, status, finished);
       const now = await backend.progress();
       return recordingMap(path, now.durationMillis, status, now);
     },

@@ -64,7 +64,17 @@ export function workletRecordingBackend(): RecordingBackend {
         processorUrl ??= URL.createObjectURL(new Blob([captureProcessor], { type: 'text/javascript' }));
         await context.audioWorklet.addModule(processorUrl);
         const node = new AudioWorkletNode(context, 'pcm-capture');
-        const current: Session = { context, stream, node, path, chunks: [], samples: 0, paused: false, peak: 0, average: 0 };
+        const current: Session = {
+          context,
+          stream,
+          node,
+          path,
+          chunks: [],
+          samples: 0,
+          paused: false,
+          peak: 0,
+          average: 0,
+        };
         node.port.onmessage = ({ data }: MessageEvent<Float32Array>) => {
           if (current.paused) return;
           current.chunks.push(data);

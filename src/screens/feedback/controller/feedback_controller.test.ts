@@ -209,7 +209,9 @@ describe('FeedbackController attachments', () => {
 
   it('leaves no attachment when the copy fails', async () => {
     const controller = await started();
-    app.fakes.pickers.filesQueue.push([{ path: '/temporary/missing.pdf', name: 'missing.pdf', mimeType: null, size: 10 }]);
+    app.fakes.pickers.filesQueue.push([
+      { path: '/temporary/missing.pdf', name: 'missing.pdf', mimeType: null, size: 10 },
+    ]);
     await controller.pickFile();
     expect([controller.attachmentPath, controller.attachment.text]).toEqual(['', '']);
     expect(app.fakes.files.filePaths()).toEqual([]);
@@ -218,9 +220,9 @@ describe('FeedbackController attachments', () => {
   it('keeps the name of the department chosen last when an earlier reply comes late', async () => {
     const replies = new Map<string, (name: string) => void>();
     const repository = new FeedbackRepository();
-    jest.spyOn(repository, 'getEmpName').mockImplementation(
-      (department) => new Promise((resolve) => replies.set(department, resolve)),
-    );
+    jest
+      .spyOn(repository, 'getEmpName')
+      .mockImplementation((department) => new Promise((resolve) => replies.set(department, resolve)));
     const controller = new FeedbackController(repository);
     controller.chooseDepartment('HR and Admin');
     controller.chooseDepartment('Management');

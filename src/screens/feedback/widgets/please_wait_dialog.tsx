@@ -22,6 +22,13 @@ export function showLoadingDialog(): () => void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 24, paddingHorizontal: 40, alignItems: 'center', gap: 16 },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 40,
+    alignItems: 'center',
+    gap: 16,
+  },
   text: { fontFamily: FontFamily.poppinsSemiBold, color: AppColors.primary },
 });

@@ -36,6 +36,13 @@ export function showRecorderSheet(onStop: (path: string) => void): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 200, width: '100%', backgroundColor: AppColors.lightBackground, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: {
+    height: 200,
+    width: '100%',
+    backgroundColor: AppColors.lightBackground,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   close: { position: 'absolute', top: 10, right: 12 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
 import { FontFamily } from '../../../res/fonts';
+import { cardShadow } from '../../../res/shadows';
 import { FontSizes } from '../../../utils/sizes';
 import { AppText } from '../../../utils/widget/app_text';
 import type { FeedbackController } from '../controller/feedback_controller';
@@ -12,7 +13,15 @@ import { recordingTimeText } from '../model/feedback_files';
 
 const green = '#4CAF50';
 
-function CardButton({ icon, label, onPress }: { icon: 'play-arrow' | 'pause' | 'stop' | 'delete'; label: string; onPress: () => void }) {
+function CardButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'play-arrow' | 'pause' | 'stop' | 'delete';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +38,9 @@ function CardButton({ icon, label, onPress }: { icon: 'play-arrow' | 'pause' | '
 export const RecordingCard = observer(function RecordingCard({ controller }: { controller: FeedbackController }) {
   const [expanded, setExpanded] = useState(true);
   const shown = controller.recordings[0] ?? '';
-  const progress = Number.isFinite(controller.playbackProgress) ? Math.min(1, Math.max(0, controller.playbackProgress)) : 0;
+  const progress = Number.isFinite(controller.playbackProgress)
+    ? Math.min(1, Math.max(0, controller.playbackProgress))
+    : 0;
   return (
     <View style={styles.card} testID="recording-card">
       <Pressable
@@ -46,7 +57,11 @@ export const RecordingCard = observer(function RecordingCard({ controller }: { c
       </Pressable>
       {expanded ? (
         <View style={styles.body}>
-          <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          >
             <View style={[styles.bar, { width: `${progress * 100}%` }]} />
           </View>
           <View style={styles.buttons}>
@@ -68,11 +83,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 8,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   titles: { flex: 1 },
