@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Observer } from 'mobx-react-lite';
 
 import { PagedListController } from '../../library/paged_list/paged_list_controller';
 import { AppText } from './app_text';
 import { EmptyText } from './empty_text';
-import { PagedListView } from './paged_list_view';
+import { VirtualList } from './virtual_list';
 
 /** A loader whose calls wait until the test answers them, in order. */
 function heldLoader() {
@@ -15,25 +16,37 @@ function heldLoader() {
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `Voucher ${from + i}`);
 
-function show(controller: PagedListController<string>, refreshable = false) {
+/** The list over a paged controller, as a screen binds them, with the first page asked for. */
+function show(controller: PagedListController<string>) {
+  void controller.loadFirstPage();
   render(
-    <PagedListView
-      controller={controller}
-      refreshable={refreshable}
-      renderItem={(item) => <AppText>{item}</AppText>}
-      keyExtractor={(item) => item}
-      empty={<EmptyText />}
-      testID="vouchers"
-    />,
+    <Observer>
+      {() => (
+        <VirtualList
+          items={controller.items}
+          renderItem={(item) => <AppText>{item}</AppText>}
+          keyExtractor={(item) => item}
+          empty={<EmptyText />}
+          loading={controller.isLoadingFirstPage}
+          loadingMore={controller.isLoadingNextPage}
+          errorText={controller.errorText}
+          onRetry={() => void controller.retry()}
+          onEndReached={() => void controller.loadNextPage()}
+          onRefresh={() => void controller.refresh()}
+          refreshing={controller.isRefreshing}
+          testID="vouchers"
+        />
+      )}
+    </Observer>,
   );
 }
 
-describe('PagedListView', () => {
+describe('VirtualList over a paged controller', () => {
   // The list lays out its cells on timers of its own; held, they do not fire between the test's steps.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for the first page when shown, then the next as the end comes near, with a spinner for each', async () => {
+  it('shows the first page, then the next as the end comes near, with a spinner for each', async () => {
     const { calls, load } = heldLoader();
     show(new PagedListController(load, 2));
     expect(screen.getByTestId('vouchers-loading')).toBeTruthy();
@@ -69,7 +82,7 @@ describe('PagedListView', () => {
   it('keeps the rows under a failed next page, and shows the empty text for an empty list', async () => {
     const { calls, load } = heldLoader();
     const controller = new PagedListController(load, 1);
-    show(controller, true);
+    show(controller);
     await act(async () => calls[0].answer(rows(1, 1)));
     fireEvent(screen.getByTestId('vouchers'), 'onEndReached');
     await act(async () => calls[1].fail(new Error('Request failed with status code 500')));
