@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../library/registry/use_controller';
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { FontSizes, Sizes } from '../../utils/sizes';
 import { TextStyles } from '../../utils/text_styles';
 import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   label: { marginBottom: 8 },
   button: { alignSelf: 'center' },
-  buttonText: { fontFamily: 'Poppins-SemiBold', color: AppColors.white, letterSpacing: 1 },
+  buttonText: { fontFamily: FontFamily.poppinsSemiBold, color: AppColors.white, letterSpacing: 1 },
 });
