@@ -12,6 +12,7 @@ import { salarySlipRoutes } from './screens/salary_slip';
 import { shellRoutes } from './screens/shell';
 import { signInRoutes } from './screens/sign_in';
 import { splashRoutes } from './screens/splash_screen';
+import { surveyRoutes } from './screens/survey';
 
 const screens: Record<RouteName, ComponentType> = {
   ...splashRoutes,
@@ -23,6 +24,7 @@ const screens: Record<RouteName, ComponentType> = {
   ...salarySlipRoutes,
   ...notificationRoutes,
   ...feedbackRoutes,
+  ...surveyRoutes,
   ...shellRoutes,
 };
 

@@ -8,7 +8,6 @@ declare module '../../library/navigation/routes' {
     pettyCash: undefined;
     myGoal: undefined;
     promoCode: undefined;
-    survey: undefined;
   }
 }
 
@@ -19,9 +18,8 @@ function shell(title: string): ComponentType {
 }
 
 /** Routes of the features still to land: each opens a titled shell. */
-export const shellRoutes: FeatureRoutes<'pettyCash' | 'myGoal' | 'promoCode' | 'survey'> = {
+export const shellRoutes: FeatureRoutes<'pettyCash' | 'myGoal' | 'promoCode'> = {
   pettyCash: shell('Petty Cash'),
   myGoal: shell('My Goal'),
   promoCode: shell('Authorisation Code'),
-  survey: shell('Survey'),
 };

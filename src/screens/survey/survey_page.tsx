@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useController } from '../../library/registry/use_controller';
+import { AppColors } from '../../res/app_colors';
+import { MainScreen } from '../../utils/widget/main_screen';
+import { SurveyController } from './controller/survey_controller';
+import { SurveyPageState } from './survey_page_state';
+import { SurveyPageBody } from './widgets/survey_page_body';
+
+/** The employee's surveys, pending or completed; a tap opens one's questions. */
+export function SurveyPage() {
+  // Home registers it; opened any other way, the screen brings its own.
+  const controller = useController(SurveyController, () => new SurveyController());
+  const [state] = useState(() => new SurveyPageState(controller));
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+
+  return (
+    <MainScreen title="Survey" backgroundColor={AppColors.lightBackground}>
+      <SurveyPageBody controller={controller} onOpen={(survey) => state.openQuestions(survey)} />
+    </MainScreen>
+  );
+}

@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RouteParamList } from '../../library/navigation/routes';
+import { Registry } from '../../library/registry/registry';
+import { Common } from '../../utils/common';
+import { MainScreen } from '../../utils/widget/main_screen';
+import { SurveyController } from './controller/survey_controller';
+import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
+
+export const unansweredText = 'All questions should be answered';
+
+/** One survey's questions, opened from the list, which has started loading them. */
+export function SurveyQuestions() {
+  const { opinionId } = useRoute<RouteProp<RouteParamList, 'surveyQuestions'>>().params;
+  const [controller] = useState(() => Registry.find(SurveyController));
+  const navigation = useNavigation();
+
+  const onSubmit = () => {
+    if (!controller.allAnswered()) {
+      Common.toast(unansweredText);
+      return;
+    }
+    controller.submitQuestions(opinionId);
+  };
+  // The route itself goes, even while a snackbar shows, which the back verb would close instead.
+  const onCancel = () => {
+    navigation.goBack();
+    controller.clearAnswers();
+  };
+
+  return (
+    <MainScreen title={titleText}>
+      <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
+        <SurveyQuestionsBody controller={controller} onSubmit={onSubmit} onCancel={onCancel} />
+      </SafeAreaView>
+    </MainScreen>
+  );
+}

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { CustomButton } from '../../../utils/widget/custom_button';
+import type { SurveyController } from '../controller/survey_controller';
+import { QuestionEntry } from './question_entry';
+
+export const noQuestionsText = 'No questions available';
+export const titleText = 'Questions';
+
+export interface SurveyQuestionsBodyProps {
+  controller: SurveyController;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+function ButtonLabel({ text }: { text: string }) {
+  return <AppText style={[styles.buttonText, { fontSize: FontSizes.s13 }]}>{text}</AppText>;
+}
+
+/** The survey's questions with their answers, and SUBMIT and CANCEL while it is open. */
+export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
+  controller,
+  onSubmit,
+  onCancel,
+}: SurveyQuestionsBodyProps) {
+  const { height } = useWindowDimensions();
+  const questions = controller.questionData.questionSet ?? [];
+  let content;
+  if (controller.loadingQuestions) {
+    content = <ActivityIndicator color={AppColors.primary} size="large" testID="questions-loading" />;
+  } else if (questions.length === 0) {
+    content = (
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s16 }]}>{noQuestionsText}</AppText>
+    );
+  } else {
+    content = (
+      <View style={styles.questions}>
+        {questions.map((question, i) => (
+          <QuestionEntry
+            key={`${question.id ?? 'x'}-${i}`}
+            controller={controller}
+            question={question}
+            number={i + 1}
+          />
+        ))}
+        {controller.isCompleted ? null : (
+          <View style={styles.buttons}>
+            <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel="SUBMIT">
+              <ButtonLabel text="SUBMIT" />
+            </CustomButton>
+            <CustomButton onPress={onCancel} color={AppColors.greyLabel} accessibilityLabel="CANCEL">
+              <ButtonLabel text="CANCEL" />
+            </CustomButton>
+          </View>
+        )}
+      </View>
+    );
+  }
+  const centred = controller.loadingQuestions || questions.length === 0;
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.page, { minHeight: height / 2, padding: Sizes.s20 }, centred && styles.centred]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {content}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  questions: { gap: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 },
+  buttonText: { ...TextStyles.labelStyle(), color: AppColors.white },
+});
