@@ -6,8 +6,10 @@ import { attendanceRoutes } from './screens/attendance';
 import { homeRoutes } from './screens/dashboard_screen1';
 import { feedbackRoutes } from './screens/feedback';
 import { hrmsRoutes } from './screens/hrms';
+import { myGoalRoutes } from './screens/my_goal';
 import { notificationRoutes } from './screens/notification';
 import { profileRoutes } from './screens/profile';
+import { promoCodeRoutes } from './screens/promocode';
 import { salarySlipRoutes } from './screens/salary_slip';
 import { shellRoutes } from './screens/shell';
 import { signInRoutes } from './screens/sign_in';
@@ -23,6 +25,8 @@ const screens: Record<RouteName, ComponentType> = {
   ...attendanceRoutes,
   ...salarySlipRoutes,
   ...notificationRoutes,
+  ...myGoalRoutes,
+  ...promoCodeRoutes,
   ...feedbackRoutes,
   ...surveyRoutes,
   ...shellRoutes,

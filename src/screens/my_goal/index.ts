@@ -1,1 +1,2 @@
 export { MyGoalController } from './controller/my_goal_controller';
+export { myGoalRoutes } from './routes';

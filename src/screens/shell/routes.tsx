@@ -6,8 +6,6 @@ import { ShellScreen } from './shell_screen';
 declare module '../../library/navigation/routes' {
   interface RouteParams {
     pettyCash: undefined;
-    myGoal: undefined;
-    promoCode: undefined;
   }
 }
 
@@ -18,8 +16,6 @@ function shell(title: string): ComponentType {
 }
 
 /** Routes of the features still to land: each opens a titled shell. */
-export const shellRoutes: FeatureRoutes<'pettyCash' | 'myGoal' | 'promoCode'> = {
+export const shellRoutes: FeatureRoutes<'pettyCash'> = {
   pettyCash: shell('Petty Cash'),
-  myGoal: shell('My Goal'),
-  promoCode: shell('Authorisation Code'),
 };

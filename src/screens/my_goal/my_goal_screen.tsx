@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../library/registry/use_controller';
+import { AppColors } from '../../res/app_colors';
+import { FontSizes, Sizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+import { MainScreen } from '../../utils/widget/main_screen';
+import { MyGoalController } from './controller/my_goal_controller';
+import { GoalSummary } from './widgets/goal_summary';
+import { GoalTable } from './widgets/goal_table';
+import { PeriodDropDown } from './widgets/period_drop_down';
+import { PieOutsideLabelChart } from './widgets/pie_outside_label_chart';
+
+function Heading({ text }: { text: string }) {
+  return (
+    <AppText
+      accessibilityRole="header"
+      style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18, marginTop: Sizes.s20, marginBottom: Sizes.s10 }]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** "My Goals": the period, its counts and group, its goals and its chart, as the goals controller holds them. */
+export const MyGoalScreen = observer(function MyGoalScreen() {
+  // Home registered it and loaded the current period; this screen fetches nothing by itself.
+  const controller = useController(MyGoalController, () => new MyGoalController());
+  return (
+    <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
+      <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
+        <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
+          <PeriodDropDown controller={controller} />
+          <GoalSummary controller={controller} />
+        </View>
+        <View style={{ paddingHorizontal: Sizes.s16 }}>
+          <Heading text="Achivement" />
+          <GoalTable targets={controller.targets} />
+          {controller.pie.length > 0 ? (
+            <>
+              <Heading text="Chart" />
+              <View style={styles.chart}>
+                <PieOutsideLabelChart seriesList={controller.getData()} />
+              </View>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </MainScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: AppColors.lightBackground,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    elevation: 3,
+    shadowColor: AppColors.primary,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  chart: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8 },
+});
