@@ -18,7 +18,7 @@ import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
-import { AppFonts } from './res/fonts';
+import { AppFonts, SplashFonts } from './res/fonts';
 import { paperSettings } from './res/paper_icons';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
@@ -43,9 +43,11 @@ function onRoutesChanged() {
 
 type StartState = 'starting' | 'started' | { failed: unknown };
 
-/** The root of the app: fonts and start-up first, then the navigator with the splash as home. */
+/** The root of the app: the splash's font and start-up first, then the navigator with the splash as home. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const [splashFontLoaded, splashFontError] = useFonts(SplashFonts);
+  // Started with the splash's font, not waited for.
+  useFonts(AppFonts);
   const [start, setStart] = useState<StartState>('starting');
 
   const [attempt, setAttempt] = useState(0);
@@ -63,7 +65,7 @@ export function AppRoot() {
   useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;
-  if ((!fontsLoaded && !fontError) || start === 'starting') return <View style={styles.blank} />;
+  if ((!splashFontLoaded && !splashFontError) || start === 'starting') return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>

@@ -19,3 +19,6 @@ export const AppFonts = {
   [FontFamily.montserratBold]: Montserrat_700Bold,
   [FontFamily.roboto]: Roboto_400Regular,
 } as const;
+
+/** What the splash draws with; the rest load behind it and are in place long before sign-in. */
+export const SplashFonts = { [FontFamily.roboto]: Roboto_400Regular } as const;

@@ -1,0 +1,130 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openSignIn, signIn } from './support/steps';
+
+const scripts = '**/_expo/static/js/web/*.js';
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+const homeChunk = /^home_page_widget-/;
+
+/** The scripts index.html itself loads: everything else is a screen's chunk. */
+async function entryScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => fileOf(new URL(m[1], 'http://x').href));
+}
+
+/** Chunk requests are refused while `refusing` says so; returns the files refused. */
+async function refuseChunks(page: Page, refusing: (file: string) => boolean): Promise<Set<string>> {
+  const entry = await entryScripts(page);
+  const refused = new Set<string>();
+  await page.route(scripts, (route: Route) => {
+    const file = fileOf(route.request().url());
+    if (entry.includes(file) || !refusing(file)) return route.fallback();
+    refused.add(file);
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
+
+const tile = (app: Page, label: string) => app.getByRole('button', { name: label, exact: true });
+
+async function backHome(app: Page, route: string) {
+  await app.getByTestId(`route-${route}`).getByRole('button', { name: 'Home', exact: true }).click();
+  // The logo opens home on top, so earlier homes may lie below.
+  await expect(app.getByTestId('route-home').last()).toBeVisible();
+}
+
+test.describe('screens load on demand', () => {
+  test('a cold start draws the splash and sign-in from the entry scripts alone', async ({ app }) => {
+    const entry = await entryScripts(app);
+    const loaded: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().includes('/_expo/static/js/web/')) loaded.push(fileOf(r.url()));
+    });
+    await app.goto('/');
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    expect(loaded.sort()).toEqual([...entry].sort());
+  });
+
+  test('with the prefetch refused, every tile and drawer entry still opens, its code fetched on the tap', async ({
+    app,
+  }) => {
+    let blocking = true;
+    const refused = await refuseChunks(app, (file) => blocking && !homeChunk.test(file));
+    await signIn(app);
+    await expect.poll(() => refused.size).toBeGreaterThan(0);
+    await app.waitForLoadState('networkidle');
+    blocking = false;
+    const fetchedOnTap: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().includes('/_expo/static/js/web/')) fetchedOnTap.push(fileOf(r.url()));
+    });
+
+    for (const [label, route] of [
+      ['My Goals', 'myGoal'],
+      ['HRMS', 'hrms'],
+      ['Authorisation Code', 'promoCode'],
+      ['Survey', 'survey'],
+      ['Notification', 'notification'],
+    ]) {
+      await tile(app, label).click();
+      await expect(app.getByTestId(`route-${route}`)).toBeVisible();
+      await expect(app.getByTestId('route-load-failed')).toHaveCount(0);
+      await backHome(app, route);
+    }
+    const fromDrawer = async (entry: string) => {
+      await app.getByLabel('Menu').last().click();
+      await app.getByText(entry, { exact: true }).last().click();
+    };
+    for (const [entry, route] of [
+      ['PROFILE', 'profile'],
+      ['FEEDBACK', 'feedback'],
+      ['PETTY CASH', 'pettyCash'],
+      ['ATTENDANCE', 'attendance'],
+    ]) {
+      await fromDrawer(entry);
+      await expect(app.getByTestId(`route-${route}`).last()).toBeVisible();
+      await expect(app.getByTestId('route-loading')).toHaveCount(0);
+      await expect(app.getByTestId('route-load-failed')).toHaveCount(0);
+      await fromDrawer('HOME');
+      await expect(app.getByTestId('route-home')).toHaveCount(1);
+    }
+    const hrms = (files: Iterable<string>) => [...files].filter((f) => /^hrms_/.test(f));
+    expect(hrms(refused)).toHaveLength(1);
+    expect(hrms(fetchedOnTap)).toEqual(hrms(refused));
+  });
+
+  test('a chunk that fails to arrive shows the no-internet dialog, and its retry opens the screen', async ({ app }) => {
+    let offline = true;
+    const refused = await refuseChunks(app, (file) => offline && /^hrms_/.test(file));
+    await signIn(app);
+    await tile(app, 'HRMS').click();
+
+    await expect(app.getByText('Check you internet connection & try again.')).toBeVisible();
+    expect([...refused].some((f) => /^hrms_/.test(f))).toBe(true);
+    offline = false;
+    await app.getByRole('button', { name: 'Ok' }).click();
+    await expect(app.getByText('Check you internet connection & try again.')).toHaveCount(0);
+    await expect(app.getByTestId('hrms-band')).toBeVisible();
+    await expect(app.getByTestId('route-load-failed')).toHaveCount(0);
+  });
+
+  test('the web build arrives compressed, hashed files cached for good and the page revalidated', async ({ app }) => {
+    const replies = new Map<string, Record<string, string>>();
+    app.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/' || path.startsWith('/_expo/')) replies.set(path, r.headers());
+    });
+    await openSignIn(app);
+    const page = replies.get('/');
+    expect(page?.['content-encoding']).toBe('br');
+    expect(page?.['cache-control']).toBe('no-cache');
+    const bundles = [...replies].filter(([path]) => path.endsWith('.js'));
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const [, headers] of bundles) {
+      expect(headers['content-encoding']).toBe('br');
+      expect(headers['cache-control']).toContain('immutable');
+    }
+  });
+});
