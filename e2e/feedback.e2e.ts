@@ -83,6 +83,10 @@ test.describe('feedback', () => {
     await expect(card).toContainText('Record 1');
     await expect(card).not.toContainText('No Date');
     await shot(app, 'feedback-card');
+    // The clip plays to its end in the page's own audio element.
+    await card.getByRole('button', { name: 'Play' }).click();
+    await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
 
     await app.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(app.getByTestId('result-dialog')).toBeVisible();
@@ -138,6 +142,10 @@ test.describe('feedback', () => {
     await expect(app.getByTestId('feedback-attachment-path')).toHaveText(
       /^\/external\/Attachment \*\/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d_atch\.pdf$/,
     );
+    // 2000 letters of three bytes each: cut at whole letters within 5000 bytes.
+    await app.getByTestId('feedback-description').fill('क'.repeat(2000));
+    await expect(app.getByTestId('feedback-counter')).toHaveText('4998/5000');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('क'.repeat(1666));
     await app.getByTestId('feedback-description').fill('कॅन्टीन लवकर बंद होते.');
     await expect(app.getByTestId('feedback-counter')).toHaveText('58/5000');
 

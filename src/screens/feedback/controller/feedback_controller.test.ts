@@ -194,6 +194,14 @@ describe('FeedbackController', () => {
     expect(controller.recordings).toEqual([]);
     expect(controller.department).toBe('HR and Admin');
   });
+
+  it('deletes a recording that stops after the employee has signed out', async () => {
+    const controller = await started();
+    await Registry.find(AuthManager).logoutUser();
+    const path = await record(controller);
+    await waitFor(async () => !(await app.fakes.files.exists(path)));
+    expect(controller.recordings).toEqual([]);
+  });
 });
 
 describe('FeedbackController attachments', () => {

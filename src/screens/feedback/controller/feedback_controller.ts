@@ -101,6 +101,11 @@ export class FeedbackController implements Lifecycle {
 
   /** The recorder stopped a recording into the file at `path`. */
   _onFinish(path: string): void {
+    // Stopped because the session ended under the recorder: the clip belongs to nobody now.
+    if (session.empIdOrUndefined() === undefined) {
+      platform.files.delete(path).catch((error: unknown) => log(`feedback delete ${String(error)}`));
+      return;
+    }
     runInAction(() => {
       this.recordings = [path, ...this.recordings.filter((kept) => kept !== path)];
       this.recordingShown = true;
