@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { Feedback } from './feedback';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const feedbackRoutes: FeatureRoutes<'feedback'> = { feedback: Feedback };
+export const feedbackRoutes: FeatureRoutes<'feedback'> = {
+  feedback: lazyRoute(() => import('./feedback'), 'Feedback'),
+};

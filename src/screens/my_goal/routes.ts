@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { MyGoalScreen } from './my_goal_screen';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const myGoalRoutes: FeatureRoutes<'myGoal'> = { myGoal: MyGoalScreen };
+export const myGoalRoutes: FeatureRoutes<'myGoal'> = {
+  myGoal: lazyRoute(() => import('./my_goal_screen'), 'MyGoalScreen'),
+};

@@ -1,5 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { PromoCode } from './promo_code';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -7,4 +7,6 @@ declare module '../../library/navigation/routes' {
   }
 }
 
-export const promoCodeRoutes: FeatureRoutes<'promoCode'> = { promoCode: PromoCode };
+export const promoCodeRoutes: FeatureRoutes<'promoCode'> = {
+  promoCode: lazyRoute(() => import('./promo_code'), 'PromoCode'),
+};

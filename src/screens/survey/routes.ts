@@ -1,6 +1,5 @@
+import { lazyRoute } from '../../library/navigation/lazy_route';
 import type { FeatureRoutes } from '../../library/navigation/routes';
-import { SurveyPage } from './survey_page';
-import { SurveyQuestions } from './survey_questions';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -10,6 +9,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const surveyRoutes: FeatureRoutes<'survey' | 'surveyQuestions'> = {
-  survey: SurveyPage,
-  surveyQuestions: SurveyQuestions,
+  survey: lazyRoute(() => import('./survey_page'), 'SurveyPage'),
+  surveyQuestions: lazyRoute(() => import('./survey_questions'), 'SurveyQuestions'),
 };
