@@ -1,12 +1,16 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Exports drop what the app never imports (Paper's and the navigators' unused components).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The development server and the browser tests are never part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
 // A module runs when it is first used, not when the bundle starts: the splash draws sooner.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 const lodashDebounce = path.join(__dirname, 'metro/lodash_debounce.js');
