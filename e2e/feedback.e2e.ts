@@ -87,6 +87,12 @@ test.describe('feedback', () => {
     await card.getByRole('button', { name: 'Play' }).click();
     await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
     await expect(card.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
+    // Hidden by its stop button, the clip is still named above the description, and comes back.
+    await card.getByRole('button', { name: 'Stop' }).click();
+    await expect(app.getByTestId('kept-recording')).toContainText('will be sent');
+    await shot(app, 'feedback-kept-recording');
+    await app.getByTestId('kept-recording').click();
+    await expect(card).toBeVisible();
 
     await app.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(app.getByTestId('result-dialog')).toBeVisible();
