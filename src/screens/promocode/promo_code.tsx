@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../library/registry/use_controller';
 import { AppColors } from '../../res/app_colors';
@@ -41,7 +41,7 @@ export const PromoCode = observer(function PromoCode() {
             accessibilityLabel="GENERATE"
           >
             {controller.isGenerating ? (
-              <CentredSpinner size="small" />
+              <ActivityIndicator size="small" color={AppColors.white} testID="generating" />
             ) : (
               <AppText style={[styles.buttonText, { fontSize: FontSizes.s16 }]}>GENERATE</AppText>
             )}
