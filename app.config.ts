@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const bootstrapUrl = process.env.QUORVEL_BOOTSTRAP_URL ?? '';
 const networkCheckHost = process.env.QUORVEL_NETWORK_CHECK_HOST ?? 'connectivitycheck.gstatic.com';
 const release = process.env.QUORVEL_RELEASE === '1';
+const notificationIcon = './assets/notification_icon.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,14 +23,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The saved session, the log files and downloaded slips stay on the device.
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F5EEEE' },
+    // Only what a feature uses; plugins/with_android_permissions removes what libraries add.
     permissions: [
       'CAMERA',
       'RECORD_AUDIO',
       'POST_NOTIFICATIONS',
-      'READ_PHONE_STATE',
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
-      'READ_MEDIA_IMAGES',
       'READ_EXTERNAL_STORAGE',
     ],
   },
@@ -42,8 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Quorvel uses the camera for your profile photo and receipts.' }],
     ['expo-image-picker', { photosPermission: 'Quorvel lets you attach photos from your gallery.' }],
     ['./plugins/with_network_security', { release }],
+    ['./plugins/with_android_permissions', { release }],
+    ['./plugins/with_notification_icon', { icon: notificationIcon }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // The default icon of pushes shown by the system while the app is in the background.
+    ['@react-native-firebase/messaging', { android: { notificationIcon } }],
   ],
   extra: { bootstrapUrl, networkCheckHost, release },
 });

@@ -11,7 +11,6 @@ export class FakePermissions implements Permissions {
     notification: true,
     microphone: true,
     storage: true,
-    phone: true,
   };
   serviceOn = true;
   /** Whether the user switches the location service on when asked. */

@@ -35,8 +35,7 @@ export const browserPermissions = {
       case 'notification':
         return notificationGranted();
       case 'storage':
-      case 'phone':
-        // The browser has no such permissions: its files and the page are always the app's own.
+        // The browser has no such permission: its files and the page are always the app's own.
         return true;
     }
   },

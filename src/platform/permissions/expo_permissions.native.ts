@@ -18,9 +18,8 @@ function androidPermission(kind: Exclude<PermissionKind, 'camera'>): Permission 
     case 'microphone':
       return PERMISSIONS.RECORD_AUDIO;
     case 'storage':
-      return apiLevel() >= 33 ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE;
-    case 'phone':
-      return PERMISSIONS.READ_PHONE_STATE;
+      // Android 13 and later hand picked files over without any media permission.
+      return apiLevel() >= 33 ? null : PERMISSIONS.READ_EXTERNAL_STORAGE;
   }
 }
 

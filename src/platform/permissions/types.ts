@@ -1,4 +1,4 @@
-export type PermissionKind = 'camera' | 'notification' | 'microphone' | 'storage' | 'phone';
+export type PermissionKind = 'camera' | 'notification' | 'microphone' | 'storage';
 
 export interface Permissions {
   /** Whether location access is granted, without asking. */

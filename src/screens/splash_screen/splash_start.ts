@@ -37,7 +37,6 @@ async function checkForPermissions(): Promise<void> {
       await platform.permissions.request('notification'),
       await platform.permissions.request('microphone'),
       await platform.permissions.request('storage'),
-      await platform.permissions.request('phone'),
     ];
     const auth = Registry.find(AuthManager);
     const redirect = async () => {
