@@ -15,12 +15,15 @@ async function twoRoundTrips(server: DevServer): Promise<number> {
   const form = new FormData();
   form.append('month', month);
   form.append('emp_id', '1001');
+  const authorization = `Bearer ${await server.session(1001)}`;
   const started = performance.now();
-  await (await fetch(`${api(server)}/monthly_attendance`, { method: 'POST', body: form })).text();
+  await (
+    await fetch(`${api(server)}/monthly_attendance`, { method: 'POST', body: form, headers: { authorization } })
+  ).text();
   await (
     await fetch(`${api(server)}/getRegularization`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization },
       body: JSON.stringify({ month, emp_id: 1001 }),
     })
   ).text();

@@ -61,9 +61,9 @@ async function filledSignIn(browser: Browser, server: DevServer): Promise<Browse
   return context;
 }
 
-/** A branch API call made directly, waiting for the whole reply. */
+/** A branch API call made directly as asha.patil (1001), waiting for the whole reply. */
 export async function apiCall(server: DevServer, path: string, fields?: Record<string, string>): Promise<string> {
-  const init: RequestInit = {};
+  const init: RequestInit = { headers: { authorization: `Bearer ${await server.session(1001)}` } };
   if (fields) {
     const body = new FormData();
     for (const [key, value] of Object.entries(fields)) body.append(key, value);

@@ -41,7 +41,8 @@ export function parseCli(argv: string[], env: NodeJS.ProcessEnv = process.env): 
       testHooks: values['test-hooks'],
       webDir: values.web,
       demoPassword: env.QUORVEL_DEMO_PASSWORD || 'Demo@1234',
-      allowedOrigins: values['allow-origin'] ?? (env.QUORVEL_ALLOWED_ORIGINS ?? metroOrigins).split(/[\s,]+/).filter(Boolean),
+      allowedOrigins:
+        values['allow-origin'] ?? (env.QUORVEL_ALLOWED_ORIGINS ?? metroOrigins).split(/[\s,]+/).filter(Boolean),
     },
   };
 }

@@ -9,7 +9,7 @@ export interface DevServer {
   url: string;
   stop: () => Promise<void>;
   /** Calls a test hook (the server runs with --test-hooks). */
-  hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<unknown>;
+  hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<void>;
   /** A live session token of the employee, as a sign-in gives one. */
   session: (empId: number, branch?: string) => Promise<string>;
 }
@@ -108,7 +108,9 @@ export async function spawnDevServer(args: string[] = []): Promise<DevServer> {
   return {
     url,
     stop,
-    hook: (hookPath, body, method) => callTestHook(url, hookPath, body, method),
+    hook: async (hookPath, body, method) => {
+      await callTestHook(url, hookPath, body, method);
+    },
     session: (empId, branch) => sessionTokenFor(url, empId, branch),
   };
 }

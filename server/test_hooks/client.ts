@@ -15,7 +15,8 @@ export function callTestHook(baseUrl: string, path: string, body?: unknown, meth
         reply.setEncoding('utf8');
         reply.on('data', (chunk: string) => (text += chunk));
         reply.on('end', () => {
-          if (!reply.statusCode || reply.statusCode >= 300) return reject(new Error(`hook ${path}: ${reply.statusCode}`));
+          if (!reply.statusCode || reply.statusCode >= 300)
+            return reject(new Error(`hook ${path}: ${reply.statusCode}`));
           try {
             resolve(text === '' ? undefined : JSON.parse(text));
           } catch {

@@ -26,7 +26,7 @@ const generate = (empId: string, categoryId: number) =>
   });
 
 describe('authorisation codes', () => {
-  it('lists the categories of the designation the branch holds, untrimmed, with this month\'s use', async () => {
+  it("lists the categories of the designation the branch holds, untrimmed, with this month's use", async () => {
     const list = await categories('1001', 'Manager - Operations');
     expect(list.map((c) => c.category_name)).toEqual([
       ' Visitor Gate Pass ',
@@ -63,7 +63,7 @@ describe('authorisation codes', () => {
   });
 
   it.each([
-    ['another designation\'s category', async () => generate('1001', (await categories('1002'))[1].id)],
+    ["another designation's category", async () => generate('1001', (await categories('1002'))[1].id)],
     ['an unknown category', async () => generate('1001', 999)],
     ['an unknown employee', async () => generate('9999', 1)],
     ['no category', async () => postForm('my_goal/promocode/generate_promocode', { emp_id: '1001' })],
@@ -74,8 +74,8 @@ describe('authorisation codes', () => {
   });
 
   it('answers status 0 for an employee it does not know', async () => {
-    expect(await postForm('my_goal/promocode/category_list', { emp_id: '9999', designation: 'Manager - Operations' })).toEqual(
-      { status: 0, message: 'No categories found' },
-    );
+    expect(
+      await postForm('my_goal/promocode/category_list', { emp_id: '9999', designation: 'Manager - Operations' }),
+    ).toEqual({ status: 0, message: 'No categories found' });
   });
 });

@@ -76,7 +76,13 @@ describe('regularization', () => {
         ...fields,
       });
     // Naming her manager as the approver does not let the requester decide: her session is not his.
-    expect(await postForm('postRegularizedData', { emp_id: '1001', regularize_status: 'APPROVE', id, approval_id: '1002' }, 1001)).toEqual({
+    expect(
+      await postForm(
+        'postRegularizedData',
+        { emp_id: '1001', regularize_status: 'APPROVE', id, approval_id: '1002' },
+        1001,
+      ),
+    ).toEqual({
       status: 0,
       message: 'Your session has ended. Please sign in again.',
     });

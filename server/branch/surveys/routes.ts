@@ -97,12 +97,16 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     return { status: 1, message: 'Questions found', data: questionData(branch, found.opinion) };
   });
 
-  app.post('/v1/my_goal/opinion/opinion_submited_questions', { config: { actor: bodyActor('emp_id') } }, async (request) => {
-    const found = requestedOpinion(branch, request);
-    if (!('opinion' in found)) return found;
-    if (found.opinion.status === 'A') return { status: 0, message: notAnsweredText };
-    return { status: 1, message: 'Answers found', data: questionData(branch, found.opinion) };
-  });
+  app.post(
+    '/v1/my_goal/opinion/opinion_submited_questions',
+    { config: { actor: bodyActor('emp_id') } },
+    async (request) => {
+      const found = requestedOpinion(branch, request);
+      if (!('opinion' in found)) return found;
+      if (found.opinion.status === 'A') return { status: 0, message: notAnsweredText };
+      return { status: 1, message: 'Answers found', data: questionData(branch, found.opinion) };
+    },
+  );
 
   app.post('/v1/my_goal/opinion/opinion_submit', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const found = requestedOpinion(branch, request);
