@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../res/app_colors';
+import { FontFamily } from '../../res/fonts';
 import { AppText } from '../../utils/widget/app_text';
 
 interface GridButtonProps {
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   slot: { width: '25%', height: '33.33%', padding: 6 },
   button: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: AppColors.lightBackground },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: AppColors.black },
-  onFill: { color: AppColors.white, fontFamily: 'Poppins-SemiBold' },
+  text: { fontFamily: FontFamily.poppinsRegular, fontSize: 14, color: AppColors.black },
+  onFill: { color: AppColors.white, fontFamily: FontFamily.poppinsSemiBold },
   faint: { color: '#BDBDBD' },
 });

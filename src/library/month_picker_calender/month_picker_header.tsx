@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../res/app_theme';
+import { FontFamily } from '../../res/fonts';
 import { AppText } from '../../utils/widget/app_text';
 import { IconButton } from '../../utils/widget/icon_button';
 import type { UpDownButtonEnableState, UpDownPageLimit } from './up_down_values';
@@ -101,11 +102,11 @@ function Arrow({ icon, label, enabled, onPress }: ArrowProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: appTheme.colors.primary, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  chosen: { fontFamily: 'Poppins-SemiBold', fontSize: 24, color: onPrimary },
+  chosen: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 24, color: onPrimary },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   lineBeside: { marginTop: 'auto' },
   yearButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  year: { fontFamily: 'Poppins-Regular', fontSize: 16, color: onPrimary, paddingVertical: 8 },
+  year: { fontFamily: FontFamily.poppinsRegular, fontSize: 16, color: onPrimary, paddingVertical: 8 },
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40 },
   half: { opacity: 0.5 },

@@ -1,13 +1,12 @@
 import { describeError } from '../../../network/api_problem';
 import { platform } from '../../../platform/platform';
+import { noRecordFound } from '../../../res/app_texts';
 import { Common } from '../../../utils/common';
 import { slipFileName } from '../model/slip_period';
 import type { SalarySlip } from '../model/salary_slip';
 import type { SalarySlipRepository } from '../repository/salary_slip_repository';
 import { session } from '../../../utils/auth/session';
 
-/** The app's word for a missing record. */
-export const noRecordFound = 'No Record Found';
 export const downloadedText = ' is downloaded Successfully !';
 export const noAppsText = 'No apps to open';
 export const noRecordText = `${noRecordFound}, Kindly Contact to your HR !`;
