@@ -12,10 +12,10 @@ export const largestTextField = 256 * 1024;
 
 /**
  * What one multipart request may hold, applied by the parser as it reads: a voucher's attachments
- * (up to five files of 2 MB per expense line) and a voice recording fit.
+ * (up to five files of 2 MB per expense line) and feedback's attachment with its voice clip fit.
  */
 export const multipartLimits = {
-  fileSize: 10 * mebibyte,
+  fileSize: 25 * mebibyte,
   files: 50,
   fields: 200,
   parts: 250,

@@ -116,11 +116,11 @@ describe('limits, applied before the body is kept', () => {
       411,
     ],
     [
-      'a file over 10 MiB',
+      'a file over 25 MiB',
       () =>
         postMultipart('updateProfile', [
           { name: 'employeeId', value: '1001' },
-          { name: 'file', value: Buffer.concat([jpeg, Buffer.alloc(10 * 1024 * 1024)]), fileName: 'big.jpg' },
+          { name: 'file', value: Buffer.concat([jpeg, Buffer.alloc(25 * 1024 * 1024)]), fileName: 'big.jpg' },
         ]),
       413,
     ],
