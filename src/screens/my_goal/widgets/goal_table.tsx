@@ -5,6 +5,7 @@ import { AppColors } from '../../../res/app_colors';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
+import { EmptyText } from '../../../utils/widget/empty_text';
 import { getDeviceType, isProgressDrawable, type DeviceType } from '../goal_look';
 import type { TargetData } from '../model/target_data';
 import { GoalProgressBar } from './goal_progress_bar';
@@ -43,6 +44,7 @@ export const GoalTable = observer(function GoalTable({ targets }: { targets: rea
           </View>
         ))}
       </View>
+      {targets.length === 0 ? <EmptyText minHeight={Sizes.s100} /> : null}
       {targets.map((target, i) => (
         <View key={i} style={[styles.row, i > 0 && styles.divider]} testID="goal-row">
           <View style={[styles.cell, { flex: columns[0].flex }]}>
