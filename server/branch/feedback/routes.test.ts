@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { branchApi } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
-const { postForm } = branchApi(server);
-const device = 'feedback-test-device';
 
 interface Listed {
   empId: number;
@@ -22,11 +19,13 @@ function wav(): Blob {
   return new Blob([bytes], { type: 'audio/wav' });
 }
 
-async function send(fields: Record<string, string>, files: Record<string, [Blob, string]> = {}, id = device) {
+/** Sent with the session of employee `as`. */
+async function send(fields: Record<string, string>, files: Record<string, [Blob, string]> = {}, as = 1001) {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   for (const [key, [blob, name]] of Object.entries(files)) form.append(key, blob, name);
-  return fetch(`${server().url}/pune/api/v1/SendMail`, { method: 'POST', body: form, headers: { 'x-device-id': id } });
+  const headers = { authorization: `Bearer ${await server().session(as)}` };
+  return fetch(`${server().url}/pune/api/v1/SendMail`, { method: 'POST', body: form, headers });
 }
 
 async function listed(): Promise<Listed[]> {
@@ -34,10 +33,6 @@ async function listed(): Promise<Listed[]> {
 }
 
 const fields = { department: 'HR and Admin', text: 'The canteen closes early.', onroll_type: '1', emp_id: '1001' };
-
-beforeEach(async () => {
-  await postForm('login', { username: 'asha.patil', password: 'Demo@1234', device_id: device, fcm_token: '' });
-});
 
 describe('v1/getEmpName', () => {
   it.each([
@@ -80,14 +75,14 @@ describe('v1/SendMail', () => {
   });
 
   it.each([
-    ['another device', fields, {}, 'other-device', 403],
-    ['no employee', { ...fields, emp_id: '' }, {}, device, 400],
-    ['an unknown department', { ...fields, department: 'Finance' }, {}, device, 400],
-    ['neither text nor recording', { ...fields, text: '' }, {}, device, 400],
-    ['a recording that is no WAV', fields, { audio: [new Blob(['not audio']), 'x.wav'] }, device, 400],
-    ['a text over 5000 bytes', { ...fields, text: 'क'.repeat(1667) }, {}, device, 400],
-  ] as const)('refuses %s and stores nothing', async (_, sent, files, id, status) => {
-    expect((await send(sent, files as Record<string, [Blob, string]>, id)).status).toBe(status);
+    ["another employee's session", fields, {}, 1002, 401],
+    ['no employee', { ...fields, emp_id: '' }, {}, 1001, 400],
+    ['an unknown department', { ...fields, department: 'Finance' }, {}, 1001, 400],
+    ['neither text nor recording', { ...fields, text: '' }, {}, 1001, 400],
+    ['a recording that is no WAV', fields, { audio: [new Blob(['not audio']), 'x.wav'] }, 1001, 400],
+    ['a text over 5000 bytes', { ...fields, text: 'क'.repeat(1667) }, {}, 1001, 400],
+  ] as const)('refuses %s and stores nothing', async (_, sent, files, as, status) => {
+    expect((await send(sent, files as Record<string, [Blob, string]>, as)).status).toBe(status);
     expect(await listed()).toEqual([]);
   });
 

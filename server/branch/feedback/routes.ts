@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
+import { bodyActor } from '../shared/actor';
 import { bodyEmployeeId, formText } from '../shared/form';
 import { departments, recipientOf, saveFeedback, type FeedbackFile } from './records';
 
 /** The whole request, as the mail server behind the branch would take it. */
 export const largestFeedbackBytes = 25 * 1024 * 1024;
 const longestTextBytes = 5000;
-const deviceHeader = 'x-device-id';
 
 interface MultipartFile {
   type: 'file';
@@ -29,8 +29,6 @@ const refuse = (reply: FastifyReply, code: number, message: string) => reply.cod
 
 /** `v1/getEmpName` names who receives a department's feedback; `v1/SendMail` stores a feedback with its files. */
 export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
-  const deviceOf = branch.db.prepare('SELECT device_id FROM employees WHERE employee_id = ?').pluck();
-
   app.get<{ Querystring: { department?: string } }>('/v1/getEmpName', async (request) => {
     const name = recipientOf(branch.db, String(request.query.department ?? ''));
     return name === undefined
@@ -41,6 +39,7 @@ export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
   app.post(
     '/v1/SendMail',
     {
+      config: { actor: bodyActor('emp_id') },
       // Refused before the body is read, when the sender says how long it is.
       onRequest: async (request, reply) => {
         if (Number(request.headers['content-length'] ?? 0) > largestFeedbackBytes) {
@@ -55,11 +54,6 @@ export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       const text = formText(request, 'text') ?? '';
       const onrollType = formText(request, 'onroll_type') ?? '';
       if (empId === undefined) return refuse(reply, 400, 'emp_id is missing');
-      // The device the employee last signed in on stands for them, as for the profile photo.
-      const device = deviceOf.get(empId) as string | null | undefined;
-      if (!device || request.headers[deviceHeader] !== device) {
-        return refuse(reply, 403, 'You can send feedback only as yourself');
-      }
       if (!(departments as readonly string[]).includes(department)) return refuse(reply, 400, 'Unknown department');
       if (Buffer.byteLength(text) > longestTextBytes) return refuse(reply, 400, 'The text is longer than 5000 bytes');
       if (onrollType.length > 50) return refuse(reply, 400, 'onroll_type is too long');

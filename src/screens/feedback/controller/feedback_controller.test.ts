@@ -43,9 +43,14 @@ async function signIn(empId: number, username: string): Promise<void> {
   for (const [key, value] of Object.entries({ username, password: 'Demo@1234', device_id: 'fake-device-id' })) {
     form.append(key, value);
   }
-  await http.post(`${server().url}/pune/api/v1/login`, form);
+  const reply = await http.post<{ access_token?: string }>(`${server().url}/pune/api/v1/login`, form);
   await Registry.find(AuthManager).saveLoginData(
-    LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: empId, onroll_type: 2 }] }),
+    LoginResponse.fromJson({
+      status: 1,
+      message: '',
+      data: [{ employee_id: empId, onroll_type: 2 }],
+      access_token: reply.data.access_token,
+    }),
   );
 }
 
