@@ -8,6 +8,7 @@ import { feedbackRoutes } from './screens/feedback';
 import { hrmsRoutes } from './screens/hrms';
 import { myGoalRoutes } from './screens/my_goal';
 import { notificationRoutes } from './screens/notification';
+import { pettyCashRoutes } from './screens/petty_cash';
 import { profileRoutes } from './screens/profile';
 import { promoCodeRoutes } from './screens/promocode';
 import { salarySlipRoutes } from './screens/salary_slip';
@@ -29,6 +30,7 @@ const screens: Record<RouteName, ComponentType> = {
   ...promoCodeRoutes,
   ...feedbackRoutes,
   ...surveyRoutes,
+  ...pettyCashRoutes,
   ...shellRoutes,
 };
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { serverTime } from '../notifications/records';
+import { bodyActor, paramActor } from '../shared/actor';
 import { formText } from '../shared/form';
 import { attachmentKind, largestAttachment, nameForKind } from './attachment_kind';
 import { fileParts, wholeNumber } from './form_parts';
@@ -15,14 +16,18 @@ const sources = new Set(['Withdrawn from ATM', 'Other']);
 export const balanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   const db = branch.db;
 
-  app.get<{ Params: { id: string } }>('/v1/pettyCash/getBalance/:id', async (request) => {
-    const empId = wholeNumber(request.params.id);
-    if (empId === undefined || !hasPaymentAuthority(db, empId)) return refuse('You have no payment authority');
-    const { total, remaining } = balance(db);
-    return { status: 1, message: 'Balance found', data: { total_balance: total, remaining_balance: remaining } };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/v1/pettyCash/getBalance/:id',
+    { config: { actor: paramActor('id') } },
+    async (request) => {
+      const empId = wholeNumber(request.params.id);
+      if (empId === undefined || !hasPaymentAuthority(db, empId)) return refuse('You have no payment authority');
+      const { total, remaining } = balance(db);
+      return { status: 1, message: 'Balance found', data: { total_balance: total, remaining_balance: remaining } };
+    },
+  );
 
-  app.post('/v1/pettyCash/addBalance', async (request) => {
+  app.post('/v1/pettyCash/addBalance', { config: { actor: bodyActor('created_by') } }, async (request) => {
     const createdBy = wholeNumber(formText(request, 'created_by'));
     if (createdBy === undefined || !hasPaymentAuthority(db, createdBy)) {
       return refuse('Only an employee with payment authority may add balance');

@@ -3,6 +3,7 @@ import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
 import { serverTime } from '../notifications/records';
+import { bodyActor } from '../shared/actor';
 import { formText } from '../shared/form';
 import { wholeNumber } from './form_parts';
 import { refuse } from './refusal';
@@ -84,8 +85,9 @@ function copyForApprover(branch: Branch, voucher: VoucherRow, approverId: number
 /** Approval, payment, re-raise and issues; each change tells the voucher's owner or the one who must act. */
 export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   const db = branch.db;
+  const asSender = { config: { actor: bodyActor('created_by') } };
 
-  app.post('/v1/pettyCash/updateStatus', async (request) => {
+  app.post('/v1/pettyCash/updateStatus', asSender, async (request) => {
     const id = wholeNumber(formText(request, 'id'));
     const by = wholeNumber(formText(request, 'created_by'));
     const word = formText(request, 'status') as Word | undefined;
@@ -112,7 +114,7 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     return { status: 1, message: `Voucher ${voucher.pc_id} ${done[word]} successfully` };
   });
 
-  app.post('/v1/pettyCash/reReaiseActionFromUser', async (request) => {
+  app.post('/v1/pettyCash/reReaiseActionFromUser', asSender, async (request) => {
     const id = wholeNumber(formText(request, 'id'));
     const by = wholeNumber(formText(request, 'created_by'));
     const to = wholeNumber(formText(request, 'emp_id'));

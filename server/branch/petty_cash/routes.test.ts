@@ -3,7 +3,8 @@ import { branchApi, type Reply } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
-const { postForm } = branchApi(server);
+// Signed in as the employee each call names as its sender.
+const { postForm } = branchApi(server, { actorField: 'created_by' });
 
 interface Voucher {
   id: number;
@@ -20,13 +21,14 @@ interface Voucher {
 }
 
 const api = (path: string) => `${server().url}/pune/api/v1/pettyCash/${path}`;
-const getJson = async (path: string) => (await (await fetch(api(path))).json()) as Reply;
+const bearer = async (empId: number) => ({ authorization: `Bearer ${await server().session(empId)}` });
+const getJson = async (path: string, empId = 1003) =>
+  (await (await fetch(api(path), { headers: await bearer(empId) })).json()) as Reply;
+const listOf = (empId: number, mode = '', fields: Record<string, string> = { limit: '100', page: '1' }) =>
+  branchApi(server).as(empId).postForm(`pettyCash/getPettyCashVoucherDetails/${empId}${mode}`, fields);
 
 async function list(empId: number, mode = '', limit = 100): Promise<Voucher[]> {
-  const reply = await postForm(`pettyCash/getPettyCashVoucherDetails/${empId}${mode}`, {
-    limit: String(limit),
-    page: '1',
-  });
+  const reply = await listOf(empId, mode, { limit: String(limit), page: '1' });
   return (reply.data as Voucher[] | undefined) ?? [];
 }
 
@@ -56,9 +58,7 @@ describe('the voucher lists', () => {
     expect(payable.every((v) => v.status === 1 && v.payment_status !== 1)).toBe(true);
     const held = payable.find((v) => v.payment_status === 2);
     expect(held).toMatchObject({ status_changed_remark: expect.any(String), status_changed_by_name: 'Rahul Mehta' });
-    expect(
-      await postForm('pettyCash/getPettyCashVoucherDetails/1001/APPROVED', { limit: '10', page: '1' }),
-    ).toMatchObject({ status: 0 });
+    expect(await listOf(1001, '/APPROVED')).toMatchObject({ status: 0 });
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('the voucher lists', () => {
     ['page 0', { limit: '10', page: '0' }],
     ['a limit of 1000', { limit: '1000', page: '1' }],
   ])('refuse %s', async (_case, fields) => {
-    expect(await postForm('pettyCash/getPettyCashVoucherDetails/1001', fields)).toMatchObject({ status: 0 });
+    expect(await listOf(1001, '', fields)).toMatchObject({ status: 0 });
   });
 
   it('serve each attachment as the file it is', async () => {
@@ -133,7 +133,9 @@ describe('v1/pettyCash/addBalance', () => {
     for (const [k, v] of Object.entries({ amount: '7', emp_id: '1003', created_by: '1003', source: 'Other' }))
       form.append(k, v);
     form.append('attachment', new Blob([Buffer.from('%PDF-1.4\n%%EOF\n')]), 'slip.pdf');
-    const reply = (await (await fetch(api('addBalance'), { method: 'POST', body: form })).json()) as Reply;
+    const reply = (await (
+      await fetch(api('addBalance'), { method: 'POST', body: form, headers: await bearer(1003) })
+    ).json()) as Reply;
     expect(reply).toMatchObject({ status: 1 });
     const after = (await getJson('getBalance/1003')).data as Reply;
     expect(Number(after.total_balance)).toBe(Number(before.total_balance) + 7);
@@ -180,7 +182,7 @@ describe('creating and changing vouchers', () => {
     return form;
   };
   const send = async (path: string, form: FormData) =>
-    (await (await fetch(api(path), { method: 'POST', body: form })).json()) as Reply;
+    (await (await fetch(api(path), { method: 'POST', body: form, headers: await bearer(1001) })).json()) as Reply;
   const base: [string, string][] = [
     ['emp_id', '1001'],
     ['type', 'Reimbursement'],
@@ -241,6 +243,20 @@ it('tells who may pay, and lists the expense kinds and the employees', async () 
   expect(await getJson('getEmpPaymentAuthority/1001')).toEqual({ status: 1, payment_authority: false });
   expect(((await getJson('getExpenseData')).data as unknown[]).length).toBeGreaterThan(3);
   expect(((await getJson('getPettyCashEmployee')).data as unknown[]).length).toBe(3);
-  const reRaiseTo = (await getJson('getPettyCashreRaiseEmployeeList/1001')).data as { emp_id: number }[];
+  const reRaiseTo = (await getJson('getPettyCashreRaiseEmployeeList/1001', 1001)).data as { emp_id: number }[];
   expect(reRaiseTo.map((e) => e.emp_id).sort()).toEqual([1002, 1003]);
+});
+
+it.each([
+  ['without a session', undefined, 'getPettyCashVoucherDetails/1002/PENDING'],
+  ["with another employee's session", 1001, 'getPettyCashVoucherDetails/1002/PENDING'],
+  ["for another employee's balance", 1001, 'getBalance/1003'],
+])('refuses a list or a balance asked %s', async (_case, empId, path) => {
+  const headers = empId === undefined ? {} : await bearer(empId);
+  const isList = path.startsWith('getPetty');
+  const form = new FormData();
+  form.append('limit', '10');
+  form.append('page', '1');
+  const reply = await fetch(api(path), { method: isList ? 'POST' : 'GET', headers, body: isList ? form : undefined });
+  expect(reply.status).toBe(401);
 });

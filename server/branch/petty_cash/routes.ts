@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
+import { bodyActor, paramActor, type ActorRule } from '../shared/actor';
 import { serverTime } from '../notifications/records';
 import { dayText } from '../shared/day_text';
 import { formText } from '../shared/form';
@@ -26,6 +27,10 @@ export function fileAddress(request: FastifyRequest, branch: Branch): (path: str
   return (path) => `${request.protocol}://${request.host}/${branch.info.slug}/${path}`;
 }
 
+/** Any signed-in employee: the request names none. */
+const anyEmployee: ActorRule = () => undefined;
+const asCreator = { config: { actor: bodyActor('created_by') } };
+
 const lists: Record<string, VoucherList> = { PENDING: 'pending', APPROVED: 'approved' };
 const largestPage = 100;
 
@@ -41,6 +46,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
 
   app.post<{ Params: { empId: string; list?: string } }>(
     '/v1/pettyCash/getPettyCashVoucherDetails/:empId/:list?',
+    { config: { actor: paramActor('empId') } },
     async (request, reply) => {
       const empId = wholeNumber(request.params.empId);
       const list = request.params.list === undefined ? 'own' : lists[request.params.list];
@@ -58,36 +64,41 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     },
   );
 
-  app.get('/v1/pettyCash/createPettyCashId', async () => ({
+  app.get('/v1/pettyCash/createPettyCashId', { config: { actor: anyEmployee } }, async () => ({
     status: 1,
     message: 'Petty cash id created',
     data: nextPettyCashId(db, branch.info),
   }));
 
+  // Asked through the app's plain client, which carries no session: it tells only a yes or a no.
   app.get<{ Params: { empId: string } }>('/v1/pettyCash/getEmpPaymentAuthority/:empId', async (request) => {
     const empId = wholeNumber(request.params.empId);
     return { status: 1, payment_authority: empId !== undefined && hasPaymentAuthority(db, empId) };
   });
 
-  app.get('/v1/pettyCash/getExpenseData', async () => ({
+  app.get('/v1/pettyCash/getExpenseData', { config: { actor: anyEmployee } }, async () => ({
     data: db.prepare('SELECT id, main_expense, sub_expense FROM petty_cash_expense_kinds ORDER BY main_expense').all(),
     status: 1,
     message: 'Expense list found',
   }));
 
-  app.get('/v1/pettyCash/getPettyCashEmployee', async () => ({
+  app.get('/v1/pettyCash/getPettyCashEmployee', { config: { actor: anyEmployee } }, async () => ({
     data: employees.all('1', -1),
     status: 1,
     message: 'Employee list found',
   }));
 
-  app.get<{ Params: { empId: string } }>('/v1/pettyCash/getPettyCashreRaiseEmployeeList/:empId', async (request) => {
-    const empId = wholeNumber(request.params.empId);
-    if (empId === undefined) return refuse('No such employee');
-    return { data: employees.all('1', empId), status: 1, message: 'Employee list found' };
-  });
+  app.get<{ Params: { empId: string } }>(
+    '/v1/pettyCash/getPettyCashreRaiseEmployeeList/:empId',
+    { config: { actor: paramActor('empId') } },
+    async (request) => {
+      const empId = wholeNumber(request.params.empId);
+      if (empId === undefined) return refuse('No such employee');
+      return { data: employees.all('1', empId), status: 1, message: 'Employee list found' };
+    },
+  );
 
-  app.post('/v1/pettyCash/createPettyCashVoucher', async (request) => {
+  app.post('/v1/pettyCash/createPettyCashVoucher', asCreator, async (request) => {
     const form = await readVoucherForm(request, db);
     if (typeof form === 'string') return refuse(form);
     const approverId = approverOf(db, form.empId);
@@ -101,7 +112,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     return { status: 1, message: `Petty cash voucher ${pcId} created successfully` };
   });
 
-  app.post<{ Params: { id: string } }>('/v1/pettyCash/updatePettyCashVoucher/:id', async (request) => {
+  app.post<{ Params: { id: string } }>('/v1/pettyCash/updatePettyCashVoucher/:id', asCreator, async (request) => {
     const id = wholeNumber(request.params.id);
     const voucher = id === undefined ? undefined : findVoucher(db, id);
     if (!voucher) return refuse('No such voucher');

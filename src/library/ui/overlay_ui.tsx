@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { LoadingHandle, MessageDialog, Ui } from '../../platform/ui/types';
@@ -5,9 +6,18 @@ import { AlertDialog } from '../../utils/widget/alert_dialog';
 import { ErrorDialog } from '../../utils/widget/error_dialog';
 import { LoadingDialog } from '../../utils/widget/loading_dialog';
 import { ServerErrorDialog } from '../../utils/widget/server_error_dialog';
+import { WaitDialog } from '../../utils/widget/wait_dialog';
 import { Nav } from '../navigation/nav';
 
 function showLoading(): LoadingHandle {
+  return showModal(() => <LoadingDialog />);
+}
+
+function showWait(title: string): LoadingHandle {
+  return showModal(() => <WaitDialog title={title} />);
+}
+
+function showModal(render: () => ReactNode): LoadingHandle {
   let closeOverlay: (() => void) | null = null;
   let closed = false;
   void Nav.dialog(
@@ -15,7 +25,7 @@ function showLoading(): LoadingHandle {
       closeOverlay = close;
       // Closed before it was ever drawn: go as soon as this render is over.
       if (closed) queueMicrotask(close);
-      return <LoadingDialog />;
+      return render();
     },
     { dismissible: false },
   );
@@ -44,6 +54,7 @@ async function showSuccess(message: string): Promise<boolean> {
 /** The app's screen side of the UI port: dialogs through the overlay host. */
 export const overlayUi: Ui = {
   showLoading,
+  showWait,
   showMessage,
   showSuccess,
   snackbar: (title, message) => Nav.snackbar(title, message),

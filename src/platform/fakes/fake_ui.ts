@@ -12,6 +12,14 @@ export class FakeUi implements Ui {
   loadingOpen = 0;
   keyboardDismissed = 0;
 
+  /** Titles of the wait dialogs opened; each also counts as a loading dialog. */
+  readonly waits: string[] = [];
+
+  showWait(title: string): LoadingHandle {
+    this.waits.push(title);
+    return this.showLoading();
+  }
+
   showLoading(): LoadingHandle {
     this.loadingShown++;
     this.loadingOpen++;

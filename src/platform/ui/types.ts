@@ -17,6 +17,8 @@ export type MessageDialog =
 export interface Ui {
   /** Shows the loading dialog modally (a tap outside does not close it). */
   showLoading(): LoadingHandle;
+  /** Shows a titled dialog with a spinner modally, such as "Please Wait"; the caller closes it. */
+  showWait(title: string): LoadingHandle;
   /** Shows a message dialog; resolves when it is closed. */
   showMessage(dialog: MessageDialog): Promise<void>;
   /** A dialog titled "Success" with an "Ok" button; true when "Ok" closed it, false when a tap outside did. */

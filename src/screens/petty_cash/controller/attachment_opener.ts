@@ -1,0 +1,28 @@
+import { createPlainClient } from '../../../network/plain_client';
+import { platform } from '../../../platform/platform';
+import { safeFileName } from '../../../platform/files/safe_file_name';
+import { Common } from '../../../utils/common';
+import { describeError } from '../../../network/api_problem';
+
+export const noAppToOpenText = 'No apps to open';
+const pdfType = 'application/pdf';
+
+/** Whether an attachment is shown as a file (a PDF) rather than as a picture. */
+export function isDocument(name: string | undefined, url: string | undefined): boolean {
+  return /\.pdf$/i.test(name ?? '') || /\.pdf(\?|#|$)/i.test(url ?? '');
+}
+
+/** Downloads a document attachment into the temporary folder and hands it to the device's viewer. */
+export async function openAttachment(url: string, name: string): Promise<void> {
+  const loading = platform.ui.showLoading();
+  try {
+    const reply = await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const path = `${await platform.files.folder('temporary')}/${safeFileName(name)}`;
+    await platform.files.writeBytes(path, new Uint8Array(reply.data));
+    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppToOpenText);
+  } catch (error) {
+    Common.toast(describeError(error));
+  } finally {
+    loading.close();
+  }
+}

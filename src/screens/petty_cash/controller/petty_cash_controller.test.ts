@@ -1,0 +1,259 @@
+import { waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { Nav } from '../../../library/navigation/nav';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import type { FakePlatform } from '../../../platform/fakes';
+import { SocketFailure } from '../../../platform/network/types';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
+import { DebtorsTrackingSystemRepository } from '../../debtors_tracking_system';
+import { noInternetText, PettyCashRepository, Promo } from '../../pettycash_repo';
+import { DropdownController } from './dropdown_controller';
+import {
+  chooseStatusText,
+  PettyCashController,
+  pleaseWaitTitle,
+  remarkEmptyText,
+  statusFailedText,
+} from './petty_cash_controller';
+import { selectStatus } from './status_choices';
+import { VoucherListModes } from './voucher_list_modes';
+
+const server = devServerForTests();
+let fakes: FakePlatform;
+
+async function controllerFor(empId: number): Promise<PettyCashController> {
+  ({ fakes } = await pointAppAt(server(), { empId, client: true }));
+  const client = Registry.find(APIClient);
+  return new PettyCashController({
+    repository: () => new PettyCashRepository(client),
+    employees: () => new DebtorsTrackingSystemRepository(client),
+    dropdown: new DropdownController(() => new Promo(client)),
+  });
+}
+
+/** Sets up a list of that mode and waits until its paging has stopped. */
+async function listed(controller: PettyCashController, mode: { isApprove: boolean; isPaymentApproval: boolean }) {
+  await controller.createPagination(mode.isApprove, mode.isPaymentApproval);
+  await when(() => controller.pagingController.loading === null);
+  return controller.pagingController;
+}
+
+const voucher = (id: number, extra: object = {}) => ({ id, pc_id: `PC/${id}`, status: 0, payment_status: 0, ...extra });
+const page = (count: number) => ({
+  status: 1,
+  message: 'ok',
+  data: Array.from({ length: count }, (_, i) => voucher(900 + i)),
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('paging', () => {
+  it('asks for the page after a full one, and stops at a short one, one row state per voucher', async () => {
+    const controller = await controllerFor(1001);
+    await server().hook('faults', { match: 'getPettyCashVoucherDetails', status: 200, body: page(10) });
+    const pager = await listed(controller, VoucherListModes.own);
+    // Page 2 is asha.patil's own page 2 on the server: empty, since she has fewer than 10.
+    expect([pager.pagesLoaded, pager.items.length, pager.hasMore]).toEqual([2, 10, false]);
+    expect(controller.isPagingDone).toBe(true);
+    expect([controller.rowStatuses.length, controller.rowStatusChosen.length, controller.rowRemarks.length]).toEqual([
+      10, 10, 10,
+    ]);
+    expect(fakes.toast.shown).not.toContain(noInternetText);
+  });
+
+  it('shows an empty list, paging done, for a reply with another status than 1', async () => {
+    const controller = await controllerFor(1001);
+    await server().hook('faults', {
+      match: 'getPettyCashVoucherDetails',
+      status: 200,
+      body: { status: 0, message: 'none' },
+    });
+    const pager = await listed(controller, VoucherListModes.own);
+    expect([pager.items.length, pager.errorText, controller.isPagingDone]).toEqual([0, null, true]);
+  });
+
+  it.each<[string, (f: FakePlatform) => Promise<void>, RegExp]>([
+    [
+      'an unreadable reply',
+      () =>
+        server().hook('faults', {
+          match: 'getPettyCashVoucherDetails',
+          status: 200,
+          body: { status: 1, data: [{ id: 'x' }] },
+        }),
+      /"id" is a string/,
+    ],
+    ['no network', async (f) => void (f.network.result = new SocketFailure('offline')), new RegExp(noInternetText)],
+    [
+      'a dropped connection',
+      () => server().hook('faults', { match: 'getPettyCashVoucherDetails', drop: true, times: 2 }),
+      /./,
+    ],
+  ])('offers a retry after %s, which loads the list', async (_case, fail, text) => {
+    const controller = await controllerFor(1001);
+    await fail(fakes);
+    const pager = await listed(controller, VoucherListModes.own);
+    expect(pager.errorText).toMatch(text);
+    fakes.network.result = ['192.0.2.1'];
+    await controller.retryPaging();
+    expect(pager.errorText).toBeNull();
+    expect(pager.items.length).toBeGreaterThan(3);
+    expect(controller.rowStatuses.length).toBe(pager.items.length);
+  });
+
+  it('puts "Hold" and the server remark in place for a voucher on hold as its page arrives', async () => {
+    const controller = await controllerFor(1003);
+    const pager = await listed(controller, VoucherListModes.payment);
+    const held = pager.items.findIndex((v) => v.paymentStatus === 2);
+    expect(held).toBeGreaterThanOrEqual(0);
+    expect(controller.rowStatuses[held]).toBe('Hold');
+    expect(controller.rowRemarks[held].text).toBe(pager.items[held].statusChangedRemark);
+    expect(controller.rowStatusChosen[held]).toBe(false);
+    expect(controller.rowStatuses.filter((s) => s === selectStatus)).toHaveLength(pager.items.length - 1);
+  });
+});
+
+describe('a row status change', () => {
+  it('checks the choice and the remark before sending anything', async () => {
+    const controller = await controllerFor(1002);
+    const pager = await listed(controller, VoucherListModes.approval);
+    const [first] = pager.items;
+    controller.chooseRowStatus(0, selectStatus);
+    await controller.submitRow(0, first);
+    controller.chooseRowStatus(0, 'Approve');
+    await controller.submitRow(0, first);
+    expect(fakes.toast.shown).toEqual([chooseStatusText, remarkEmptyText]);
+    expect(controller.rowStatusChosen[0]).toBe(true);
+    expect(fakes.ui.loadingShown).toBe(0);
+  });
+
+  it('sends "Approve" as Accept once, shows the reply, and reloads the list from page 1 with fresh row state', async () => {
+    const controller = await controllerFor(1002);
+    const pager = await listed(controller, VoucherListModes.approval);
+    const [first] = pager.items;
+    controller.chooseRowStatus(0, 'Approve');
+    controller.rowRemarks[0].set('Looks right');
+    const sent = controller.submitRow(0, first);
+    // A second tap while the change is on its way does nothing.
+    await controller.submitRow(0, first);
+    await sent;
+    expect(fakes.toast.shown).toEqual([`Voucher ${first.pcId} approved successfully`]);
+    expect(fakes.ui.loadingOpen).toBe(0);
+    const reloaded = await (async () => {
+      await when(() => controller.pagingController !== pager);
+      await when(() => controller.pagingController.pagesLoaded > 0 && controller.pagingController.loading === null);
+      return controller.pagingController;
+    })();
+    expect(reloaded.items.map((v) => v.id)).not.toContain(first.id);
+    expect(controller.rowStatuses).toEqual(reloaded.items.map(() => selectStatus));
+  });
+
+  it('keeps the list and tells the user when the change fails; the loading dialog closes later', async () => {
+    const controller = await controllerFor(1002);
+    const pager = await listed(controller, VoucherListModes.approval);
+    await server().hook('faults', { match: 'updateStatus', drop: true, times: 2 });
+    controller.chooseRowStatus(0, 'Reject');
+    controller.rowRemarks[0].set('No bill');
+    await controller.submitRow(0, pager.items[0]);
+    expect(fakes.toast.shown).toContain(statusFailedText);
+    expect(fakes.ui.loadingOpen).toBe(1);
+    await waitFor(() => expect(fakes.ui.loadingOpen).toBe(0), { timeout: 20_000 });
+    expect(controller.pagingController).toBe(pager);
+  });
+});
+
+describe('authority and balance', () => {
+  it.each([
+    [1003, true],
+    [1001, false],
+  ])('tells whether %d may pay', async (empId, may) => {
+    const controller = await controllerFor(empId);
+    expect(await controller.fetchPaymentAuthority()).toBe(may);
+    expect(controller.hasPaymentAuthority).toBe(may);
+  });
+
+  it('takes a failed authority query as no authority', async () => {
+    const controller = await controllerFor(1003);
+    await server().hook('faults', { match: 'getEmpPaymentAuthority', status: 500 });
+    expect(await controller.fetchPaymentAuthority()).toBe(false);
+  });
+
+  it('adds the typed amount with its source and file, then reads the balance again', async () => {
+    const controller = await controllerFor(1003);
+    await new Promise<void>((resolve) => {
+      controller.getPettyCashBalance();
+      void when(() => controller.totalBalance !== '').then(resolve);
+    });
+    const before = Number(controller.totalBalance);
+    const path = `${await fakes.files.folder('temporary')}/slip.pdf`;
+    await fakes.files.writeBytes(path, new TextEncoder().encode('%PDF-1.4\n%%EOF\n'));
+    controller.balanceAmount.set('7');
+    controller.balanceAttachment.set(path);
+    controller.setBalanceSource('Other');
+    await controller.addBalance();
+    await when(() => Number(controller.totalBalance) === before + 7);
+    expect(fakes.toast.shown).toContain('Balance of 7 added successfully');
+  });
+
+  it('shows 0 and 0 for a balance reply with another status than 1', async () => {
+    const controller = await controllerFor(1001);
+    controller.getPettyCashBalance();
+    await when(() => controller.totalBalance !== '');
+    expect([controller.totalBalance, controller.remainingBalance]).toEqual(['0', '0']);
+  });
+});
+
+describe('re-raise and issues', () => {
+  it('re-raises behind the wait dialog and restarts at the own list', async () => {
+    const controller = await controllerFor(1001);
+    const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+    const pager = await listed(controller, VoucherListModes.own);
+    const rejected = pager.items.find(
+      (v) => v.status === 2 && v.reRaiseAction === 1 && v.reRaiseActionUser === undefined,
+    )!;
+    controller.startReRaiseList();
+    await when(() => controller.employeeItems.length > 0);
+    expect(controller.employeeItems.map((e) => e.text)).toEqual(['Select Employee', 'Meera Nair', 'Rahul Mehta']);
+    expect(controller.selectedEmployee.empId).toBe(0);
+    controller.getLoader(true);
+    await controller.reReaiseActionFromUser(1003, String(rejected.id));
+    expect(fakes.ui.waits).toEqual([pleaseWaitTitle]);
+    expect(fakes.ui.loadingOpen).toBe(0);
+    expect(offAll).toHaveBeenCalledWith('pettyCashVoucherCreate', VoucherListModes.own);
+    expect(fakes.toast.shown.at(-1)).toMatch(/^Voucher re-raised to Meera Nair/);
+  });
+
+  it('shows the message of a refused issue and stays', async () => {
+    const controller = await controllerFor(1001);
+    const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+    const pager = await listed(controller, VoucherListModes.own);
+    const taken = pager.items.find((v) => v.paymentStatus === 1 && v.reRaiseActionUser !== undefined)!;
+    controller.getLoader(true);
+    await controller.reReaiseActionFromUser(1001, String(taken.id));
+    expect(fakes.toast.shown.at(-1)).toBe('A re-raise or an issue has already been taken up for this voucher');
+    expect(fakes.ui.loadingOpen).toBe(0);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the petty cash id', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a failure asked from opening the editor (%s) goes back that often', async (fromEditor, backs) => {
+    const controller = await controllerFor(1001);
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => true);
+    await server().hook('faults', { match: 'createPettyCashId', status: 500 });
+    await controller.getPettyCashId(fromEditor);
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('takes the id the server hands out', async () => {
+    const controller = await controllerFor(1001);
+    await controller.getPettyCashId();
+    expect(controller.pcId).toMatch(/^PC\/PUN\//);
+  });
+});

@@ -1,0 +1,1 @@
+export { pettyCashRoutes } from './routes';

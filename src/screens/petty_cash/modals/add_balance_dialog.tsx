@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { Nav } from '../../../library/navigation/nav';
+import type { PickedFile } from '../../../platform/pickers/types';
+import { AppColors } from '../../../res/app_colors';
+import { Common } from '../../../utils/common';
+import { describeError } from '../../../network/api_problem';
+import { FormKey } from '../../../utils/form/form_key';
+import { Form } from '../../../utils/form/form_scope';
+import { isFormValid } from '../../../utils/methods';
+import { PickerHandler } from '../../../utils/picker_handler';
+import { FontSizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { CFormField } from '../../../utils/widget/c_form_field';
+import { DialogTextButton } from '../../../utils/widget/dialog_text_button';
+import { otherSource, withdrawnFromAtm, type PettyCashController } from '../controller/petty_cash_controller';
+import { amountFormatters } from '../widgets/amount_formatters';
+
+const largestMb = 2;
+
+/** "Enter attachment" when none is chosen, "File size exceeds 2MB" when the chosen file is larger. */
+export function attachmentCheck(path: string, sizeInBytes: number | null): string | null {
+  if (path === '') return 'Enter attachment';
+  if (sizeInBytes !== null && sizeInBytes / 1024 / 1024 > largestMb) return 'File size exceeds 2MB';
+  return null;
+}
+
+const AddBalanceForm = observer(function AddBalanceForm({
+  controller,
+  close,
+}: {
+  controller: PettyCashController;
+  close: () => void;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const [size, setSize] = useState<number | null>(null);
+  const [picker] = useState(
+    () =>
+      new PickerHandler(
+        {
+          // One file sets the attachment; a list of files is ignored.
+          pickerFile: (file: PickedFile | null | string[]) => {
+            if (file === null || Array.isArray(file)) return;
+            controller.balanceAttachment.set(file.path);
+            setSize(file.size);
+          },
+        },
+        controller,
+      ),
+  );
+
+  const submit = () => {
+    try {
+      if (!isFormValid(formKey)) return;
+      void controller.addBalance();
+      close();
+    } catch (error) {
+      Common.toast(`raiseIssue-${describeError(error)}`);
+    }
+  };
+
+  return (
+    <View style={styles.dialog} testID="add-balance-dialog">
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Add Balance</AppText>
+      <View style={styles.sources} accessibilityRole="radiogroup">
+        {[withdrawnFromAtm, otherSource].map((source) => (
+          <Pressable
+            key={source}
+            onPress={() => controller.setBalanceSource(source)}
+            accessibilityRole="radio"
+            aria-checked={controller.balanceSource === source}
+            accessibilityLabel={source}
+            style={styles.source}
+          >
+            <View pointerEvents="none" aria-hidden>
+              <RadioButton.Android
+                value={source}
+                status={controller.balanceSource === source ? 'checked' : 'unchecked'}
+                color={AppColors.primary}
+                uncheckedColor={AppColors.greyLabel}
+              />
+            </View>
+            <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{source}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <Form formKey={formKey}>
+        <CFormField
+          label="Attachment *"
+          controller={controller.balanceAttachment}
+          enabled={false}
+          isFilePicker
+          pickerHandler={picker}
+          hint="Select File"
+          validator={(path) => attachmentCheck(path, size)}
+          testID="balance-attachment"
+        />
+        <View style={styles.gap} />
+        <CFormField
+          label="Amount *"
+          controller={controller.balanceAmount}
+          keyboardType="numeric"
+          inputFormatters={amountFormatters}
+          validator={(text) => (text === '' ? 'Invalid Input' : null)}
+          testID="balance-amount"
+        />
+      </Form>
+      <View style={styles.actions}>
+        <DialogTextButton
+          label="SUBMIT"
+          onPress={submit}
+          color={AppColors.primary}
+          pressedColor={AppColors.lightBackground}
+        />
+        <DialogTextButton
+          label="CANCEL"
+          onPress={close}
+          color={AppColors.primary}
+          pressedColor={AppColors.lightBackground}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The "Add Balance" dialog, emptied each time it opens. */
+export function showAddBalanceDialog(controller: PettyCashController): Promise<void> {
+  controller.clearAddBalance();
+  return Nav.dialog<void>((close) => <AddBalanceForm controller={controller} close={() => close()} />).then(
+    () => undefined,
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  sources: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  source: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  gap: { height: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+});

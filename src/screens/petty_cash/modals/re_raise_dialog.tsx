@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import type { Data } from '../../../model/pettycash_model';
+import { describeError } from '../../../network/api_problem';
+import { AppColors } from '../../../res/app_colors';
+import { Common } from '../../../utils/common';
+import { DropDownModal } from '../../../utils/form/drop_down_modal';
+import { FontSizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { CFormField } from '../../../utils/widget/c_form_field';
+import { CustomButton } from '../../../utils/widget/custom_button';
+import type { PettyCashController } from '../controller/petty_cash_controller';
+
+export const selectUserText = 'Please select user';
+
+const ReRaiseForm = observer(function ReRaiseForm({
+  controller,
+  voucher,
+  close,
+}: {
+  controller: PettyCashController;
+  voucher: Data;
+  close: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const shown = controller.employeeItems.map((item) => new DropDownModal(item.text, item.value.empId));
+  const chosen = controller.selectedEmployee;
+
+  const reRaise = () => {
+    try {
+      if (chosen.empId === 0) {
+        Common.toast(selectUserText);
+        return;
+      }
+      // The wait dialog goes up before the request, so a quick reply still finds it to close.
+      controller.getLoader(true);
+      void controller.reReaiseActionFromUser(chosen.empId, String(voucher.id));
+      close();
+    } catch (error) {
+      Common.toast(`raiseIssue-${describeError(error)}`);
+    }
+  };
+
+  return (
+    <View style={[styles.dialog, { width: Math.max(width / 2, 300) }]} testID="re-raise-dialog">
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Reraise Voucher</AppText>
+      {controller.employeeItems.length > 0 ? (
+        <>
+          <CFormField
+            label="Select Employee"
+            fieldType={2}
+            dropDownItems={shown}
+            selectedItem={shown.find((item) => item.empId === chosen.empId) ?? null}
+            hint={chosen.name}
+            onDropDownChange={(item) => {
+              const match = controller.employeeItems.find((entry) => entry.value.empId === item.empId);
+              if (match) controller.chooseEmployee(match.value);
+            }}
+          />
+          <View style={styles.action}>
+            <CustomButton onPress={reRaise} color={AppColors.primary} accessibilityLabel="Reraise">
+              <AppText style={styles.buttonText}>Reraise</AppText>
+            </CustomButton>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** The owner hands a rejected voucher on: the dialog waits for the re-raise list, then offers it. */
+export function showDialogReRaise(controller: PettyCashController, voucher: Data): Promise<void> {
+  controller.startReRaiseList();
+  return Nav.dialog<void>((close) => (
+    <ReRaiseForm controller={controller} voucher={voucher} close={() => close()} />
+  )).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 16, padding: 20, gap: 12 },
+  action: { alignItems: 'flex-end' },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,94 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { RouteParamList } from '../../library/navigation/routes';
+import { Data, statusText, textOf, type Expenses } from '../../model/pettycash_model';
+import { AppColors } from '../../res/app_colors';
+import { getDateInDDMMYY } from '../../utils/methods';
+import { FontSizes } from '../../utils/sizes';
+import { TextStyles } from '../../utils/text_styles';
+import { AppText } from '../../utils/widget/app_text';
+import { EmptyText } from '../../utils/widget/empty_text';
+import { MainScreen } from '../../utils/widget/main_screen';
+import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
+
+const perRow = 3;
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <AppText style={[TextStyles.labelStyle(), styles.label, { fontSize: FontSizes.s13 }]}>{label}</AppText>
+      <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{'  :  '}</AppText>
+      <AppText style={[TextStyles.fieldText(), styles.value, { fontSize: FontSizes.s13 }]}>{value}</AppText>
+    </View>
+  );
+}
+
+function ExpenseLine({ line }: { line: Expenses }) {
+  const files = line.attachmnets ?? [];
+  return (
+    <View style={styles.expense}>
+      <Line label="Expense name" value={line.mainExpense ?? ''} />
+      <Line label="Expense amount" value={String(line.amount ?? '')} />
+      {files.length > 0 ? (
+        <>
+          <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s13 }]}>Attachment </AppText>
+          <View style={styles.grid}>
+            {files.map((file, i) => (
+              <View key={i} style={styles.cell}>
+                <AttachmentThumbnail attachment={file} />
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** One voucher read-only: its header, its lines with their attachments, its status and last remark. */
+export function ViewPettyCash() {
+  const { voucher: json } = useRoute<RouteProp<RouteParamList, 'viewPettyCash'>>().params;
+  const voucher = useMemo(() => Data.fromJson(json), [json]);
+  const { height } = useWindowDimensions();
+  const lines = voucher.expenses ?? [];
+  const remark = textOf(voucher.statusChangedRemark);
+
+  return (
+    <MainScreen title="View">
+      <ScrollView contentContainerStyle={styles.page} testID="view-petty-cash">
+        <Line label="Petty Cash Id" value={voucher.pcId ?? ''} />
+        <Line label="Date" value={getDateInDDMMYY(voucher.date ?? '')} />
+        <Line label="Type" value={voucher.type ?? ''} />
+        <Line label="Employee ID" value={String(voucher.empId ?? '')} />
+        <Line label="Employee Name" value={voucher.employee ?? ''} />
+        <View style={styles.divider} />
+        {lines.length === 0 ? (
+          <EmptyText minHeight={height * 0.3} />
+        ) : (
+          lines.map((line, i) => (
+            <Fragment key={i}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <ExpenseLine line={line} />
+            </Fragment>
+          ))
+        )}
+        <View style={styles.divider} />
+        <Line label="Status" value={statusText(voucher.status)} />
+        <Line label="Remark" value={remark === '' ? 'NA' : remark} />
+      </ScrollView>
+    </MainScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  label: { width: 120, color: AppColors.greyLabel },
+  value: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.grey, opacity: 0.4, marginVertical: 10 },
+  expense: { gap: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, rowGap: 10 },
+  cell: { width: `${100 / perRow}%`, alignItems: 'center' },
+});

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import type { Attachmnets } from '../../../model/pettycash_model';
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { isDocument, openAttachment } from '../controller/attachment_opener';
+
+const fileIcon = require('../../../../assets/file.png');
+
+/** One attachment: the picture, cropped to fill, opening full screen; a PDF as the file picture with its name. */
+export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {
+  const [failed, setFailed] = useState(false);
+  const url = attachment.attachmentUrl ?? '';
+  const name = attachment.attachmentName ?? url.slice(url.lastIndexOf('/') + 1);
+  const width = Sizes.s45;
+  const height = Sizes.s70;
+
+  if (isDocument(attachment.attachmentName, url)) {
+    return (
+      <Pressable
+        onPress={() => void openAttachment(url, name)}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name}`}
+        style={styles.document}
+      >
+        <Image source={fileIcon} style={{ width, height: width }} resizeMode="contain" />
+        <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s10 }]} numberOfLines={2}>
+          {name}
+        </AppText>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => Nav.to('fullScreenImage', { url })}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Show ${name}`}
+      style={[styles.picture, { width, height }]}
+    >
+      {failed ? (
+        <View style={styles.failed}>
+          <MaterialIcons name="broken-image" size={width * 0.6} color={AppColors.grey} />
+        </View>
+      ) : (
+        <Image source={{ uri: url }} style={{ width, height }} resizeMode="cover" onError={() => setFailed(true)} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 6, overflow: 'hidden', backgroundColor: AppColors.lightBackground },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  document: { width: '100%', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../res/app_colors';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { IconButton } from '../../../utils/widget/icon_button';
+import type { PettyCashController } from '../controller/petty_cash_controller';
+
+function BalanceCard({ caption, value, action }: { caption: string; value: string; action?: ReactNode }) {
+  return (
+    <>
+      <View style={styles.text}>
+        <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s12 }]}>{caption}</AppText>
+        <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]} testID={`balance-${caption}`}>
+          {value}
+        </AppText>
+      </View>
+      {action}
+    </>
+  );
+}
+
+/** The payer's two balances; the total opens the "Add Balance" dialog. */
+export const BalanceCards = observer(function BalanceCards({
+  controller,
+  onAddBalance,
+}: {
+  controller: PettyCashController;
+  onAddBalance: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={[styles.card, styles.total]}
+        onPress={onAddBalance}
+        accessibilityRole="button"
+        accessibilityLabel="Add Balance"
+      >
+        <BalanceCard
+          caption="Total Balance"
+          value={controller.totalBalance}
+          action={
+            <IconButton
+              icon="account-balance-wallet"
+              label="Add Balance to the wallet"
+              onPress={onAddBalance}
+              size={Sizes.s26}
+            />
+          }
+        />
+      </Pressable>
+      <View style={styles.card}>
+        <BalanceCard caption="Available Balance" value={controller.remainingBalance} />
+        <MaterialIcons name="savings" size={Sizes.s26} color={AppColors.tileIcon} style={styles.icon} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 10,
+    minHeight: 72,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  total: { borderLeftWidth: 4, borderLeftColor: AppColors.primary },
+  text: { flex: 1, gap: 2 },
+  icon: { padding: 11 },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { canRaiseIssue, canReRaise, type Data } from '../../../model/pettycash_model';
+import { describeError } from '../../../network/api_problem';
+import { AppColors } from '../../../res/app_colors';
+import { session } from '../../../utils/auth/session';
+import { Common } from '../../../utils/common';
+import { FontSizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppPrimaryButton } from '../../../utils/widget/app_primary_button';
+import { AppText } from '../../../utils/widget/app_text';
+import { CustomButton } from '../../../utils/widget/custom_button';
+import type { PettyCashController } from '../controller/petty_cash_controller';
+import { showDialogReRaise } from '../modals/re_raise_dialog';
+
+const tabletWidth = 600;
+const offGrey = 'rgba(90, 90, 90, 0.5)';
+
+/** The owner raises an issue on a paid voucher: sent at once, behind the wait dialog. */
+function raiseIssue(controller: PettyCashController, voucher: Data): void {
+  try {
+    controller.getLoader(true);
+    void controller.reReaiseActionFromUser(session.empId(), String(voucher.id));
+  } catch (error) {
+    controller.getLoader(false);
+    Common.toast(`raiseIssue-${describeError(error)}`);
+  }
+}
+
+/**
+ * The editor's banner for an approved or rejected voucher: its status and the re-raise (rejected)
+ * or raise-issue (otherwise) button, which acts only while the voucher is open for it.
+ */
+export function VoucherBanner({ controller, voucher }: { controller: PettyCashController; voucher: Data }) {
+  const { width } = useWindowDimensions();
+  if (voucher.status !== 1 && voucher.status !== 2) return null;
+  const rejected = voucher.status === 2;
+  const label = rejected ? 'Reraise' : 'Raise Issue';
+  const act = () => {
+    if (canReRaise(voucher)) void showDialogReRaise(controller, voucher);
+    else if (canRaiseIssue(voucher)) raiseIssue(controller, voucher);
+  };
+  const live = voucher.reRaiseAction !== 0 && voucher.reRaiseActionUser === undefined;
+  const isTablet = width >= tabletWidth;
+  const caption = (
+    <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s15 }]}>
+      {`Status : ${rejected ? 'Rejected' : 'Accepted'}  `}
+    </AppText>
+  );
+  const buttonText = <AppText style={styles.buttonText}>{label}</AppText>;
+
+  return (
+    <View style={[styles.banner, isTablet && styles.row]} testID="voucher-banner">
+      {caption}
+      {isTablet ? (
+        <AppPrimaryButton onPress={act} accessibilityLabel={label} radius={10}>
+          {buttonText}
+        </AppPrimaryButton>
+      ) : (
+        <CustomButton
+          onPress={canReRaise(voucher) || canRaiseIssue(voucher) ? act : () => undefined}
+          color={live ? AppColors.primary : offGrey}
+          accessibilityLabel={label}
+        >
+          {buttonText}
+        </CustomButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: AppColors.white, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../../library/navigation/nav';
+import { canEdit, decimalText, statusText, type Data } from '../../../model/pettycash_model';
+import { AppColors } from '../../../res/app_colors';
+import { getDateInDDMMYY } from '../../../utils/methods';
+import { Sizes } from '../../../utils/sizes';
+import { AppPrimaryButton } from '../../../utils/widget/app_primary_button';
+import { AppText } from '../../../utils/widget/app_text';
+import { AppTextField } from '../../../utils/widget/app_text_field';
+import type { PettyCashController } from '../controller/petty_cash_controller';
+import { approvalChoices, paymentChoices, selectStatus } from '../controller/status_choices';
+import type { VoucherListFlags } from '../controller/voucher_list_modes';
+import { LabelLine, ValueText } from './label_line';
+import { RoundIconButton } from './round_icon_button';
+import { StatusDropDown } from './status_drop_down';
+
+export interface VoucherRowProps {
+  controller: PettyCashController;
+  flags: VoucherListFlags;
+  voucher: Data;
+  index: number;
+}
+
+function ExpenseLines({ voucher }: { voucher: Data }) {
+  const lines = voucher.expenses ?? [];
+  if (lines.length === 0) return <ValueText>NA</ValueText>;
+  return lines.map((line, i) => <ValueText key={i}>{`${line.mainExpense ?? ''} - ${line.amount ?? ''}`}</ValueText>);
+}
+
+/** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
+export const VoucherRow = observer(function VoucherRow({ controller, flags, voucher, index }: VoucherRowProps) {
+  const { isApprove, isPaymentApproval, showStatus, canAct } = flags;
+  const remark = controller.rowRemarks[index];
+  const choose = (choice: string) => controller.chooseRowStatus(index, choice);
+  const choice = controller.rowStatuses[index] ?? selectStatus;
+  const pcId = voucher.pcId ?? '';
+
+  return (
+    <View style={styles.card} testID={`voucher-${pcId}`}>
+      {controller.isPagingDone ? (
+        <View style={styles.controls}>
+          <RoundIconButton
+            icon="visibility"
+            label={`View ${pcId}`}
+            onPress={() => Nav.to('viewPettyCash', { voucher: voucher.toJson() })}
+          />
+          {!isApprove && canEdit(voucher) ? (
+            <RoundIconButton icon="edit" label={`Edit ${pcId}`} onPress={() => controller.openEditEditor(voucher)} />
+          ) : null}
+        </View>
+      ) : null}
+      <LabelLine label="Petty Cash Id        : ">{pcId}</LabelLine>
+      <LabelLine label="Employee ID         : ">{String(voucher.empId ?? '')}</LabelLine>
+      <LabelLine label="Date                        : ">{getDateInDDMMYY(voucher.date ?? '')}</LabelLine>
+      <LabelLine label="Type                        : ">{voucher.type ?? ''}</LabelLine>
+      <LabelLine label="Employee Name  : ">{voucher.employee ?? ''}</LabelLine>
+      <LabelLine label={'Expense name     : \nand amount '}>
+        <ExpenseLines voucher={voucher} />
+      </LabelLine>
+      {isPaymentApproval ? (
+        <>
+          <LabelLine label="Approver name    : ">{voucher.statusChangedByName}</LabelLine>
+          <LabelLine label={'Amount to be       :\nPaid'}>{decimalText(voucher.amountToBePaid)}</LabelLine>
+        </>
+      ) : null}
+      {canAct && remark ? (
+        <LabelLine label="Remark*                   :">
+          <AppTextField
+            controller={remark}
+            hintText="Enter remark"
+            maxLength={1000}
+            outlined
+            accessibilityLabel={`Remark for ${pcId}`}
+          />
+        </LabelLine>
+      ) : null}
+      {showStatus ? (
+        <LabelLine label="Status*                    : ">
+          {isApprove ? (
+            <StatusDropDown
+              choices={approvalChoices}
+              value={choice}
+              onChange={choose}
+              accessibilityLabel={`Status for ${pcId}`}
+            />
+          ) : (
+            statusText(voucher.status)
+          )}
+        </LabelLine>
+      ) : null}
+      {isPaymentApproval ? (
+        <LabelLine label="Status                     : ">
+          <StatusDropDown
+            choices={paymentChoices}
+            value={choice}
+            onChange={choose}
+            accessibilityLabel={`Status for ${pcId}`}
+          />
+        </LabelLine>
+      ) : null}
+      {controller.rowStatusChosen[index] ? (
+        <View style={styles.submit}>
+          <AppPrimaryButton
+            onPress={() => void controller.submitRow(index, voucher)}
+            accessibilityLabel={`Submit ${pcId}`}
+          >
+            <AppText style={styles.submitText}>SUBMIT</AppText>
+          </AppPrimaryButton>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The list's item builder for the mode of `flags`. */
+export function customRowPettyCashViewDetails(controller: PettyCashController, flags: VoucherListFlags) {
+  const Row = (voucher: Data, index: number) => (
+    <VoucherRow controller={controller} flags={flags} voucher={voucher} index={index} />
+  );
+  return Row;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: Sizes.s10, marginBottom: 4 },
+  submit: { alignItems: 'flex-end', marginTop: 8 },
+  submitText: { color: AppColors.white, fontWeight: 'bold', paddingHorizontal: 16 },
+});

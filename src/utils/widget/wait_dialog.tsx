@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../res/app_colors';
+import { FontSizes, Sizes } from '../sizes';
+import { TextStyles } from '../text_styles';
+import { AppText } from './app_text';
+
+/** A titled box with a centred spinner, shown modally while a request runs. */
+export function WaitDialog({ title }: { title: string }) {
+  return (
+    <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={title} testID="wait-dialog">
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{title}</AppText>
+      <ActivityIndicator color={AppColors.primary} size="large" style={{ marginVertical: Sizes.s20 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+  },
+});
