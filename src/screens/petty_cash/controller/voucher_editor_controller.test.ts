@@ -1,0 +1,325 @@
+import { observable } from 'mobx';
+
+import { Data, Expense } from '../../../model/pettycash_model';
+import { Registry } from '../../../library/registry/registry';
+import { APIClient } from '../../../network/api_client';
+import { AppUrl } from '../../../network/urls';
+import { multipartBody } from '../../../network/multipart_body';
+import { MultipartFile } from '../../../network/multipart_file';
+import type { FakePlatform } from '../../../platform/fakes';
+import { DropDownModal } from '../../../utils/form/drop_down_modal';
+import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
+import { PettyCashRepository, voucherListPath } from '../../pettycash_repo';
+import { AttachmentDownloads } from './attachment_downloads';
+import { TypeSelectionController } from './type_selection_controller';
+import { amountRangeText, requiredFieldText, amountError, validateNumber } from './validate_number';
+import { voucherBody } from './voucher_body';
+import {
+  addedLineName,
+  enterAllFieldsText,
+  loadedLineName,
+  tooManyFilesText,
+  uniqueExpensesText,
+  VoucherEditorController,
+  type EditorHost,
+} from './voucher_editor_controller';
+
+jest.setTimeout(60_000);
+
+const server = devServerForTests({ reset: true });
+let fakes: FakePlatform;
+
+const png = (size = 16) => {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
+};
+const pdf = () => new TextEncoder().encode('%PDF-1.4 demo');
+
+function newHost(): EditorHost & { created: number; paged: number } {
+  return observable({
+    pcId: '',
+    isLoading: false,
+    isFileTooLarge: false,
+    showExpenseErrors: false,
+    selectedEmployee: new DropDownModal('Asha Patil', 1001),
+    isApprove: false,
+    pickedFilePaths: [] as string[],
+    created: 0,
+    paged: 0,
+    async getPettyCashId() {},
+    chooseEmployee(choice: DropDownModal) {
+      this.selectedEmployee = choice;
+    },
+    async createPagination() {
+      this.paged += 1;
+    },
+  });
+}
+
+const navigation = { toOwnVouchers: jest.fn(), closeEditor: jest.fn() };
+
+async function editor(): Promise<{ controller: VoucherEditorController; host: ReturnType<typeof newHost> }> {
+  ({ fakes } = await pointAppAt(server(), { empId: 1001, client: true }));
+  const host = newHost();
+  const controller = new VoucherEditorController(
+    () => new PettyCashRepository(),
+    host,
+    new TypeSelectionController(),
+    new AttachmentDownloads(),
+    navigation,
+  );
+  return { controller, host };
+}
+
+/** Files in the fake file system, as a picker hands their paths over. */
+async function picked(names: string[], sizes: number[] = []): Promise<string[]> {
+  await fakes.files.createFolder('/external/picked');
+  return Promise.all(
+    names.map(async (name, i) => {
+      const path = `/external/picked/${name}`;
+      await fakes.files.writeBytes(path, name.endsWith('.pdf') ? pdf() : png(sizes[i] ?? 16));
+      return path;
+    }),
+  );
+}
+
+async function pick(controller: VoucherEditorController, line: number, paths: string[]): Promise<void> {
+  controller.pickingLine = line;
+  await controller.takeFiles(paths);
+}
+
+const names = (controller: VoucherEditorController, line: number) =>
+  controller.lineFiles[line].map((file) => file.part.fileName);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('validateNumber', () => {
+  it.each([
+    ['10000', 0, null],
+    ['10001', 2, amountRangeText],
+    ['0', 2, amountRangeText],
+    ['', 1, requiredFieldText],
+    ['1.5', 0, null],
+    ['1', 0, null],
+  ])('%j gives %i', (text, check, error) => {
+    expect(validateNumber(text)).toBe(check);
+    expect(amountError(text)).toBe(error);
+  });
+});
+
+describe('lines', () => {
+  it('removing the first of three lines moves the second up with its kind, amount and files', async () => {
+    const { controller } = await editor();
+    for (let i = 0; i < 3; i++) controller.addLine();
+    expect(controller.lineExpenseNames).toEqual([addedLineName, addedLineName, addedLineName]);
+    controller.chooseExpense(1, new Expense(5, 'Travel'));
+    controller.amountControllers[1].set('250');
+    await pick(controller, 1, await picked(['bill.png']));
+
+    controller.removeAttachment(0);
+
+    expect(controller.expenseCount).toBe(2);
+    expect(controller.expenseIds).toEqual([5, 0]);
+    expect(controller.lineExpenseNames).toEqual(['Travel', addedLineName]);
+    expect(controller.amountControllers.map((a) => a.text)).toEqual(['250', '']);
+    expect(names(controller, 0)).toEqual(['bill.png']);
+    expect(controller.lineFiles[1]).toEqual([]);
+  });
+
+  it('takes new files first, refuses a sixth, and stops at a file over 2 MB', async () => {
+    const { controller, host } = await editor();
+    controller.addLine();
+    await pick(controller, 0, await picked(['a.png', 'b.png', 'c.pdf']));
+    await pick(controller, 0, await picked(['d.png', 'e.png', 'f.png']));
+    expect(fakes.toast.shown).toEqual([tooManyFilesText]);
+    expect(names(controller, 0)).toEqual(['a.png', 'b.png', 'c.pdf']);
+
+    await pick(controller, 0, await picked(['d.png', 'e.png']));
+    expect(names(controller, 0)).toEqual(['d.png', 'e.png', 'a.png', 'b.png', 'c.pdf']);
+
+    controller.addLine();
+    const four = await picked(['w.png', 'big.png', 'y.png', 'z.png'], [16, 3 * 1024 * 1024, 16, 16]);
+    await pick(controller, 1, four);
+    expect(names(controller, 1)).toEqual(['w.png']);
+    expect(host.isFileTooLarge).toBe(true);
+
+    controller.removeAttachment2(0, 1);
+    expect(names(controller, 0)).toEqual(['d.png', 'a.png', 'b.png', 'c.pdf']);
+  });
+
+  it('keeps two picked files of one name from different folders apart', async () => {
+    const { controller } = await editor();
+    controller.addLine();
+    await fakes.files.createFolder('/external/one');
+    await fakes.files.createFolder('/external/two');
+    await fakes.files.writeBytes('/external/one/bill.png', png(10));
+    await fakes.files.writeBytes('/external/two/bill.png', png(20));
+    await pick(controller, 0, ['/external/one/bill.png', '/external/two/bill.png']);
+    const [first, second] = controller.lineFiles[0];
+    expect(first.path).not.toBe(second.path);
+    expect((await fakes.files.readBytes(first.path)).length).toBe(10);
+    expect((await fakes.files.readBytes(second.path)).length).toBe(20);
+  });
+
+  it('picks through the file picker and opens a file from its local copy', async () => {
+    const { controller } = await editor();
+    controller.addLine();
+    const [path] = await picked(['c.pdf']);
+    fakes.pickers.filesQueue.push([{ path, name: 'c.pdf', mimeType: 'application/pdf', size: null }]);
+    await controller.pickFile(0);
+    await waitFor(() => controller.lineFiles[0].length === 1);
+    await controller.openFile(controller.lineFiles[0][0]);
+    expect(fakes.fileOpener.opened).toEqual([{ path: controller.lineFiles[0][0].path, mimeType: 'application/pdf' }]);
+  });
+});
+
+describe('validateDuplicateExpenseSelected', () => {
+  it.each<[number[], boolean]>([
+    [[], false],
+    [[3], true],
+    [[3, 5], true],
+    [[3, 5, 3], false],
+  ])('%j gives %s', async (ids, expected) => {
+    const { controller } = await editor();
+    ids.forEach((id, i) => {
+      controller.addLine();
+      controller.chooseExpense(i, new Expense(id, `Kind ${id}`));
+    });
+    expect(controller.validateDuplicateExpenseSelected()).toBe(expected);
+  });
+});
+
+describe('the voucher body', () => {
+  it('holds exactly the parts of a two-line voucher, in order', async () => {
+    await editor();
+    await fakes.files.writeBytes('/temporary/x.png', png());
+    await fakes.files.writeBytes('/temporary/y.pdf', pdf());
+    const files = [await MultipartFile.fromPath('/temporary/x.png'), await MultipartFile.fromPath('/temporary/y.pdf')];
+    const body = voucherBody({
+      empId: 1001,
+      isAdvance: false,
+      createdBy: 1001,
+      expenseIds: [3, 5],
+      amounts: [100, 250],
+      lineFiles: [[], files],
+    });
+    const parts = [...multipartBody(body).entries()].map(([key, value]) =>
+      typeof value === 'string' ? [key, value] : [key, (value as File).name],
+    );
+    expect(parts).toEqual([
+      ['emp_id', '1001'],
+      ['type', 'Reimbursement'],
+      ['created_by', '1001'],
+      ['expense_id[]', '3'],
+      ['expense_id[]', '5'],
+      ['amount[]', '100'],
+      ['amount[]', '250'],
+      ['attachment[1][1]', 'x.png'],
+      ['attachment[1][2]', 'y.pdf'],
+    ]);
+  });
+});
+
+describe('submitting against the development server', () => {
+  async function twoLines(controller: VoucherEditorController): Promise<void> {
+    controller.addLine();
+    controller.addLine();
+    controller.chooseExpense(0, new Expense(3, 'Food'));
+    controller.chooseExpense(1, new Expense(5, 'Travel'));
+    controller.amountControllers[0].set('100');
+    controller.amountControllers[1].set('250');
+    await pick(controller, 1, await picked(['bill.png', 'ticket.pdf']));
+  }
+
+  async function ownVouchers(): Promise<Data[]> {
+    const reply = await Registry.find(APIClient).post(`${AppUrl.urlBase}${voucherListPath(1001, false, false)}`, {
+      data: { limit: 50, page: 1 },
+    });
+    return (reply as { data: unknown[] }).data.map((v) => Data.fromJson(v));
+  }
+
+  it('stops at a line without a kind, then refuses repeated kinds and bad amounts with their toasts', async () => {
+    const { controller, host } = await editor();
+    controller.addLine();
+    controller.amountControllers[0].set('50');
+    await controller.validateAndSubmitForm();
+    expect(host.showExpenseErrors).toBe(true);
+    expect(fakes.toast.shown).toEqual([]);
+
+    controller.chooseExpense(0, new Expense(3, 'Food'));
+    controller.addLine();
+    controller.chooseExpense(1, new Expense(3, 'Food'));
+    controller.amountControllers[1].set('60');
+    await controller.validateAndSubmitForm();
+    controller.chooseExpense(1, new Expense(5, 'Travel'));
+    controller.amountControllers[1].set('10001');
+    await controller.validateAndSubmitForm();
+    expect(fakes.toast.shown).toEqual([uniqueExpensesText, enterAllFieldsText]);
+    expect(fakes.ui.loadingShown).toBe(0);
+  });
+
+  it('sends nothing for the employee "Select"', async () => {
+    const { controller, host } = await editor();
+    await twoLines(controller);
+    controller.chooseEmployee(new DropDownModal('Select', 0));
+    await controller.validateAndSubmitForm();
+    expect(controller.employeeError).toBe('Select Employee');
+    expect(fakes.ui.loadingShown).toBe(0);
+    expect(host.selectedEmployee.empId).toBe(0);
+  });
+
+  it('creates a voucher whose files reach the server intact, after a try that got no reply', async () => {
+    const { controller } = await editor();
+    await twoLines(controller);
+    await server().hook('faults', { match: 'createPettyCashVoucher', times: 2, drop: true });
+    await controller.validateAndSubmitForm();
+    expect(controller.expenseCount).toBe(2);
+    expect(names(controller, 1)).toEqual(['bill.png', 'ticket.pdf']);
+    expect(navigation.toOwnVouchers).not.toHaveBeenCalled();
+    expect(fakes.ui.loadingOpen).toBe(0);
+
+    await controller.validateAndSubmitForm();
+    expect(navigation.toOwnVouchers).toHaveBeenCalledTimes(1);
+    expect(controller.expenseCount).toBe(0);
+    const [created] = await ownVouchers();
+    expect(created.expenses?.map((e) => [e.pettyCashExpenseMasterId, e.amount])).toEqual([
+      [3, 100],
+      [5, 250],
+    ]);
+    const urls = created.expenses?.[1].attachmnets?.map((a) => a.attachmentUrl ?? '') ?? [];
+    const downloads = new AttachmentDownloads();
+    const stored = await Promise.all(
+      urls.map(async (url) => fakes.files.readBytes((await downloads.download(url))?.path ?? '/none')),
+    );
+    expect(stored).toEqual([png(), pdf()]);
+  });
+
+  it('loads a pending voucher with its files and updates its amount', async () => {
+    const { controller, host } = await editor();
+    await twoLines(controller);
+    await controller.validateAndSubmitForm();
+    const [pending] = await ownVouchers();
+
+    await controller.loadForEdit(pending);
+    expect(controller.lineExpenseNames).toEqual([loadedLineName, loadedLineName]);
+    expect(host.pcId).toBe(pending.pcId);
+    await waitFor(() => controller.lineFiles[1].length === 2);
+    expect(controller.lineFiles[1].map((f) => f.part.mimeType).sort()).toEqual(['application/pdf', 'image/png']);
+
+    controller.chooseExpense(0, new Expense(3, 'Food'));
+    controller.chooseExpense(1, new Expense(5, 'Travel'));
+    controller.amountControllers[0].set('120');
+    await controller.validateAndSubmitForm();
+    expect(navigation.closeEditor).toHaveBeenCalledTimes(1);
+    expect(host.paged).toBe(1);
+    const [updated] = await ownVouchers();
+    expect(updated.id).toBe(pending.id);
+    expect(updated.amountToBePaid).toBe(370);
+    expect(updated.expenses?.[1].attachmnets).toHaveLength(2);
+  });
+});
+
+async function waitFor(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 20));
+}

@@ -1,0 +1,220 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { Nav } from '../../../library/navigation/nav';
+import type { RouteParamList } from '../../../library/navigation/routes';
+import { Registry } from '../../../library/registry/registry';
+import { useController } from '../../../library/registry/use_controller';
+import { Data } from '../../../model/pettycash_model';
+import { AppColors } from '../../../res/app_colors';
+import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { Form } from '../../../utils/form/form_scope';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { CFormField } from '../../../utils/widget/c_form_field';
+import { CentredSpinner } from '../../../utils/widget/centred_spinner';
+import { CustomButton } from '../../../utils/widget/custom_button';
+import { MainScreen } from '../../../utils/widget/main_screen';
+import { PettyCashRepository } from '../../pettycash_repo';
+import { AttachmentDownloads } from '../controller/attachment_downloads';
+import { DropdownController } from '../controller/dropdown_controller';
+import { TypeSelectionController } from '../controller/type_selection_controller';
+import { VoucherEditorController } from '../controller/voucher_editor_controller';
+import { VoucherListModes } from '../controller/voucher_list_modes';
+import { usePettyCashController } from '../use_petty_cash_controller';
+import { VoucherBanner } from '../widgets/voucher_banner';
+import { ExpenseLineCard } from './expense_line_card';
+import { editRules } from './edit_rules';
+
+const tabletWidth = 600;
+
+const statusText = (status: number | undefined) => (status === 1 ? 'Approved' : status === 2 ? 'Rejected' : 'Pending');
+
+/** The voucher editor: a new voucher for a chosen employee, or one of one's own to change. */
+export const AddPettyCash = observer(function AddPettyCash() {
+  const { params } = useRoute<RouteProp<RouteParamList, 'addPettyCash'>>();
+  const host = usePettyCashController();
+  const [voucher] = useState(() => (params.edit && params.data ? Data.fromJson(params.data) : null));
+  const editor = useController(
+    VoucherEditorController,
+    () =>
+      new VoucherEditorController(
+        () => new PettyCashRepository(),
+        host,
+        Registry.put(TypeSelectionController, () => new TypeSelectionController()),
+        new AttachmentDownloads(),
+        {
+          toOwnVouchers: () => Nav.offAll('pettyCashVoucherCreate', VoucherListModes.own),
+          closeEditor: () => Nav.back(),
+        },
+      ),
+    { replace: true },
+  );
+  const dropdown = Registry.find(DropdownController);
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (voucher) void editor.loadForEdit(voucher);
+  }, [editor, voucher]);
+
+  const isEdit = voucher !== null;
+  const rules = editRules(voucher);
+  const loading = isEdit ? editor.isEditLoading : host.isLoading;
+  const isAdvance = editor.typeSelection.isAdvance;
+  const today = DateTimeFormatter.displayDDMMYY.format(new Date());
+  const showButtons = editor.expenseCount > 0 && !host.isFileTooLarge && rules.canSubmit;
+
+  const cancel = () => {
+    editor.clearAll();
+    if (isEdit) Nav.back();
+  };
+
+  return (
+    <MainScreen title={isEdit ? 'Edit' : 'ADD'} backgroundColor={AppColors.lightBackground}>
+      {loading ? (
+        <CentredSpinner testID="editor-loading" />
+      ) : (
+        <View style={styles.fill}>
+          <ScrollView
+            contentContainerStyle={[styles.page, { paddingBottom: rules.canSubmit ? Sizes.s50 + 40 : 16 }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Form formKey={editor.formKey}>
+              {voucher ? <VoucherBanner controller={host} voucher={voucher} /> : null}
+              <View style={[styles.panel, width >= tabletWidth && styles.tabletPanel]}>
+                <InfoLine label="Petty Cash ID       : " value={host.pcId} />
+                <InfoLine label="Date                       : " value={voucher ? (voucher.date ?? '') : today} />
+                {host.employeeItems.length > 0 ? (
+                  <View style={styles.employee}>
+                    {isEdit ? (
+                      <CFormField label="Employee" hint={host.selectedEmployee.name} enabled={false} />
+                    ) : (
+                      <CFormField
+                        label="Select Employee"
+                        fieldType={2}
+                        hint={host.selectedEmployee.name}
+                        dropDownItems={host.employeeItems.map((item) => item.value)}
+                        selectedItem={host.selectedEmployee}
+                        onDropDownChange={(choice) => editor.chooseEmployee(choice)}
+                      />
+                    )}
+                    {editor.employeeError ? <AppText style={styles.error}>{editor.employeeError}</AppText> : null}
+                  </View>
+                ) : null}
+                <View style={styles.typeRow}>
+                  <AppText style={styles.label}>Type: </AppText>
+                  {isEdit ? (
+                    <AppText style={styles.value}>{isAdvance ? 'Advance' : 'Reimbursement'}</AppText>
+                  ) : (
+                    <>
+                      <TypeRadio label="Advance" checked={isAdvance} onPress={() => editor.selectType(true)} />
+                      <TypeRadio label="Reimbursement" checked={!isAdvance} onPress={() => editor.selectType(false)} />
+                    </>
+                  )}
+                </View>
+              </View>
+              <View style={styles.expensesHead}>
+                <AppText style={styles.heading}>Expenses </AppText>
+                {rules.canAdd ? (
+                  <View pointerEvents={rules.locked ? 'none' : 'auto'}>
+                    <CustomButton onPress={() => editor.addLine()} color={AppColors.primary} accessibilityLabel="Add">
+                      <AppText style={styles.buttonText}>Add</AppText>
+                    </CustomButton>
+                  </View>
+                ) : null}
+              </View>
+              {editor.expenseCount === 0 ? (
+                <AppText style={styles.empty}>Click button to add expenses</AppText>
+              ) : (
+                editor.lineExpenseNames.map((_, line) => (
+                  <ExpenseLineCard
+                    key={line}
+                    editor={editor}
+                    expenses={dropdown.expenses}
+                    line={line}
+                    showExpenseErrors={host.showExpenseErrors}
+                    isFileTooLarge={host.isFileTooLarge}
+                    canDelete={rules.canDeleteLines}
+                    locked={rules.locked}
+                  />
+                ))
+              )}
+              {voucher ? <InfoLine label="Status" value={`  ${statusText(voucher.status)}`} /> : null}
+            </Form>
+          </ScrollView>
+          {showButtons ? (
+            <View style={styles.buttons}>
+              <CustomButton
+                onPress={() => void (rules.updateLocked ? undefined : editor.validateAndSubmitForm())}
+                color={AppColors.primary}
+                accessibilityLabel={isEdit ? 'UPDATE' : 'SUBMIT'}
+              >
+                <AppText style={styles.buttonText}>{isEdit ? 'UPDATE' : 'SUBMIT'}</AppText>
+              </CustomButton>
+              <CustomButton
+                onPress={cancel}
+                color={AppColors.greyLabel}
+                accessibilityLabel={isEdit ? 'BACK' : 'CANCEL'}
+              >
+                <AppText style={styles.buttonText}>{isEdit ? 'BACK' : 'CANCEL'}</AppText>
+              </CustomButton>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </MainScreen>
+  );
+});
+
+function InfoLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.info}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+    </View>
+  );
+}
+
+function TypeRadio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      style={styles.radio}
+    >
+      <View pointerEvents="none" aria-hidden>
+        <RadioButton.Android
+          value={label}
+          status={checked ? 'checked' : 'unchecked'}
+          color={AppColors.primary}
+          uncheckedColor={AppColors.greyLabel}
+        />
+      </View>
+      <AppText style={styles.value}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 12 },
+  panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, gap: 6 },
+  tabletPanel: { paddingHorizontal: 24 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...TextStyles.labelStyle(), fontSize: FontSizes.s13 },
+  value: { ...TextStyles.fieldText(), fontSize: FontSizes.s13 },
+  employee: { marginVertical: 4 },
+  error: { ...TextStyles.defaultRegular(), color: AppColors.errorRed, fontSize: FontSizes.s12, marginTop: 4 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  expensesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s16 },
+  empty: { ...TextStyles.defaultRegular(), textAlign: 'center', marginVertical: 24 },
+  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 14 },
+  buttons: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row', gap: 10 },
+});

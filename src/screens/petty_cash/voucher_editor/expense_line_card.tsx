@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { Expense } from '../../../model/pettycash_model';
+import { AppColors } from '../../../res/app_colors';
+import { cardShadow } from '../../../res/shadows';
+import { DropDownModal } from '../../../utils/form/drop_down_modal';
+import { FontSizes, Sizes } from '../../../utils/sizes';
+import { TextStyles } from '../../../utils/text_styles';
+import { AppText } from '../../../utils/widget/app_text';
+import { AppTextField } from '../../../utils/widget/app_text_field';
+import { IconButton } from '../../../utils/widget/icon_button';
+import { SearchableDropDown } from '../../../utils/widget/searchable_drop_down';
+import type { VoucherEditorController } from '../controller/voucher_editor_controller';
+import { amountError } from '../controller/validate_number';
+import { amountFormatters } from '../widgets/amount_formatters';
+import { FileTiles } from './file_tiles';
+
+export const fileTooLargeText = 'File size should be less than 2MB';
+const fileTooLargeRed = '#EF4E5E';
+
+/** The drop-down choice of an expense kind: its trimmed name, its id. */
+const choiceOf = (expense: Expense) => new DropDownModal((expense.mainExpense ?? '').trim(), expense.id ?? 0);
+
+export interface ExpenseLineCardProps {
+  editor: VoucherEditorController;
+  expenses: readonly Expense[];
+  line: number;
+  showExpenseErrors: boolean;
+  isFileTooLarge: boolean;
+  /** The line's delete icon is offered. */
+  canDelete: boolean;
+  /** An approved voucher's lines take no taps. */
+  locked: boolean;
+}
+
+/** One expense line: its kind, its amount, its files. */
+export const ExpenseLineCard = observer(function ExpenseLineCard({
+  editor,
+  expenses,
+  line,
+  showExpenseErrors,
+  isFileTooLarge,
+  canDelete,
+  locked,
+}: ExpenseLineCardProps) {
+  const chosen = editor.lineExpenses[line];
+  const missingKind = showExpenseErrors && !chosen;
+  const choices = expenses.map(choiceOf);
+  const files = editor.lineFiles[line] ?? [];
+
+  return (
+    <View style={styles.card} pointerEvents={locked ? 'none' : 'auto'} testID={`expense-line-${line}`}>
+      <View style={styles.row}>
+        <AppText style={styles.label}>{'Expense  *           : '}</AppText>
+        <View style={[styles.field, missingKind && styles.errorFrame]}>
+          <SearchableDropDown
+            items={choices}
+            chosen={chosen ? choiceOf(chosen) : null}
+            hint={editor.lineExpenseNames[line]}
+            onChange={(choice) => {
+              const expense = expenses.find((kind) => (kind.id ?? 0) === choice.empId);
+              if (expense) editor.chooseExpense(line, expense);
+            }}
+            accessibilityLabel={`Expense ${line + 1}`}
+          />
+        </View>
+      </View>
+      {missingKind ? <AppText style={styles.error}>Select Expense</AppText> : null}
+      <View style={styles.row}>
+        <AppText style={styles.label}>{'Amount   *          : '}</AppText>
+        <View style={styles.field}>
+          <AppTextField
+            controller={editor.amountControllers[line]}
+            hintText="Enter Amount"
+            keyboardType="numeric"
+            maxLength={5}
+            inputFormatters={amountFormatters}
+            validator={amountError}
+            onChanged={() => editor.formKey.validate()}
+            outlined
+            counter={null}
+            accessibilityLabel={`Amount ${line + 1}`}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <AppText style={styles.label}>{'Attachment: '}</AppText>
+        <IconButton
+          icon="attach-file"
+          label={`Attach files to expense ${line + 1}`}
+          color={AppColors.primary}
+          onPress={() => void editor.pickFile(line)}
+        />
+        <AppText style={[styles.attachLabel, isFileTooLarge && { color: fileTooLargeRed }]}>
+          {isFileTooLarge ? fileTooLargeText : 'Upload Attachment'}
+        </AppText>
+      </View>
+      {files.length > 0 ? (
+        <FileTiles
+          files={files}
+          onOpen={(file) => void editor.openFile(file)}
+          onDelete={(index) => editor.removeAttachment2(line, index)}
+        />
+      ) : null}
+      {canDelete ? (
+        <View style={styles.end}>
+          <IconButton
+            icon="delete"
+            label={`Delete expense ${line + 1}`}
+            color={AppColors.primary}
+            onPress={() => editor.removeAttachment(line)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 12,
+    ...cardShadow,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  label: { ...TextStyles.labelStyle(), fontSize: FontSizes.s12, width: 118 },
+  field: { flex: 1 },
+  errorFrame: { borderWidth: 1, borderColor: AppColors.black, borderRadius: Sizes.s3 },
+  error: { ...TextStyles.defaultRegular(), color: AppColors.errorRed, fontSize: FontSizes.s12, marginLeft: 118 },
+  attachLabel: { ...TextStyles.defaultRegular(), fontSize: FontSizes.s12 },
+  end: { alignItems: 'flex-end' },
+});
