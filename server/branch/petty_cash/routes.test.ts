@@ -240,7 +240,7 @@ describe('creating and changing vouchers', () => {
 
 it('tells who may pay, and lists the expense kinds and the employees', async () => {
   expect(await getJson('getEmpPaymentAuthority/1003')).toEqual({ status: 1, payment_authority: true });
-  expect(await getJson('getEmpPaymentAuthority/1001')).toEqual({ status: 1, payment_authority: false });
+  expect(await getJson('getEmpPaymentAuthority/1001', 1001)).toEqual({ status: 1, payment_authority: false });
   expect(((await getJson('getExpenseData')).data as unknown[]).length).toBeGreaterThan(3);
   expect(((await getJson('getPettyCashEmployee')).data as unknown[]).length).toBe(3);
   const reRaiseTo = (await getJson('getPettyCashreRaiseEmployeeList/1001', 1001)).data as { emp_id: number }[];

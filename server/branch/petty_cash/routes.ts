@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
+import { requestOrigin } from '../../http/host';
 import { bodyActor, paramActor, type ActorRule } from '../shared/actor';
 import { serverTime } from '../notifications/records';
 import { dayText } from '../shared/day_text';
@@ -24,7 +25,7 @@ import {
 
 /** Where the app loads a stored file from: the branch's upload path on the address it called. */
 export function fileAddress(request: FastifyRequest, branch: Branch): (path: string) => string {
-  return (path) => `${request.protocol}://${request.host}/${branch.info.slug}/${path}`;
+  return (path) => `${requestOrigin(request)}/${branch.info.slug}/${path}`;
 }
 
 /** Any signed-in employee: the request names none. */
@@ -70,11 +71,15 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     data: nextPettyCashId(db, branch.info),
   }));
 
-  // Asked through the app's plain client, which carries no session: it tells only a yes or a no.
-  app.get<{ Params: { empId: string } }>('/v1/pettyCash/getEmpPaymentAuthority/:empId', async (request) => {
-    const empId = wholeNumber(request.params.empId);
-    return { status: 1, payment_authority: empId !== undefined && hasPaymentAuthority(db, empId) };
-  });
+  // Asked through the app's plain client, which carries the session to the branch like every request.
+  app.get<{ Params: { empId: string } }>(
+    '/v1/pettyCash/getEmpPaymentAuthority/:empId',
+    { config: { actor: paramActor('empId') } },
+    async (request) => {
+      const empId = wholeNumber(request.params.empId);
+      return { status: 1, payment_authority: empId !== undefined && hasPaymentAuthority(db, empId) };
+    },
+  );
 
   app.get('/v1/pettyCash/getExpenseData', { config: { actor: anyEmployee } }, async () => ({
     data: db.prepare('SELECT id, main_expense, sub_expense FROM petty_cash_expense_kinds ORDER BY main_expense').all(),
