@@ -8,6 +8,7 @@ type Body = { form: Record<string, string> } | { json: Record<string, unknown> }
 interface EmployeeRoute {
   path: (empId: number) => string;
   body: (empId: number) => Body;
+  method?: 'GET';
 }
 
 const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
@@ -46,6 +47,40 @@ const routes: Record<string, EmployeeRoute> = {
     path: () => 'my_goal/opinion/opinion_submited_questions',
     body: (e) => form({ emp_id: id(e), opinion_id: '1' }),
   },
+  SendMail: {
+    path: () => 'SendMail',
+    body: (e) =>
+      form({ department: 'HR and Admin', text: 'The canteen closes early.', onroll_type: '1', emp_id: id(e) }),
+  },
+  getPettyCashVoucherDetails: {
+    path: (e) => `pettyCash/getPettyCashVoucherDetails/${e}`,
+    body: () => form({ limit: '10', page: '1' }),
+  },
+  getBalance: { path: (e) => `pettyCash/getBalance/${e}`, body: () => undefined, method: 'GET' },
+  getEmpPaymentAuthority: {
+    path: (e) => `pettyCash/getEmpPaymentAuthority/${e}`,
+    body: () => undefined,
+    method: 'GET',
+  },
+  getPettyCashreRaiseEmployeeList: {
+    path: (e) => `pettyCash/getPettyCashreRaiseEmployeeList/${e}`,
+    body: () => undefined,
+    method: 'GET',
+  },
+  addBalance: { path: () => 'pettyCash/addBalance', body: (e) => form({ created_by: id(e), amount: '100' }) },
+  createPettyCashVoucher: { path: () => 'pettyCash/createPettyCashVoucher', body: (e) => form({ created_by: id(e) }) },
+  updatePettyCashVoucher: {
+    path: () => 'pettyCash/updatePettyCashVoucher/1',
+    body: (e) => form({ created_by: id(e) }),
+  },
+  updateStatus: {
+    path: () => 'pettyCash/updateStatus',
+    body: (e) => form({ id: '1', created_by: id(e), status: 'APPROVE' }),
+  },
+  reReaiseActionFromUser: {
+    path: () => 'pettyCash/reReaiseActionFromUser',
+    body: (e) => form({ id: '1', created_by: id(e), emp_id: '1002' }),
+  },
   opinion_submit: {
     path: () => 'my_goal/opinion/opinion_submit',
     body: (e) => ({ json: { emp_id: e, opinion_id: 1 } }),
@@ -64,7 +99,7 @@ async function send(route: EmployeeRoute, empId: number, token: string | undefin
     payload = JSON.stringify(body.json);
   }
   const reply = await fetch(`${server().url}/pune/api/v1/${route.path(empId)}`, {
-    method: 'POST',
+    method: route.method ?? 'POST',
     headers,
     body: payload,
   });
