@@ -41,4 +41,26 @@ describe('the sign-in throttle', () => {
   ])('answers %s as a wrong password', async (_case, username, password) => {
     expect(await login(username, password)).toEqual(refused);
   });
+
+  it('holds 200 concurrent wrong passwords to ten checks while attendance goes on answering', async () => {
+    const authorization = `Bearer ${await server().session(1001)}`;
+    const attendance = async () => {
+      const body = new FormData();
+      body.append('month', '2026-1');
+      body.append('emp_id', '1001');
+      const reply = await fetch(`${server().url}/pune/api/v1/monthly_attendance`, {
+        method: 'POST',
+        headers: { authorization },
+        body,
+      });
+      return reply.status;
+    };
+    const [flood, during] = await Promise.all([
+      Promise.all(Array.from({ length: 200 }, () => login('meera.nair', 'wrong', 'nashik'))),
+      Promise.all(Array.from({ length: 20 }, attendance)),
+    ]);
+    expect(flood.filter((reply) => reply.status === 200)).toEqual(Array(10).fill(refused));
+    expect(flood.filter((reply) => reply.status === 429)).toHaveLength(190);
+    expect(during).toEqual(Array(20).fill(200));
+  });
 });
