@@ -77,6 +77,38 @@ test.describe('attendance', () => {
     await expect(cell.getByText('Approved')).toBeVisible();
   });
 
+  test('a request that fails keeps the form and says so; the second try goes through', async ({ app, server }) => {
+    const day = yesterday();
+    const cell = app.getByTestId(`day-${dayKey(day)}`);
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+    if (day.getMonth() !== new Date().getMonth()) await pickCalendarMonth(app, day);
+    await cell.click();
+    const dialog = app.getByTestId('regularization-dialog');
+    for (const field of ['Start Time', 'end Time']) {
+      await dialog.getByRole('button', { name: field, exact: true }).click();
+      await app.getByRole('button', { name: 'OK', exact: true }).click();
+    }
+    const reason = dialog.getByTestId('regularization-reason');
+    await reason.fill('Forgot to punch in');
+    const startTime = await dialog.getByRole('textbox', { name: 'Start Time', exact: true }).inputValue();
+
+    await server.hook('faults', { match: 'v1/regularization', status: 500 });
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('Server error!')).toBeVisible();
+    await app.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+    await expect(app.getByText('The request was not sent. Please try again.')).toBeVisible();
+    await expect(reason).toHaveValue('Forgot to punch in');
+    await expect(dialog.getByRole('textbox', { name: 'Start Time', exact: true })).toHaveValue(startTime);
+    const shown = `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
+    await expect(dialog.getByRole('textbox', { name: 'Start Date', exact: true })).toHaveValue(shown);
+
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('Regularization request submitted')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(cell.getByText('Pending')).toBeVisible();
+  });
+
   test('the month picker changes the month and its summary; the today button brings back the current one', async ({
     app,
     server,

@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { regularizeMark } from '../calendar/day_cell_style';
 import { AttendanceRepository } from '../repository/attendance_repository';
-import { AttendanceController } from './attendance_controller';
+import { AttendanceController, regularizationFailedText } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 
 const server = devServerForTests();
@@ -171,6 +171,34 @@ describe('a regularization', () => {
     expect(close).toHaveBeenCalledTimes(1);
     await when(() => !controller.isSubmitting);
     expect(controller.regularizationData.myRequest).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, regularizationFailedText],
+    ['no reply', { drop: true, times: 2 }, regularizationFailedText],
+    ['a refusal', { status: 200, body: { status: 0, message: 'Try later' } }, 'Try later'],
+  ])('that fails on %s keeps the form and the dialog and says so; a second try goes through', async (_c, fault, said) => {
+    const day = yesterday();
+    await session(1001);
+    const controller = newController();
+    fillForm(controller, day);
+    await server().hook('faults', { match: 'v1/regularization', ...fault });
+    const close = jest.fn();
+    await controller.regularizeAttendance(day, close);
+    expect(fakes.toast.shown).toEqual([said]);
+    expect(close).not.toHaveBeenCalled();
+    expect(controller.isSubmitting).toBe(false);
+    expect([controller.startDateController.text, controller.startTimeController.text]).toEqual([
+      format(day, 'dd-MM-yyyy'),
+      '9:05 AM',
+    ]);
+    expect(controller.reasonController.text).toBe('Forgot to punch in');
+
+    await controller.regularizeAttendance(day, close);
+    expect(fakes.toast.shown.at(-1)).toBe('Regularization request submitted');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(controller.reasonController.text).toBe('');
+    await when(() => !controller.isSubmitting);
   });
 
   it('refuses days that are no longer open without sending, closing the dialog', async () => {

@@ -15,6 +15,7 @@ import { serverDate, serverTime } from './request_body';
 import { session } from '../../../utils/auth/session';
 
 export const notRegularizedText = 'Not Regularized for this date';
+export const regularizationFailedText = 'The request was not sent. Please try again.';
 /** Wait after a request's reply before its month's lists are fetched again. */
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
@@ -155,12 +156,17 @@ export class AttendanceController {
     }
     runInAction(() => (this.isSubmitting = true));
     const reply = await this.repository.regularization(body);
+    const message = typeof reply?.message === 'string' ? reply.message : null;
+    // Until the server has taken the request the form keeps what the user entered, for another try.
+    if (reply?.status !== 1) {
+      runInAction(() => (this.isSubmitting = false));
+      Common.toast(message ?? regularizationFailedText);
+      return;
+    }
     setTimeout(() => void this.refreshAfterRequest(date, String(body.user_id), reloadMonth), refreshDelayMillis);
     this.clearRegularizationForm();
-    if (reply && typeof reply.message === 'string') {
-      Common.toast(reply.message);
-      closeDialog();
-    }
+    if (message !== null) Common.toast(message);
+    closeDialog();
   }
 
   private async refreshAfterRequest(date: Date, employeeId: string, reloadMonth?: ReloadMonth): Promise<void> {
