@@ -81,6 +81,11 @@ test.describe('voucher editor', () => {
     await expect(row.getByText('Stationery - 80')).toBeVisible();
     await expect(row.getByText('Local Conveyance - 120')).toBeVisible();
     const pcId = ((await row.getAttribute('data-testid')) ?? '').replace('voucher-', '');
+    await row.getByRole('button', { name: `View ${pcId}` }).click();
+    const viewer = app.getByTestId('view-petty-cash').last();
+    await expect(viewer.getByLabel(/taxi\.png/)).toBeVisible();
+    await expect(viewer.getByLabel(/bill\.pdf/)).toBeVisible();
+    await app.goBack();
 
     await row.getByRole('button', { name: `Edit ${pcId}` }).click();
     await expect(editor(app).getByText('Pending')).toBeVisible();

@@ -174,6 +174,18 @@ describe('lines', () => {
   });
 });
 
+describe('attachment downloads', () => {
+  it('stores no error page as a file', async () => {
+    await editor();
+    const url = `${server().url}/pune/uploads/petty_cash/none/missing.png`;
+    const downloads = new AttachmentDownloads();
+    expect(await downloads.download(url)).toBeNull();
+    await server().hook('faults', { match: 'uploads/petty_cash', status: 503, body: 'down' });
+    expect(await downloads.download(url)).toBeNull();
+    expect(fakes.files.filePaths()).toEqual([]);
+  });
+});
+
 describe('validateDuplicateExpenseSelected', () => {
   it.each<[number[], boolean]>([
     [[], false],
