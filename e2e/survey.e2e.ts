@@ -52,9 +52,14 @@ test.describe('surveys', () => {
     await openSurveys(app);
     await expect(page(app, 'survey').getByTestId('survey-list').getByRole('button')).toHaveCount(3);
 
+    const submissions: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().endsWith('/opinion_submit')) submissions.push(request.method());
+    });
     const questions = await openEngagement(app);
     await questions.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(app.getByText('All questions should be answered')).toBeVisible();
+    expect(submissions).toEqual([]);
 
     await answerEngagement(app);
     await questions.getByRole('button', { name: 'SUBMIT' }).click();
@@ -64,6 +69,7 @@ test.describe('surveys', () => {
     await expect(page(app, 'surveyQuestions')).toHaveCount(0);
     await expect(page(app, 'survey').getByTestId('survey-list').getByRole('button')).toHaveCount(2);
     await expect(card(app, engagement)).toHaveCount(0);
+    expect(submissions).toEqual(['POST']);
 
     await page(app, 'survey').getByRole('radio', { name: 'Completed' }).click();
     await expect(card(app, engagement)).toContainText('Completed');

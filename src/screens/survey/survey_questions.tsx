@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ export const unansweredText = 'All questions should be answered';
 export function SurveyQuestions() {
   const { opinionId } = useRoute<RouteProp<RouteParamList, 'surveyQuestions'>>().params;
   const [controller] = useState(() => Registry.find(SurveyController));
-  const navigation = useNavigation();
 
   const onSubmit = () => {
     if (!controller.allAnswered()) {
@@ -24,11 +23,7 @@ export function SurveyQuestions() {
     }
     controller.submitQuestions(opinionId);
   };
-  // The route itself goes, even while a snackbar shows, which the back verb would close instead.
-  const onCancel = () => {
-    navigation.goBack();
-    controller.clearAnswers();
-  };
+  const onCancel = () => controller.leaveQuestions();
 
   return (
     <MainScreen title={titleText}>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { Nav } from '../../../library/navigation/nav';
+import { overlayStack } from '../../../library/navigation/overlays';
 import { type Lifecycle } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
 import { describeError } from '../../../network/api_problem';
@@ -161,9 +162,16 @@ export class SurveyController implements Lifecycle {
     void platform.ui.showSuccess(message).then(async (byOk) => {
       if (!byOk) return;
       await new Promise((resolve) => setTimeout(resolve, leaveDelayMillis));
-      Nav.back();
-      this.clearAnswers();
+      this.leaveQuestions();
     });
+  }
+
+  /** Back to the list with no answers kept: the screen itself goes, even while a snackbar shows. */
+  leaveQuestions(): void {
+    // The back verb would close the snackbar instead of the screen.
+    overlayStack.closeSnackbar();
+    Nav.back();
+    this.clearAnswers();
   }
 
   clearAnswers(): void {

@@ -1,4 +1,5 @@
 import { Nav } from '../../../library/navigation/nav';
+import { overlayStack } from '../../../library/navigation/overlays';
 import { APIClient } from '../../../network/api_client';
 import type { FakePlatform } from '../../../platform/fakes';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
@@ -108,6 +109,8 @@ describe('submitQuestions', () => {
 
   it('sends the answers once however often SUBMIT is pressed; Ok leaves, and the survey is completed with them', async () => {
     const { c, id } = await answered();
+    // Back would close it instead of the screen.
+    overlayStack.showSnackbar('Success', 'Branch Selected Successfully');
     c.submitQuestions(id);
     c.submitQuestions(id);
     expect([fakes.ui.loadingShown, fakes.ui.loadingOpen, c.submitting]).toEqual([1, 1, true]);
@@ -117,7 +120,7 @@ describe('submitQuestions', () => {
       [expect.stringContaining('submitted')],
       [],
     ]);
-    expect([c.textAnswers, c.selectedOptions]).toEqual([[], []]);
+    expect([c.textAnswers, c.selectedOptions, overlayStack.snackbar]).toEqual([[], [], null]);
 
     c.setSelectedFilter('Completed');
     await c.fetchSurveyList();

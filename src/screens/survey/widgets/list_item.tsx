@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
+import { cardShadow } from '../../../res/shadows';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
@@ -41,11 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 12,
     padding: 15,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   pressed: { backgroundColor: AppColors.lightBackground },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes, Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
+import { CentredSpinner } from '../../../utils/widget/centred_spinner';
 import { CustomButton } from '../../../utils/widget/custom_button';
+import { EmptyText } from '../../../utils/widget/empty_text';
 import type { SurveyController } from '../controller/survey_controller';
 import { QuestionEntry } from './question_entry';
 
@@ -30,15 +32,14 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
 }: SurveyQuestionsBodyProps) {
   const { height } = useWindowDimensions();
   const questions = controller.questionData.questionSet ?? [];
-  let content;
-  if (controller.loadingQuestions) {
-    content = <ActivityIndicator color={AppColors.primary} size="large" testID="questions-loading" />;
-  } else if (questions.length === 0) {
-    content = (
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s16 }]}>{noQuestionsText}</AppText>
-    );
-  } else {
-    content = (
+  const minHeight = height / 2;
+  if (controller.loadingQuestions) return <CentredSpinner height={minHeight} testID="questions-loading" />;
+  if (questions.length === 0) return <EmptyText text={noQuestionsText} minHeight={minHeight} />;
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.page, { minHeight, padding: Sizes.s20 }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.questions}>
         {questions.map((question, i) => (
           <QuestionEntry
@@ -59,22 +60,12 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
           </View>
         )}
       </View>
-    );
-  }
-  const centred = controller.loadingQuestions || questions.length === 0;
-  return (
-    <ScrollView
-      contentContainerStyle={[styles.page, { minHeight: height / 2, padding: Sizes.s20 }, centred && styles.centred]}
-      keyboardShouldPersistTaps="handled"
-    >
-      {content}
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   questions: { gap: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 },
   buttonText: { ...TextStyles.labelStyle(), color: AppColors.white },
