@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
-import { prefetchLazyRoutes } from './library/navigation/lazy_route';
+import { prefetchLazyRoutes, prefetchRoute } from './library/navigation/lazy_route';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
@@ -20,6 +20,7 @@ import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { paperSettings } from './res/paper_icons';
+import { homeRoutes } from './screens/dashboard_screen1';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -39,6 +40,12 @@ function onRoutesChanged() {
     prefetched = true;
     void prefetchLazyRoutes();
   }
+}
+
+/** The first touch on sign-in starts fetching home, so its code is there when the login answers. */
+function prefetchHomeFromSignIn(): boolean {
+  if (navigationRef.getCurrentRoute()?.name === 'signIn') prefetchRoute(homeRoutes.home);
+  return false;
 }
 
 type StartState = 'starting' | 'started' | { failed: unknown };
@@ -70,18 +77,20 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme} settings={paperSettings}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onStateChange={onRoutesChanged}
-          onReady={onRoutesChanged}
-        >
-          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
-            {(Object.keys(routeTable) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={routeTable[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onStateChange={onRoutesChanged}
+            onReady={onRoutesChanged}
+          >
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
+              {(Object.keys(routeTable) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={routeTable[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
         <OverlayHost />
         <ToastHost />
       </PaperProvider>
@@ -89,4 +98,7 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: AppColors.lightBackground } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppColors.lightBackground },
+  fill: { flex: 1 },
+});

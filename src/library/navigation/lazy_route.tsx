@@ -69,6 +69,12 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
   return Route;
 }
 
+/** Starts fetching one route's code, if it is a lazy route; a failure is left for its open. */
+export function prefetchRoute(route: ComponentType): void {
+  const { load } = route as Partial<LazyRoute>;
+  if (load) void load().catch(() => undefined);
+}
+
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
