@@ -105,6 +105,9 @@ test.describe('voucher editor', () => {
   }) => {
     await openNewVoucher(app);
     await editor(app).getByRole('button', { name: 'Add', exact: true }).click();
+    await editor(app).getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(editor(app).getByText('Select Expense', { exact: true })).toBeVisible();
+    await shot(app, 'editor-errors');
     await attach(app, 1, [
       { name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([pngBytes, Buffer.alloc(3 * 1024 * 1024)]) },
     ]);
