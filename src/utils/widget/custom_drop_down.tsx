@@ -9,6 +9,7 @@ import { FontFamily } from '../../res/fonts';
 import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, type DropDownRow } from './drop_down_rows';
 import { htmlToText } from './html_to_text';
+import { safeHtmlProps } from './safe_html';
 
 export interface CustomDropDownProps {
   items: readonly DropDownModal[];
@@ -57,6 +58,7 @@ export const CustomDropDown = observer(function CustomDropDown({
               baseStyle={baseStyle}
               systemFonts={systemFonts}
               defaultTextProps={noScaling}
+              {...safeHtmlProps}
             />
           </View>
         )}
