@@ -6,7 +6,7 @@ import { createServer } from '../app';
 jest.mock('./salary_slip/slip_pdf', () => ({ slipPdf: jest.fn() }));
 
 /** Branch routes that act for nobody: the sign-in, shared lists, and addresses that are their own key. */
-const public_ = new Set([
+const actingForNobody = new Set([
   'POST /pune/api/v1/login',
   'GET /pune/api/v1/period',
   'GET /pune/api/v1/getEmpName',
@@ -29,7 +29,7 @@ describe('branch routes', () => {
       const withoutActor = routes
         .filter((route) => route.url.startsWith('/pune/') && !route.config?.actor)
         .flatMap((route) => methods(route).map((method) => `${method} ${route.url}`))
-        .filter((route) => !public_.has(route));
+        .filter((route) => !actingForNobody.has(route));
       expect(withoutActor).toEqual([]);
       const declaring = routes.filter((route) => route.url.startsWith('/pune/') && route.config?.actor);
       expect(declaring.map((route) => route.url)).toContain('/pune/api/v1/monthly_attendance');
