@@ -45,7 +45,8 @@ export const AddPettyCash = observer(function AddPettyCash() {
       new VoucherEditorController(
         () => new PettyCashRepository(),
         host,
-        Registry.put(TypeSelectionController, () => new TypeSelectionController()),
+        // The type is kept between openings of the editor.
+        Registry.put(TypeSelectionController, () => new TypeSelectionController(), { permanent: true }),
         new AttachmentDownloads(),
         {
           toOwnVouchers: () => Nav.offAll('pettyCashVoucherCreate', VoucherListModes.own),
