@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Refusal } from './refusal';
 
 const mebibyte = 1024 * 1024;
@@ -25,8 +25,28 @@ export const multipartLimits = {
 };
 
 /**
- * Refuses a request whose declared length is over the limit before a byte of it is read. A
- * multipart body must declare its length, so that limit holds for it too.
+ * A form sent without its length (Android's uploads of files by address are chunked) is counted as
+ * the parser reads it, and its parsing fails with 413 past the limit.
+ */
+function countAsRead(request: FastifyRequest): void {
+  const raw = request.raw;
+  let received = 0;
+  raw.on('data', (chunk: Buffer) => {
+    if (received > largestMultipartBody) return;
+    received += chunk.length;
+    if (received <= largestMultipartBody) return;
+    raw.unpipe();
+    // The parser listens for errors while it reads; with nobody listening the stream just ends.
+    if (raw.listenerCount('error') > 0) raw.emit('error', new Refusal(413, 'The request is too large'));
+    else raw.destroy();
+  });
+  // Held until the parser pipes it, so that no chunk goes by unread.
+  raw.pause();
+}
+
+/**
+ * Refuses a request whose declared length is over the limit before a byte of it is read, and counts
+ * a form of undeclared length as it is read.
  */
 export function limitRequestSizes(app: FastifyInstance): void {
   app.addHook('onRequest', async (request) => {
@@ -36,7 +56,6 @@ export function limitRequestSizes(app: FastifyInstance): void {
       throw new Refusal(400, 'Invalid Content-Length');
     }
     if (length !== undefined && length > largestMultipartBody) throw new Refusal(413, 'The request is too large');
-    const type = request.headers['content-type'] ?? '';
-    if (length === undefined && /^multipart\//i.test(type)) throw new Refusal(411, 'A form must give its length');
+    if (length === undefined && /^multipart\//i.test(request.headers['content-type'] ?? '')) countAsRead(request);
   });
 }

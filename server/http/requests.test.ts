@@ -102,7 +102,7 @@ describe('limits, applied before the body is kept', () => {
       413,
     ],
     [
-      'a form of unknown length',
+      'a form of undeclared length over 40 MiB',
       async () =>
         raw(
           api('updateProfile'),
@@ -111,9 +111,16 @@ describe('limits, applied before the body is kept', () => {
             'transfer-encoding': 'chunked',
             authorization: await session(1001),
           },
-          multipart([{ name: 'employeeId', value: '1001' }]),
+          multipart([
+            { name: 'employeeId', value: '1001' },
+            ...Array.from({ length: 5 }, (_, i) => ({
+              name: `f${i}`,
+              value: Buffer.alloc(9 * 1024 * 1024),
+              fileName: `${i}.jpg`,
+            })),
+          ]),
         ),
-      411,
+      413,
     ],
     [
       'a file over 25 MiB',
@@ -156,6 +163,22 @@ describe('limits, applied before the body is kept', () => {
     const reply = await send();
     expect(reply.status).toBe(status);
     expect(JSON.parse(reply.body)).toEqual({ status: 0, message: expect.any(String) });
+  });
+
+  it('takes a form of undeclared length within the limits, as Android sends files', async () => {
+    const reply = await raw(
+      api('updateProfile'),
+      {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'transfer-encoding': 'chunked',
+        authorization: await session(1001),
+      },
+      multipart([
+        { name: 'employeeId', value: '1001' },
+        { name: 'file', value: jpeg, fileName: 'me.jpg' },
+      ]),
+    );
+    expect([reply.status, JSON.parse(reply.body).status]).toEqual([200, '1']);
   });
 
   it('refuses a 1.5 MB reason whole, and stores nothing of it', async () => {
