@@ -1,3 +1,4 @@
+import { reactNativeAppState } from './app_state/react_native_app_state.native';
 import { androidDateTimePickers } from './date_time/android_date_time_pickers.native';
 import { expoDevice } from './device/expo_device.native';
 import { intentFileOpener } from './file_opener/intent_file_opener.native';
@@ -31,6 +32,7 @@ export function installRealFacilities(): void {
     pickers: expoPickers,
     systemUi: expoSystemUi,
     backButton: hardwareBackButton,
+    appState: reactNativeAppState,
     dateTime: androidDateTimePickers,
     upload: nativeUploadFiles,
     push: firebasePushMessaging,

@@ -1,3 +1,4 @@
+import { pageVisibility } from './app_state/page_visibility.web';
 import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
 import { tabFileOpener } from './file_opener/tab_file_opener.web';
@@ -31,6 +32,7 @@ export function installRealFacilities(): void {
     pickers: fileInputPickers,
     systemUi: browserSystemUi,
     backButton: browserBackButton,
+    appState: pageVisibility,
     dateTime: inAppDateTimePickers,
     upload: opfsUploadFiles,
     push: eventStreamPushMessaging,

@@ -1,3 +1,4 @@
+import type { AppStateEvents } from './app_state/types';
 import type { BackButton } from './back_button/types';
 import type { DateTimePickers } from './date_time/types';
 import type { DeviceInfo } from './device/types';
@@ -30,6 +31,8 @@ export interface Facilities {
   pickers: Pickers;
   systemUi: SystemUi;
   backButton: BackButton;
+  /** The app going to the background, or its page being hidden. */
+  appState: AppStateEvents;
   dateTime: DateTimePickers;
   upload: UploadFiles;
   push: PushMessaging;

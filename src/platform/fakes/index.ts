@@ -1,4 +1,5 @@
 import { installFacilities, type Facilities } from '../platform';
+import { FakeAppState } from './fake_app_state';
 import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
 import { FakeFileOpener } from './fake_file_opener';
@@ -19,6 +20,7 @@ import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
 export {
+  FakeAppState,
   FakeAudioPlayer,
   FakeRecorder,
   FakeBackButton,
@@ -56,6 +58,7 @@ export interface FakePlatform extends Facilities {
   pickers: FakePickers;
   systemUi: FakeSystemUi;
   backButton: FakeBackButton;
+  appState: FakeAppState;
   dateTime: FakeDateTimePickers;
   upload: FakeUploadFiles;
   push: FakePushMessaging;
@@ -81,6 +84,7 @@ export function installFakePlatform(): FakePlatform {
     pickers: new FakePickers(),
     systemUi: new FakeSystemUi(),
     backButton: new FakeBackButton(),
+    appState: new FakeAppState(),
     dateTime: new FakeDateTimePickers(),
     upload: new FakeUploadFiles(files),
     push: new FakePushMessaging(),

@@ -2,9 +2,11 @@ import { action, observable } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
 import { sessionToken } from '../../network/session_token';
+import { AppUrl } from '../../network/urls';
 import { platform } from '../../platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { log } from '../debug_log';
+import { Drafts } from '../drafts/drafts';
 import { isJsonMap } from '../json/json_value';
 import type { Preferences } from '../shared_pref_manager/preferences';
 import { SPKeys, SPKeysExtensions } from '../shared_pref_manager/sp_keys';
@@ -17,6 +19,15 @@ let loggingOut: Promise<void> | null = null;
 // Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
 const savedChanges = observable.box(0);
 const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
+
+async function forgetDrafts(empId: number | undefined): Promise<void> {
+  if (empId === undefined) return;
+  try {
+    await Drafts.store().removeOwner({ branch: AppUrl.urlBase, empId });
+  } catch (failure) {
+    log(`drafts at logout: ${String(failure)}`);
+  }
+}
 
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
@@ -63,13 +74,19 @@ export class AuthManager {
     return this.getLoginData() !== null;
   }
 
-  /** Forgets the session only (the base URL and push token stay) and opens a fresh sign-in screen. */
+  /**
+   * Forgets the session and the employee's drafts (the base URL and push token stay) and opens a
+   * fresh sign-in screen: whoever signs in next on the device sees nothing the last one typed.
+   */
   logoutUser(): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
+        const empId = this.currentEmployee()?.empId;
         await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
         savedChanged();
+        const draftsGone = forgetDrafts(empId);
         Nav.offAll('signIn', { branches: [] });
+        await draftsGone;
       })().finally(() => {
         loggingOut = null;
       });
