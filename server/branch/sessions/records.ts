@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 /** A session lasts this long after its sign-in; then the app is told 401 and signs in again. */
 const sessionMillis = 30 * 24 * 60 * 60 * 1000;
 /** Sessions kept per employee (devices and browsers); the oldest goes first. */
-const sessionsPerEmployee = 10;
+const sessionsPerEmployee = 100;
 const tokenShape = /^[A-Za-z0-9_-]{43}$/;
 
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
