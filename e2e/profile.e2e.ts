@@ -89,11 +89,47 @@ test.describe('profile photo', () => {
     const replied = app.waitForResponse((response) => response.url().endsWith('v1/updateProfile'));
     await pickFromGallery(app, png(200, 60, 60));
     await replied;
-    await expect(app.getByTestId('profile-picked-photo')).toBeVisible();
+    await expect(app.getByText('The photo was not saved. Please try again.')).toBeVisible();
+    await expect(app.getByTestId('profile-no-photo')).toBeVisible();
     await expect(app.getByTestId('profile-uploading')).toHaveCount(0);
     await expect(app.getByTestId('picker-dialog')).toBeVisible();
     await expect(app.getByText('Image uploaded successful', { exact: false })).toHaveCount(0);
     expect(await savedPhoto(app)).toBe(seededPhoto);
     await expect(appBarPhoto(app, 'profile')).toHaveAttribute('src', `${server.url}/pune/${seededPhoto}`);
+  });
+
+  test('a refused photo says why, puts the earlier photo back and the picker still closes', async ({ app, server }) => {
+    await signIn(app);
+    await openProfileFromDrawer(app);
+    const dialog = app.getByTestId('picker-dialog');
+
+    // Not an image, though named as one: the server's own words, and still no photo here.
+    await app.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = app.waitForEvent('filechooser');
+    await dialog.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(app.getByText('Only JPEG and PNG images can be uploaded')).toBeVisible();
+    await expect(app.getByTestId('profile-no-photo')).toBeVisible();
+    await app.mouse.click(5, 600);
+    await expect(dialog).toHaveCount(0);
+
+    await pickFromGallery(app, png(40, 120, 200));
+    await expect(dialog).toHaveCount(0);
+    const photo = app.getByTestId('profile-picked-photo').locator('img');
+    const earlier = await photo.getAttribute('src');
+    const saved = await savedPhoto(app);
+
+    await server.hook('faults', {
+      match: 'v1/updateProfile',
+      status: 403,
+      body: { status: '0', message: 'Photos cannot be changed from this device' },
+    });
+    await pickFromGallery(app, png(200, 60, 60));
+    await expect(app.getByText('Photos cannot be changed from this device')).toBeVisible();
+    await expect(photo).toHaveAttribute('src', earlier ?? '');
+    await expect(app.getByTestId('profile-uploading')).toHaveCount(0);
+    expect(await savedPhoto(app)).toBe(saved);
+    await app.mouse.click(5, 600);
+    await expect(dialog).toHaveCount(0);
   });
 });

@@ -11,7 +11,7 @@ import { devServerForTests, pointAppAt } from '../../../test_support/dev_server'
 import { AuthManager } from '../../../utils/auth/auth_manager';
 import { Preferences } from '../../../utils/shared_pref_manager/preferences';
 import { SignInRepository } from '../../sign_in';
-import { ProfileController, updateProfilePath, uploadedText } from './profile_controller';
+import { photoNotSavedText, ProfileController, updateProfilePath, uploadedText } from './profile_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 const jpeg = new Uint8Array(encode({ width: 8, height: 6, data: Buffer.alloc(8 * 6 * 4, 180) }, 90).data);
@@ -67,24 +67,32 @@ describe('ProfileController.changePhoto', () => {
     expect(savedPhoto()).toBe(photo);
   });
 
-  it.each<[string, object | null]>([
-    ['a number 1 as the status', { match: updateProfilePath, status: 200, body: { status: 1, data: 'uploads/x.jpg' } }],
-    ['status "1" without a path', { match: updateProfilePath, status: 200, body: { status: '1' } }],
-    ['a reply that is not JSON', { match: updateProfilePath, status: 200, body: '<html>busy</html>' }],
-    ['HTTP 500', { match: updateProfilePath, status: 500, body: { status: '1', data: 'uploads/x.jpg' } }],
-    ['no connection', { match: updateProfilePath, times: 20, drop: true }],
-  ])('leaves the saved record as it was after %s', async (_case, fault) => {
+  it.each<[string, object, string]>([
+    ['a number 1 as the status', { status: 200, body: { status: 1, data: 'uploads/x.jpg' } }, photoNotSavedText],
+    ['status "1" without a path', { status: 200, body: { status: '1' } }, photoNotSavedText],
+    ['a reply that is not JSON', { status: 200, body: '<html>busy</html>' }, photoNotSavedText],
+    ['HTTP 500', { status: 500, body: { status: '1', data: 'uploads/x.jpg' } }, photoNotSavedText],
+    [
+      'HTTP 403 with a message',
+      { status: 403, body: { status: '0', message: 'Not allowed here' } },
+      'Not allowed here',
+    ],
+    ['a refusal with a message', { status: 200, body: { status: '0', message: 'Try later' } }, 'Try later'],
+    ['no connection', { times: 20, drop: true }, photoNotSavedText],
+  ])('after %s says so, shows the earlier photo and keeps the saved record', async (_case, fault, said) => {
     await signIn();
-    if (fault) await server().hook('faults', fault);
     const controller = new ProfileController();
-    const file = await picked(jpeg);
+    const earlier = await picked(jpeg, 'earlier.jpg');
+    await expect(controller.changePhoto(earlier)).resolves.toBe(true);
+    await server().hook('faults', { match: updateProfilePath, ...fault });
+    const uploaded = savedPhoto();
 
-    await expect(controller.changePhoto(file)).resolves.toBe(false);
+    await expect(controller.changePhoto(await picked(jpeg))).resolves.toBe(false);
 
     expect(controller.uploading).toBe(false);
-    expect(controller.pickedFile).toBe(file);
-    expect(fakes.toast.shown).toEqual([]);
-    expect(savedPhoto()).toBe(seededPhoto);
+    expect(controller.pickedFile).toBe(earlier);
+    expect(fakes.toast.shown).toEqual([uploadedText, said]);
+    expect(savedPhoto()).toBe(uploaded);
   });
 
   it('gives nothing and sends nothing for a picked file that cannot be read', async () => {
@@ -118,6 +126,8 @@ describe('v1/updateProfile refuses', () => {
     const reply = await controller.uploadImage(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
     expect(JSON.parse(reply ?? 'null')).toEqual({ status: '0', message: expect.stringMatching(message) });
     await expect(controller.changePhoto(file)).resolves.toBe(false);
+    expect(fakes.toast.shown.at(-1)).toMatch(message);
+    expect(controller.pickedFile).toBeNull();
     expect(savedPhoto()).toBe(seededPhoto);
   });
 
@@ -131,6 +141,7 @@ describe('v1/updateProfile refuses', () => {
     await signIn();
     await sessionToken.forget();
     await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
+    expect(fakes.toast.shown).toEqual(['Your session has ended. Please sign in again.']);
     await signIn();
     expect(savedPhoto()).toBe(seededPhoto);
   });

@@ -12,6 +12,7 @@ import { session } from '../../../utils/auth/session';
 
 export const updateProfilePath = 'v1/updateProfile';
 export const uploadedText = 'Image uploaded successful    ';
+export const photoNotSavedText = 'The photo was not saved. Please try again.';
 /** Longer side of the photo sent from Android, in pixels. */
 export const uploadedPhotoSide = 1024;
 
@@ -35,10 +36,17 @@ export class ProfileController {
    * record takes the new photo. True when it did.
    */
   async changePhoto(file: PickedFile): Promise<boolean> {
+    const earlier = this.pickedFile;
     this.showPicked(file);
     try {
       const reply = await this.upload(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
-      return reply !== null && (await this.takeReply(reply));
+      const saved = reply !== null && (await this.takeReply(reply));
+      if (!saved) {
+        // Not saved: the photo shown is the one the employee still has, and the server says why.
+        runInAction(() => (this.pickedFile = earlier));
+        Common.toast(reply?.message ?? photoNotSavedText);
+      }
+      return saved;
     } finally {
       runInAction(() => (this.uploading = false));
     }

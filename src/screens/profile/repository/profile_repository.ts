@@ -3,7 +3,6 @@ import type { AxiosInstance } from 'axios';
 import { MultipartFile } from '../../../network/multipart_file';
 import { multipartBody } from '../../../network/multipart_body';
 import { createPlainClient } from '../../../network/plain_client';
-import { platform } from '../../../platform/platform';
 import { log } from '../../../utils/debug_log';
 import { isJsonMap } from '../../../utils/json/json_value';
 
@@ -13,6 +12,8 @@ export interface UploadReply {
   text: string;
   /** The new photo's path: "status" the text "1" and the path in "data"; null otherwise. */
   photo: string | null;
+  /** The server's "message", when it gave one as text. */
+  message: string | null;
 }
 
 /** The photo upload, a plain request: it is not retried, and its failures end no session. */
@@ -24,12 +25,19 @@ export class ProfileRepository {
     try {
       const body = multipartBody({ file: await MultipartFile.fromPath(path), employeeId: String(empId) });
       const response = await this.http.post<string>(url, body, {
-        headers: { 'Content-Type': 'multipart/form-data', 'X-Device-Id': await platform.device.deviceId() },
+        headers: { 'Content-Type': 'multipart/form-data' },
         // The reply is read as the text it is; its JSON is decoded here, whatever its content type.
         transformResponse: (text: unknown) => text,
+        // A refusal's body says why, whatever its status code.
+        validateStatus: () => true,
       });
       const text = typeof response.data === 'string' ? response.data : '';
-      return { text, photo: photoOf(text) };
+      const reply = parsed(text);
+      return {
+        text,
+        photo: response.status >= 200 && response.status < 300 ? photoOf(reply) : null,
+        message: isJsonMap(reply) && typeof reply.message === 'string' ? reply.message : null,
+      };
     } catch (error) {
       log(`uploadImage:onError=${String(error)}`);
       return null;
@@ -37,13 +45,15 @@ export class ProfileRepository {
   }
 }
 
-function photoOf(text: string): string | null {
-  let reply: unknown;
+function parsed(text: string): unknown {
   try {
-    reply = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+function photoOf(reply: unknown): string | null {
   const photo = isJsonMap(reply) && reply.status === '1' ? reply.data : null;
   return typeof photo === 'string' && photo !== '' ? photo : null;
 }
