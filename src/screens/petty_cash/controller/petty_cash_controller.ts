@@ -80,6 +80,8 @@ export class PettyCashController implements Lifecycle {
   pickedFilePaths: string[] = [];
 
   private waitDialog: LoadingHandle | null = null;
+  /** The next page's request, sent as soon as a full page came in. */
+  private askAhead: { pager: PagedListController<Data>; page: number; reply: Promise<JsonValue> } | null = null;
   private closed = false;
 
   constructor(
@@ -175,6 +177,7 @@ export class PettyCashController implements Lifecycle {
   /**
    * One page of the list. A reply with another status than 1 is an empty last page; a reply that
    * does not read, a failed request and no network are the pager's error, which offers a retry.
+   * A full page asks for the next one at once, so the next request does not wait for the rows to draw.
    */
   async getPettyCashVoucherDetails(
     isApprove: boolean,
@@ -182,10 +185,9 @@ export class PettyCashController implements Lifecycle {
     page: number,
     pager: PagedListController<Data>,
   ): Promise<readonly Data[]> {
-    const cancelNotice = slowRequestNotice();
     runInAction(() => (this.isLoading = true));
     try {
-      const reply = await this.voucherPage(isApprove, isPaymentApproval, page);
+      const reply = await this.takeOrAsk(isApprove, isPaymentApproval, page, pager);
       if (statusOf(reply) !== 1) {
         runInAction(() => (this.isPagingDone = true));
         return [];
@@ -195,11 +197,29 @@ export class PettyCashController implements Lifecycle {
         if (vouchers.length < pageLimit) this.isPagingDone = true;
         if (pager === this.pagingController) this.appendRows(vouchers);
       });
+      if (vouchers.length >= pageLimit && pager === this.pagingController && !this.closed) {
+        this.askAhead = { pager, page: page + 1, reply: this.askPage(isApprove, isPaymentApproval, page + 1) };
+        // Its failure is the next page's, reported when that page is taken.
+        this.askAhead.reply.catch(() => undefined);
+      }
       return vouchers;
     } finally {
-      cancelNotice();
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /** The reply asked ahead for this page of this list, else a new request. */
+  private takeOrAsk(isApprove: boolean, isPaymentApproval: boolean, page: number, pager: PagedListController<Data>) {
+    const ahead = this.askAhead;
+    this.askAhead = null;
+    if (ahead && ahead.pager === pager && ahead.page === page) return ahead.reply;
+    return this.askPage(isApprove, isPaymentApproval, page);
+  }
+
+  /** One page request with its slow-request notice. */
+  private askPage(isApprove: boolean, isPaymentApproval: boolean, page: number): Promise<JsonValue> {
+    const cancelNotice = slowRequestNotice();
+    return this.voucherPage(isApprove, isPaymentApproval, page).finally(cancelNotice);
   }
 
   private voucherPage(isApprove: boolean, isPaymentApproval: boolean, page: number): Promise<JsonValue> {
