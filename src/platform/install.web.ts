@@ -1,7 +1,7 @@
 import { pageVisibility } from './app_state/page_visibility.web';
 import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
-import { tabFileOpener } from './file_opener/tab_file_opener.web';
+import { downloadFileOpener } from './file_opener/download_file_opener.web';
 import { opfsFiles } from './files/opfs_files.web';
 import { browserBackButton } from './back_button/browser_back_button.web';
 import { browserLinks } from './links/browser_links.web';
@@ -38,7 +38,7 @@ export function installRealFacilities(): void {
     push: eventStreamPushMessaging,
     notifications: browserNotifications,
     links: browserLinks,
-    fileOpener: tabFileOpener,
+    fileOpener: downloadFileOpener,
     recorder: browserRecorder,
     audioPlayer: elementAudioPlayer,
   } satisfies Omit<Facilities, 'ui'>);

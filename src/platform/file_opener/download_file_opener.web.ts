@@ -1,20 +1,26 @@
 import { opfsFiles } from '../files/opfs_files.web';
 import type { FileOpenResult, FileOpener } from './types';
 
-/** Long enough for the new tab to have read the file. */
+/** Long enough for the browser to have taken the file into its downloads. */
 const keepUrlMillis = 60_000;
 
-/** The browser: the file from the origin-private file system, shown in a new tab; saved instead when tabs are blocked. */
-export const tabFileOpener = {
+/**
+ * The browser: the file from the origin-private file system, saved as a download under its own
+ * name, from where the user opens it. A link clicked at once, not a tab: a tab opened after the
+ * awaited request is blocked as a pop-up, and would save under a random name.
+ */
+export const downloadFileOpener = {
   async open(path: string, mimeType: string): Promise<FileOpenResult> {
     const bytes = await opfsFiles.readBytes(path);
     const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
     setTimeout(() => URL.revokeObjectURL(url), keepUrlMillis);
-    if (window.open(url, '_blank')) return 'opened';
     const link = document.createElement('a');
     link.href = url;
     link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.style.display = 'none';
+    document.body.appendChild(link);
     link.click();
+    link.remove();
     return 'opened';
   },
 } satisfies FileOpener;
