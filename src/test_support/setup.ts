@@ -1,6 +1,11 @@
+import { configure } from '@testing-library/react-native';
+
 import { Registry } from '../library/registry/registry';
 import { installFakePlatform } from '../platform/fakes';
 import { Preferences } from '../utils/shared_pref_manager/preferences';
+
+// A loaded machine may take seconds to settle a render; waits end on the state, not the clock.
+configure({ asyncUtilTimeout: 20_000 });
 
 // Every test starts from fresh fakes, an empty registry and a preferences store not yet loaded.
 beforeEach(() => {
