@@ -9,6 +9,7 @@ import { hasNetwork } from '../../utils/methods';
 import { FontSizes } from '../../utils/sizes';
 import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
 import { AppText } from '../../utils/widget/app_text';
+import { DraftNote } from '../../utils/widget/draft_note';
 import { InternetNotAvailable } from '../../utils/widget/internet_not_available';
 import { MainScreen } from '../../utils/widget/main_screen';
 import { FeedbackController } from './controller/feedback_controller';
@@ -59,6 +60,13 @@ const Submit = ({ controller }: { controller: FeedbackController }) => {
 export const FeedBackBody = observer(function FeedBackBody({ controller }: { controller: FeedbackController }) {
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="feedback">
+      {controller.draftRestored && (
+        <DraftNote
+          filesMissing={controller.draftRestored.filesMissing}
+          onDiscard={() => void controller.discardDraft()}
+          style={styles.note}
+        />
+      )}
       <FeedbackTo controller={controller} />
       <Description controller={controller} />
       <Attachment controller={controller} />
@@ -79,6 +87,7 @@ export const Feedback = observer(function Feedback() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, paddingTop: 4, backgroundColor: AppColors.white },
+  note: { marginTop: 12 },
   submit: { alignSelf: 'center', marginTop: 28 },
   submitText: { fontFamily: FontFamily.poppinsSemiBold, color: AppColors.white, letterSpacing: 1 },
 });

@@ -11,7 +11,10 @@ import { nameHash } from './name_hash';
 /** A draft as a form gets it back. */
 export interface RestoredDraft {
   value: JsonValue;
-  /** Where each file the draft named can be read now, by the path it was saved with; a file that is gone is absent. */
+  /**
+   * Where each file the draft named can be read now, by the path it was saved with: the file itself
+   * while it is there (the form goes on with what it had), else its copy; a file that is gone is absent.
+   */
   files: ReadonlyMap<string, string>;
   /** A file the draft named is gone: the form is restored without it and says so. */
   filesMissing: boolean;
@@ -87,7 +90,7 @@ export class DraftsStore {
     if (refs === undefined || value === undefined) return null;
     const files = new Map<string, string>();
     for (const { source, copy } of refs) {
-      const found = await this.firstThere([copy, source]);
+      const found = await this.firstThere([source, copy]);
       if (found !== null) files.set(source, found);
     }
     return { value, files, filesMissing: files.size < refs.length };

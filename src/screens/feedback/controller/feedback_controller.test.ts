@@ -5,6 +5,7 @@ import { Registry } from '../../../library/registry/registry';
 import { createPlainClient } from '../../../network/plain_client';
 import { devServerForTests, pointAppAt, type AppSession } from '../../../test_support/dev_server';
 import { AuthManager } from '../../../utils/auth/auth_manager';
+import { Drafts } from '../../../utils/drafts/drafts';
 import { LoginResponse } from '../../../utils/auth/login_response';
 import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
 import { FeedbackRepository } from '../repository/feedback_repository';
@@ -206,6 +207,75 @@ describe('FeedbackController', () => {
     const path = await record(controller);
     await waitFor(async () => !(await app.fakes.files.exists(path)));
     expect(controller.recordings).toEqual([]);
+  });
+});
+
+describe('FeedbackController draft', () => {
+  const draftKeys = () => [...app.fakes.storage.values.keys()].filter((key) => key.startsWith('draft:'));
+
+  /** A form with every part filled, its draft written, and the run over. */
+  async function leftFilled(): Promise<{ recording: string; attachment: string }> {
+    const controller = await started();
+    const recording = await record(controller);
+    await app.fakes.files.writeBytes('/temporary/bill.pdf', Uint8Array.of(37, 80, 68, 70));
+    app.fakes.pickers.filesQueue.push([{ path: '/temporary/bill.pdf', name: 'bill.pdf', mimeType: null, size: 4 }]);
+    await controller.pickFile();
+    controller.chooseDepartment('Management');
+    controller.descriptionChanged('The parking lights are out');
+    await Drafts.store().flush();
+    Registry.delete(FeedbackController);
+    return { recording, attachment: controller.attachmentPath };
+  }
+
+  async function restored(): Promise<FeedbackController> {
+    const controller = await started();
+    await waitFor(() => controller.draftRestored !== null);
+    return controller;
+  }
+
+  it('fills a new form from the draft, sends it as typed, and then forgets it', async () => {
+    const { recording, attachment } = await leftFilled();
+    const controller = await restored();
+    expect(controller.draftRestored).toEqual({ filesMissing: false });
+    expect([controller.department, controller.description.text, controller.descriptionLength]).toEqual([
+      'Management',
+      'The parking lights are out',
+      26,
+    ]);
+    expect([controller.recordings, controller.attachmentPath, controller.attachment.text]).toEqual([
+      [recording],
+      attachment,
+      attachment,
+    ]);
+    expect(await controller.sendForm()).toBe(true);
+    expect((await listed())[0]).toMatchObject({ department: 'Management', text: 'The parking lights are out' });
+    expect((await listed())[0]?.files.map((file) => file.part)).toEqual(['file', 'audio']);
+    expect(draftKeys()).toEqual([]);
+    expect(controller.draftRestored).toBeNull();
+  });
+
+  it('restores without a recording that is gone, and says so', async () => {
+    const { recording } = await leftFilled();
+    await app.fakes.files.delete(recording);
+    await app.fakes.files.delete('/appSupport/drafts');
+    const controller = await restored();
+    expect(controller.draftRestored).toEqual({ filesMissing: true });
+    expect(controller.recordings).toEqual([]);
+    expect(controller.description.text).toBe('The parking lights are out');
+  });
+
+  it('discards: the form is empty, its recording deleted, the draft gone', async () => {
+    const { recording } = await leftFilled();
+    const controller = await restored();
+    await controller.discardDraft();
+    expect([controller.description.text, controller.attachmentPath, controller.department]).toEqual([
+      '',
+      '',
+      'HR and Admin',
+    ]);
+    expect(await app.fakes.files.exists(recording)).toBe(false);
+    expect(controller.draftRestored).toBeNull();
+    expect(draftKeys()).toEqual([]);
   });
 });
 

@@ -6,10 +6,12 @@ import type { PickedFile } from '../../../platform/pickers/types';
 import { session } from '../../../utils/auth/session';
 import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
+import { FormDraft } from '../../../utils/drafts/form_draft';
 import type { JsonValue } from '../../../utils/json/json_value';
 import { TextEditingController } from '../../../utils/form/text_editing_controller';
 import { utf8Length } from '../../../utils/utf8_length_limiting_text_input_formatter';
 import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
+import { feedbackDraftToJson, readFeedbackDraft } from '../model/feedback_draft';
 import { attachmentFolderName, attachmentName } from '../model/feedback_files';
 import type { FeedbackRepository } from '../repository/feedback_repository';
 
@@ -46,6 +48,9 @@ export class FeedbackController implements Lifecycle {
   recordings: string[] = [];
   /** The copied attachment, or "" when there is none. */
   attachmentPath = '';
+  /** The form was filled from its draft (and whether a file of it was gone); null otherwise. */
+  draftRestored: { filesMissing: boolean } | null = null;
+  private readonly draft = new FormDraft('feedback');
   private signedInAs: number | undefined;
   private stopWatchingSession: IReactionDisposer | null = null;
 
@@ -63,6 +68,7 @@ export class FeedbackController implements Lifecycle {
       recipientName: observable,
       recordings: observableRef,
       attachmentPath: observable,
+      draftRestored: observable,
     });
   }
 
@@ -75,6 +81,7 @@ export class FeedbackController implements Lifecycle {
     );
     void this.findRecordingsFolder();
     void this.getEmpName(this.department);
+    void this.restoreDraft();
   }
 
   onClose(): void {
@@ -92,11 +99,13 @@ export class FeedbackController implements Lifecycle {
   chooseDepartment(department: string): void {
     runInAction(() => (this.department = department));
     void this.getEmpName(department);
+    this.saveDraft();
   }
 
   descriptionChanged(text: string): void {
     this.description.set(text);
     runInAction(() => (this.descriptionLength = utf8Length(text)));
+    this.saveDraft();
   }
 
   /** The recorder stopped a recording into the file at `path`. */
@@ -110,6 +119,7 @@ export class FeedbackController implements Lifecycle {
       this.recordings = [path, ...this.recordings.filter((kept) => kept !== path)];
       this.recordingShown = true;
     });
+    this.saveDraft();
   }
 
   /** Brings the card of the kept recording back. */
@@ -163,6 +173,7 @@ export class FeedbackController implements Lifecycle {
     }
     Common.toast(fileDeletedText);
     runInAction(() => (this.recordings = this.recordings.filter((kept) => kept !== shown)));
+    this.saveDraft();
   }
 
   /** Lets the user pick one file and attaches a copy of it. */
@@ -208,7 +219,15 @@ export class FeedbackController implements Lifecycle {
       return false;
     }
     await this.clearForm();
+    await this.draft.remove();
     return true;
+  }
+
+  /** "Discard" of the restored draft: the form starts empty and the draft is gone. */
+  async discardDraft(): Promise<void> {
+    await this.clearForm();
+    await this.draft.remove();
+    if (this.department !== departments[0]) this.chooseDepartment(departments[0]);
   }
 
   async submitFeedback(
@@ -239,6 +258,7 @@ export class FeedbackController implements Lifecycle {
       this.descriptionLength = 0;
       this.attachmentPath = '';
       this.playbackProgress = 0;
+      this.draftRestored = null;
     });
     this.description.clear();
     this.attachment.clear();
@@ -257,6 +277,7 @@ export class FeedbackController implements Lifecycle {
       await platform.files.copy(picked.path, copy);
       runInAction(() => (this.attachmentPath = copy));
       this.attachment.set(copy);
+      this.saveDraft();
     } catch (error) {
       log(`feedback copy ${String(error)}`);
       // A half-written copy must never be sent; nor a previous one it replaced.
@@ -285,6 +306,46 @@ export class FeedbackController implements Lifecycle {
       this.department = departments[0];
       this.recipientName = '';
     });
-    if (empId !== undefined) await this.getEmpName(this.department);
+    if (empId === undefined) return;
+    await this.getEmpName(this.department);
+    await this.restoreDraft();
+  }
+
+  private isEmpty(): boolean {
+    return this.description.text === '' && this.attachmentPath === '' && this.recordings.length === 0;
+  }
+
+  /** Only what the user did is saved: clearing the form for another employee must not touch their draft. */
+  private saveDraft(): void {
+    if (this.isEmpty()) {
+      void this.draft.remove();
+      return;
+    }
+    const draft = {
+      department: this.department,
+      description: this.description.text,
+      attachment: this.attachmentPath,
+      recordings: this.recordings,
+    };
+    const files = [this.attachmentPath, ...this.recordings].filter((path) => path !== '');
+    this.draft.save(feedbackDraftToJson(draft), files);
+  }
+
+  /** Fills an empty form from the employee's draft; what is typed while it is read wins. */
+  private async restoreDraft(): Promise<void> {
+    const restored = await this.draft.restore((value) => readFeedbackDraft(value, departments));
+    if (restored === null || !this.isEmpty()) return;
+    const { value, files, filesMissing } = restored;
+    const attachment = value.attachment === '' ? '' : (files.get(value.attachment) ?? '');
+    const recordings = value.recordings.flatMap((path) => files.get(path) ?? []);
+    runInAction(() => {
+      this.attachmentPath = attachment;
+      this.recordings = recordings;
+      this.recordingShown = recordings.length > 0;
+      this.draftRestored = { filesMissing };
+    });
+    this.attachment.set(attachment);
+    this.descriptionChanged(value.description);
+    if (value.department !== this.department) this.chooseDepartment(value.department);
   }
 }

@@ -1,0 +1,30 @@
+import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
+import { readStrict } from '../../../utils/json/strict_reader';
+import { draftTexts } from '../../../utils/drafts/draft_texts';
+
+/** What the feedback form keeps in its draft. */
+export interface FeedbackDraft {
+  department: string;
+  description: string;
+  /** The attachment's copy, or "". */
+  attachment: string;
+  /** The kept recordings, newest first. */
+  recordings: string[];
+}
+
+export function feedbackDraftToJson(draft: FeedbackDraft): JsonMap {
+  return { ...draft, recordings: [...draft.recordings] };
+}
+
+/** The draft read back; throws when it is not one, so that it is dropped. */
+export function readFeedbackDraft(value: JsonValue, departments: readonly string[]): FeedbackDraft {
+  return readStrict(value, 'FeedbackDraft', (r) => {
+    const department = r.text('department') ?? '';
+    return {
+      department: departments.includes(department) ? department : (departments[0] ?? ''),
+      description: r.text('description') ?? '',
+      attachment: r.text('attachment') ?? '',
+      recordings: draftTexts(r, 'recordings'),
+    };
+  });
+}
