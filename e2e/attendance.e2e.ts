@@ -109,6 +109,51 @@ test.describe('attendance', () => {
     await expect(cell.getByText('Pending')).toBeVisible();
   });
 
+  test('a start date moved into a closed month is refused by the app and by the server', async ({ app, server }) => {
+    const now = new Date();
+    const day = yesterday();
+    // Last month closes after the 3rd; the month before it always is.
+    const back = now.getDate() > 3 ? 1 : 2;
+    const closed = new Date(now.getFullYear(), now.getMonth() - back, 15);
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+    if (day.getMonth() !== now.getMonth()) await pickCalendarMonth(app, day);
+    await app.getByTestId(`day-${dayKey(day)}`).click();
+    const dialog = app.getByTestId('regularization-dialog');
+    await dialog.getByRole('button', { name: 'Start Date', exact: true }).click();
+    for (let i = 0; i < back; i++) await app.getByRole('button', { name: 'Previous month' }).click();
+    await app.getByRole('button', { name: `15 ${monthName(closed)} ${closed.getFullYear()}`, exact: true }).click();
+    await app.getByRole('button', { name: 'OK', exact: true }).click();
+    for (const field of ['Start Time', 'end Time']) {
+      await dialog.getByRole('button', { name: field, exact: true }).click();
+      await app.getByRole('button', { name: 'OK', exact: true }).click();
+    }
+    await dialog.getByTestId('regularization-reason').fill('Forgot to punch in');
+    const sent: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().endsWith('v1/regularization')) sent.push(request.url());
+    });
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('Not Regularized for this date')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    const reply = await fetch(`${server.url}/pune/api/v1/regularization`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.session(1001)}` },
+      body: JSON.stringify({
+        selected_date: dayKey(now),
+        from_date: dayKey(closed),
+        to_date: dayKey(day),
+        start_time: '09:05',
+        end_time: '18:30',
+        reason: 'Forgot to punch in',
+        user_id: 1001,
+      }),
+    });
+    expect(await reply.json()).toEqual({ status: 0, message: 'These days can no longer be regularized' });
+  });
+
   test('the month picker changes the month and its summary; the today button brings back the current one', async ({
     app,
     server,

@@ -44,6 +44,11 @@ describe('regularization', () => {
       'These days can no longer be regularized',
     ],
     [
+      'a range that starts two months back',
+      { from_date: dayText(daysAgo(70)), to_date: dayText(daysAgo(1)) },
+      'These days can no longer be regularized',
+    ],
+    [
       'a day two months back',
       { from_date: dayText(daysAgo(70)), to_date: dayText(daysAgo(70)) },
       'These days can no longer be regularized',

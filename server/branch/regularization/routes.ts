@@ -6,6 +6,7 @@ import { dayText, isDayText, monthBounds, parseMonth } from '../shared/day_text'
 import { bodyEmployeeId, bodyText } from '../shared/form';
 import { bodyActor } from '../shared/actor';
 import { requestOrigin } from '../../http/host';
+import { openDays } from './open_days';
 
 interface RequestRow {
   id: number;
@@ -48,14 +49,6 @@ function setDayStatus(branch: Branch, row: Pick<RequestRow, 'employee_id' | 'fro
   branch.db
     .prepare('UPDATE attendance_days SET regularize_status = ? WHERE employee_id = ? AND day BETWEEN ? AND ?')
     .run(to, row.employee_id, row.from_date, row.to_date);
-}
-
-/** The day before today and the first day of last month: the only days still open to a request. */
-function openDays(now = new Date()): { first: string; last: string } {
-  return {
-    first: dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1)),
-    last: dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)),
-  };
 }
 
 /** Requests for regularization, the lists of them, and their decision by the requester's manager. */

@@ -14,6 +14,11 @@ describe('isRegularizable', () => {
     ['the same day of February on 4 March', d(2024, 3, 4), d(2024, 2, 20), d(2024, 2, 20), 0],
     ['a range from February into March on 2 March', d(2024, 3, 2), d(2024, 2, 27), d(2024, 3, 1), 1],
     ['a range starting in January on 2 March', d(2024, 3, 2), d(2024, 1, 31), d(2024, 2, 2), 0],
+    // A start moved back into a month that has closed, the end still open.
+    ['a range from 25 February on 20 March', d(2024, 3, 20), d(2024, 2, 25), d(2024, 3, 10), 0],
+    ['a range from 25 November on 20 December', d(2026, 12, 20), d(2026, 11, 25), d(2026, 12, 19), 0],
+    ['a range from 1 March on 20 March', d(2024, 3, 20), d(2024, 3, 1), d(2024, 3, 19), 1],
+    ['a start moved past today', d(2024, 3, 20), d(2024, 3, 25), d(2024, 3, 19), 0],
     // Whole months: a next month's day with a low day number never passes.
     ['5 April on 20 March', d(2024, 3, 20), d(2024, 4, 5), d(2024, 4, 5), 0],
     ['5 March of next year on 20 March', d(2024, 3, 20), d(2025, 3, 5), d(2025, 3, 5), 0],
