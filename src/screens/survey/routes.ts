@@ -9,6 +9,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const surveyRoutes: FeatureRoutes<'survey' | 'surveyQuestions'> = {
-  survey: lazyRoute(() => import('./survey_page'), 'SurveyPage'),
-  surveyQuestions: lazyRoute(() => import('./survey_questions'), 'SurveyQuestions'),
+  survey: lazyRoute(() => import('./screens'), 'SurveyPage'),
+  surveyQuestions: lazyRoute(() => import('./screens'), 'SurveyQuestions'),
 };
