@@ -7,6 +7,8 @@ const server = devServerForTests({ reset: false });
 const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
 const year = String(lastMonth.getFullYear());
 const month = String(lastMonth.getMonth() + 1).padStart(2, '0');
+const thisYear = String(new Date().getFullYear());
+const thisMonth = String(new Date().getMonth() + 1).padStart(2, '0');
 
 const api = branchApi(server);
 // Signed in as the employee the fields name, so that the route's own answer is the one seen.
@@ -32,6 +34,8 @@ describe('v1/postExportMySalarySlip', () => {
 
   it.each([
     ['a month without attendance', { month_id: '01', year_id: '2000', emp_id: '1001' }],
+    ['the current month, not yet ended', { month_id: thisMonth, year_id: thisYear, emp_id: '1001' }],
+    ['next year', { month_id: '01', year_id: String(Number(thisYear) + 1), emp_id: '1001' }],
     ['a month that is none', { month_id: '13', year_id: year, emp_id: '1001' }],
     ['an unknown employee', { month_id: month, year_id: year, emp_id: '9999' }],
     ['no employee', { month_id: month, year_id: year }],

@@ -20,6 +20,11 @@ function wholeNumber(text: string | undefined, digits: RegExp, name: string): nu
   return Number(text);
 }
 
+/** Only a month that has ended has a slip: the current one is still being worked. */
+function hasEnded(year: number, month: number, now = new Date()): boolean {
+  return year * 12 + month - 1 < now.getFullYear() * 12 + now.getMonth();
+}
+
 /** 24 random bytes: the address of a slip is its only key, so it must not be guessable. */
 function newToken(): string {
   return randomBytes(24).toString('base64url');
@@ -31,6 +36,7 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/, 'year_id');
     const empId = wholeNumber(formText(request, 'emp_id'), /^\d{1,9}$/, 'emp_id');
     if (month === null || month < 1 || month > 12 || year === null || empId === null) return noRecord;
+    if (!hasEnded(year, month)) return noRecord;
     const known = slipEmployee(branch.db, empId) && salaryStructure(branch.db, empId);
     if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord;
     const token = newToken();
