@@ -1,4 +1,14 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { Nav } from '../../../library/navigation/nav';
 import { overlayStack } from '../../../library/navigation/overlays';
@@ -11,12 +21,22 @@ import { session } from '../../../utils/auth/session';
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
 import { log } from '../../../utils/debug_log';
+import { FormDraft } from '../../../utils/drafts/form_draft';
 import type { DropDownModal } from '../../../utils/form/drop_down_modal';
 import type { TextEditingController } from '../../../utils/form/text_editing_controller';
 import { Data } from '../model/data';
+import type { QuestionSet } from '../model/question_set';
 import type { SurveyModal, SurveyStatus } from '../model/survey_modal';
 import { QuestionsNotLoaded, SurveyListRepo } from '../repository/survey_list_repo';
-import { allAnswered, answerSlots, getDropDownItems, noAnswerSlots, type AnswerSlots } from './answer_slots';
+import {
+  allAnswered,
+  answerSlots,
+  getDropDownItems,
+  noAnswerSlots,
+  selectOption,
+  type AnswerSlots,
+} from './answer_slots';
+import { answersDraftJson, applyAnswersDraft, readAnswersDraft } from './answers_draft';
 import { submissionBody } from './submission_body';
 
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
@@ -40,6 +60,10 @@ export class SurveyController implements Lifecycle {
   optionLists: DropDownModal[][] = [];
   /** A submission is on its way: SUBMIT does nothing until it ends. */
   submitting = false;
+  /** The answers shown were filled from the survey's draft. */
+  draftRestored = false;
+  private answersDraft: FormDraft | null = null;
+  private stopSavingAnswers: IReactionDisposer | null = null;
   private questionLoad = 0;
   private progress: LoadingHandle | null = null;
 
@@ -55,6 +79,7 @@ export class SurveyController implements Lifecycle {
       selectedOptions: observableShallow,
       optionLists: observableRef,
       submitting: observable,
+      draftRestored: observable,
       setSelectedFilter: action,
       selectOption: action,
       clearAnswers: action,
@@ -64,6 +89,10 @@ export class SurveyController implements Lifecycle {
 
   onInit(): void {
     void this.fetchSurveyList();
+  }
+
+  onClose(): void {
+    this.stopSavingAnswers?.();
   }
 
   setSelectedFilter(filter: SurveyStatus): void {
@@ -108,20 +137,28 @@ export class SurveyController implements Lifecycle {
   async fetchQuestionList(opinionId: number): Promise<void> {
     const load = ++this.questionLoad;
     const filter = this.selectedFilter;
+    this.stopSavingAnswers?.();
+    this.stopSavingAnswers = null;
     runInAction(() => {
       this.loadingQuestions = true;
       this.questionData = new Data();
       this.setSlots(noAnswerSlots());
+      this.draftRestored = false;
     });
     try {
       const data = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
       if (load !== this.questionLoad || data === undefined) return;
       if (!data.questionSet) throw new QuestionsNotLoaded(noQuestionListText);
       const slots = answerSlots(data.questionSet, filter === 'Completed');
+      const draft = new FormDraft(`survey:${opinionId}`);
+      const restored = filter === 'Pending' && (await this.restoreAnswers(draft, data.questionSet, slots));
+      if (load !== this.questionLoad) return;
       runInAction(() => {
         this.setSlots(slots);
         this.questionData = data;
+        this.draftRestored = restored;
       });
+      if (filter === 'Pending') this.keepAnswers(draft);
     } catch (error) {
       if (load === this.questionLoad) void platform.ui.showMessage({ kind: 'error', message: describeError(error) });
     } finally {
@@ -157,6 +194,7 @@ export class SurveyController implements Lifecycle {
 
   /** "Ok" of the success dialog leaves the questions; a tap outside it leaves them open. */
   onSuccess(message: string): void {
+    this.forgetAnswers();
     this.progress?.close();
     this.progress = null;
     void platform.ui.showSuccess(message).then(async (byOk) => {
@@ -168,6 +206,7 @@ export class SurveyController implements Lifecycle {
 
   /** Back to the list with no answers kept: the screen itself goes, even while a snackbar shows. */
   leaveQuestions(): void {
+    this.forgetAnswers();
     // The back verb would close the snackbar instead of the screen.
     overlayStack.closeSnackbar();
     Nav.back();
@@ -177,6 +216,43 @@ export class SurveyController implements Lifecycle {
   clearAnswers(): void {
     this.selectedOptions = [];
     this.textAnswers = [];
+  }
+
+  /** "Discard" of the restored answers: every question unanswered again, the draft gone. */
+  discardDraft(): void {
+    runInAction(() => {
+      this.selectedOptions = this.selectedOptions.map(() => selectOption);
+      for (const text of this.textAnswers) text.clear();
+      this.draftRestored = false;
+    });
+    void this.answersDraft?.remove();
+  }
+
+  /** Fills the slots from the survey's draft; a draft that fits none of the questions is dropped. */
+  private async restoreAnswers(draft: FormDraft, questions: QuestionSet[], slots: AnswerSlots): Promise<boolean> {
+    const restored = await draft.restore(readAnswersDraft);
+    if (restored === null) return false;
+    if (applyAnswersDraft(restored.value, questions, slots)) return true;
+    await draft.remove();
+    return false;
+  }
+
+  /** Saves the answers as they change, until the survey is sent or left with CANCEL. */
+  private keepAnswers(draft: FormDraft): void {
+    this.answersDraft = draft;
+    this.stopSavingAnswers = reaction(
+      () => answersDraftJson(this.questionData.questionSet ?? [], this.slots()),
+      (answers) => (answers === null ? void draft.remove() : draft.save(answers)),
+      { equals: compareStructural },
+    );
+  }
+
+  private forgetAnswers(): void {
+    this.stopSavingAnswers?.();
+    this.stopSavingAnswers = null;
+    void this.answersDraft?.remove();
+    this.answersDraft = null;
+    runInAction(() => (this.draftRestored = false));
   }
 
   private slots(): AnswerSlots {

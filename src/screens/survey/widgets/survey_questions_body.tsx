@@ -7,6 +7,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import { CentredSpinner } from '../../../utils/widget/centred_spinner';
 import { CustomButton } from '../../../utils/widget/custom_button';
+import { DraftNote } from '../../../utils/widget/draft_note';
 import { EmptyText } from '../../../utils/widget/empty_text';
 import type { SurveyController } from '../controller/survey_controller';
 import { QuestionEntry } from './question_entry';
@@ -41,6 +42,9 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.questions}>
+        {controller.draftRestored && !controller.isCompleted ? (
+          <DraftNote onDiscard={() => controller.discardDraft()} />
+        ) : null}
         {questions.map((question, i) => (
           <QuestionEntry
             key={`${question.id ?? 'x'}-${i}`}
