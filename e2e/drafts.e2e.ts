@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { logout, signInAs } from './support/attendance_steps';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/steps';
+
+const shots = process.env.QUORVEL_SCREENSHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The network check asks a public host; here the browser answers it, so nothing leaves the machine. */
+async function networkUp(page: Page): Promise<void> {
+  await page.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+}
+
+/** A reload of the page, as a restart of the app: the session is kept and home opens again. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('route-home')).toBeVisible();
+}
+
+async function openFromDrawer(page: Page, entry: string, route: string): Promise<void> {
+  await page.getByLabel('Menu').last().click();
+  await page.getByText(entry, { exact: true }).click();
+  await expect(page.getByTestId(`route-${route}`).last()).toBeVisible();
+}
+
+const draftNote = (page: Page) => page.getByTestId('draft-note');
+
+async function openEngagementSurvey(page: Page) {
+  await page.getByRole('button', { name: 'Survey', exact: true }).last().click();
+  await page
+    .getByTestId('route-survey')
+    .last()
+    .getByRole('button')
+    .filter({ hasText: 'Employee Engagement Survey 2026' })
+    .click();
+  const questions = page.getByTestId('route-surveyQuestions').last();
+  await expect(questions.getByText('current role')).toBeVisible();
+  return questions;
+}
+
+test.describe('drafts', () => {
+  test('feedback typed with an attachment survives a reload, comes back with its note, and is gone once sent', async ({
+    app,
+  }) => {
+    await networkUp(app);
+    await signIn(app);
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(draftNote(app)).toHaveCount(0);
+    await app.getByLabel('FeedbackTo').click();
+    await app.getByText('Management', { exact: true }).last().click();
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByLabel('Browse Files').click();
+    await (await chooser).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    const attachment = app.getByTestId('feedback-attachment-path');
+    await expect(attachment).toHaveText(/_atch\.pdf$/);
+    const attached = await attachment.textContent();
+    await app.getByTestId('feedback-description').fill('The canteen closes before the late shift ends.');
+
+    await restart(app);
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(draftNote(app)).toContainText('Draft restored');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('The canteen closes before the late shift ends.');
+    await expect(attachment).toHaveText(attached ?? '');
+    await expect(app.getByLabel('FeedbackTo')).toContainText('Management');
+    await draftNote(app).scrollIntoViewIfNeeded();
+    await shot(app, 'draft-feedback-restored');
+
+    await app.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByTestId('result-dialog')).toBeVisible();
+    await restart(app);
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('');
+    await expect(draftNote(app)).toHaveCount(0);
+  });
+
+  test('a survey answered half-way survives a reload; Discard empties it', async ({ app }) => {
+    await signIn(app);
+    let questions = await openEngagementSurvey(app);
+    await app.getByLabel('Answer 1', { exact: true }).click();
+    await app.getByTestId('Satisfied').last().click();
+    await questions.getByRole('textbox', { name: 'Answer 2' }).fill('Fewer meetings after 4 pm');
+
+    await restart(app);
+    questions = await openEngagementSurvey(app);
+    await expect(questions.getByTestId('draft-note')).toContainText('Draft restored');
+    await expect(questions.getByLabel('Answer 1', { exact: true })).toContainText('Satisfied');
+    await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('Fewer meetings after 4 pm');
+    await expect(questions.getByRole('textbox', { name: 'Answer 4' })).toHaveValue('');
+    await shot(app, 'draft-survey-restored');
+
+    await questions.getByRole('button', { name: 'Discard' }).click();
+    await expect(questions.getByTestId('draft-note')).toHaveCount(0);
+    await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('');
+    await restart(app);
+    questions = await openEngagementSurvey(app);
+    await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('');
+    await expect(questions.getByTestId('draft-note')).toHaveCount(0);
+  });
+
+  test('after LOGOUT and a sign-in as another employee no draft shows, nor after signing back in', async ({ app }) => {
+    await signIn(app, 'asha.patil');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await app.getByTestId('feedback-description').fill('Confidential: my manager shouts at the team.');
+    await openFromDrawer(app, 'HOME', 'home');
+    let questions = await openEngagementSurvey(app);
+    await questions.getByRole('textbox', { name: 'Answer 2' }).fill('Asha’s answer');
+
+    await logout(app);
+    await signInAs(app, 'rahul.mehta');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('');
+    await expect(draftNote(app)).toHaveCount(0);
+
+    await logout(app);
+    await signInAs(app, 'asha.patil');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('');
+    await expect(draftNote(app)).toHaveCount(0);
+    await openFromDrawer(app, 'HOME', 'home');
+    questions = await openEngagementSurvey(app);
+    await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('');
+    await expect(questions.getByTestId('draft-note')).toHaveCount(0);
+  });
+});
