@@ -1,6 +1,8 @@
 // A long own-voucher list with 100 ms injected latency: the tap on "Create Voucher" until the last
 // page is in (the rows' view controls show), against its pages asked for one after another
-// directly; and how many row elements are mounted, with 100 and with 1,000 vouchers.
+// directly; and how many row elements are mounted, with 100 and with 1,000 vouchers. Each page
+// waits for the network check first; here the browser's check is answered by the test browser's
+// router, whose time is measured in the page and added to the floor too.
 
 import type { Page } from '@playwright/test';
 
@@ -12,6 +14,8 @@ const pageSize = 10;
 const counts = [100, 1000];
 const lastPageIn = `!!document.querySelector('[aria-label^="View PC/"]')`;
 const mountedRows = `document.querySelectorAll('[data-testid^="voucher-PC/"]').length`;
+const checkHost = 'https://connectivitycheck.gstatic.com/';
+const checksMs = `performance.getEntriesByType('resource').filter((e) => e.name.startsWith(${JSON.stringify(checkHost)})).reduce((sum, e) => sum + e.duration, 0)`;
 const tapTile = `[...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Create Voucher').click()`;
 
 /** Every page of asha.patil's own list, each asked once the one before is in: the floor of any list. */
@@ -45,13 +49,14 @@ async function measure(vouchers: number) {
   const { server, browser, close } = await webBench();
   const taps: number[] = [];
   const floors: number[] = [];
+  const checked: number[] = [];
   const mounted: number[] = [];
   try {
     for (let i = 0; i < benchRuns; i++) {
       await server.hook('latency', { ms: 0 });
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: server.url });
       const page = await context.newPage();
-      await page.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+      await page.route(`${checkHost}**`, (route) => route.fulfill({ status: 204 }));
       await signInAs(page, 'asha.patil');
       // The list's code is loaded once before the timed tap.
       await toDashboard(page);
@@ -60,7 +65,9 @@ async function measure(vouchers: number) {
       await toDashboard(page);
       await server.hook('latency', { ms: latencyMs });
       floors.push(await sequentialPages(server, vouchers));
+      await page.evaluate('performance.setResourceTimingBufferSize(5000); performance.clearResourceTimings()');
       taps.push((await page.evaluate(timedClick(tapTile, lastPageIn))) as number);
+      checked.push((await page.evaluate(checksMs)) as number);
       mounted.push((await page.evaluate(mountedRows)) as number);
       await server.hook('latency', { ms: 0 });
       await context.close();
@@ -68,17 +75,18 @@ async function measure(vouchers: number) {
   } finally {
     await close();
   }
-  return { tap: median(taps), floor: median(floors), mounted: median(mounted) };
+  return { tap: median(taps), floor: median(floors), checks: median(checked), mounted: median(mounted) };
 }
 
 async function main() {
   const results = [];
   for (const vouchers of counts) results.push({ vouchers, ...(await measure(vouchers)) });
-  for (const { vouchers, tap, floor, mounted } of results) {
+  for (const { vouchers, tap, floor, checks, mounted } of results) {
     console.log(
       `vouchers (web, ${vouchers} own, ${latencyMs} ms latency, ${benchRuns} runs, median): tap to last page in ` +
-        `${round(tap)} ms, ${Math.floor(vouchers / pageSize) + 1} sequential pages ${round(floor)} ms, ` +
-        `ratio ${ratio(tap, floor)} (aim under 1.2); ${mounted} row elements mounted`,
+        `${round(tap)} ms; ${Math.floor(vouchers / pageSize) + 1} sequential pages ${round(floor)} ms, ` +
+        `ratio ${ratio(tap, floor)}; with the network checks before them (${round(checks)} ms) ` +
+        `${round(floor + checks)} ms, ratio ${ratio(tap, floor + checks)} (aim under 1.2); ${mounted} row elements mounted`,
     );
   }
   const [few, many] = results;
