@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { logout, signInAs } from './support/attendance_steps';
@@ -117,6 +119,17 @@ test.describe('petty cash', () => {
     await expect(viewer.getByText('Local Conveyance')).toBeVisible();
     await expect(viewer.getByText('toll_invoice.pdf')).toBeVisible();
     await expect(viewer.getByText('Pending', { exact: true })).toBeVisible();
+    // A PDF is the file picture with its name; a tap hands the file to the browser's downloads.
+    const download = app.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Open toll_invoice.pdf' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('toll_invoice.pdf');
+    expect(
+      readFileSync(await saved.path())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
+
     await viewer.getByLabel('Show auto_fare.jpg').click();
     const picture = app.getByTestId('full-screen-image');
     await expect(picture.locator('img')).toHaveJSProperty('complete', true);
