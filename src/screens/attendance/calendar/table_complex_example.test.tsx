@@ -38,6 +38,7 @@ class RecordingRepository extends AttendanceRepository {
   override async getAttendanceDetails(_employeeId: string, month: string): Promise<JsonMap> {
     this.months.push(month);
     return {
+      status: 1,
       data: [
         { day: '2024-03-05', status: 'P', regularize_status: 0 },
         { day: '2024-03-06', status: 'A', regularize_status: 1 },

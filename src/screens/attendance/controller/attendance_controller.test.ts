@@ -7,7 +7,9 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { regularizeMark } from '../calendar/day_cell_style';
 import { AttendanceRepository } from '../repository/attendance_repository';
-import { AttendanceController, regularizationFailedText } from './attendance_controller';
+import { MyApproval } from '../model/my_approval';
+import type { JsonMap } from '../../../utils/json/json_value';
+import { AttendanceController, regularizationFailedText, undecidableText } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 
 const server = devServerForTests();
@@ -71,6 +73,72 @@ describe('getBody', () => {
     fillForm(controller, new Date(2024, 2, 5));
     for (const [field, text] of Object.entries(bad)) controller[field as 'startTimeController'].set(text);
     expect(controller.getBody()).toEqual({});
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  it.each<[string, unknown, string]>([
+    ['a count', 12, '12'],
+    ['a count as text', '4', '4'],
+    ['a half count', 2.5, '2.5'],
+    ['no total', undefined, '0'],
+    ['null', null, '0'],
+    ['an object', { days: 3 }, '0'],
+    ['a list', [3], '0'],
+    ['text that is no count', 'many', '0'],
+    ['true', true, '0'],
+  ])('a summary tile shows %s as %s', async (_case, total, shown) => {
+    await session(1001);
+    const controller = newController();
+    const totals = { present_days: total, paid_half_day: total, absent_days: total };
+    controller.updateDashboard({ totalRecords: JSON.parse(JSON.stringify(totals)) as JsonMap });
+    expect([controller.presentDays, controller.halfDays, controller.absentDays]).toEqual([shown, shown, shown]);
+  });
+
+  it.each([
+    ['a message', { status: 0, message: 'Attendance is closed for audit', data: [] }, 'Attendance is closed for audit'],
+    ['no message', { status: 0, data: [] }, `${monthLoadFailureText}the month was refused`],
+    [
+      'a status that is text',
+      { status: 'failed', data: '', totalRecords: {} },
+      `${monthLoadFailureText}the month was refused`,
+    ],
+  ])('a month refused with %s is reported, not drawn as an empty month', async (_case, body, said) => {
+    await session(1001);
+    const controller = newController();
+    await server().hook('faults', { match: 'monthly_attendance', status: 200, body });
+    const calendar = new CalendarController(controller);
+    await calendar.setEvents(controller);
+    expect(fakes.toast.shown).toEqual([said]);
+    expect(calendar.events.size).toBe(0);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no id', { id: undefined }],
+    ['no employee id', { empId: undefined }],
+  ])('a request to decide with %s is not sent', async (_case, missing) => {
+    await session(1002);
+    const controller = newController();
+    const sent = jest.spyOn(controller.repository, 'approveRegularization');
+    const request = Object.assign(MyApproval.fromJson({ id: 5, emp_id: 1001, date: '2024-03-05' }), missing);
+    await controller.approveRegularization(request, false);
+    expect(sent).not.toHaveBeenCalled();
+    expect(fakes.toast.shown).toEqual([undecidableText]);
+  });
+
+  it('signed out, no request names an employee', async () => {
+    ({ fakes } = await pointAppAt(server(), { empId: null }));
+    const controller = newController();
+    const lists = jest.spyOn(controller.repository, 'getRegularizationData');
+    const requests = jest.spyOn(controller.repository, 'regularization');
+    await controller.getMyRequest();
+    fillForm(controller, yesterday());
+    expect(controller.getBody()).toEqual({});
+    await controller.regularizeAttendance(yesterday(), jest.fn());
+    expect(lists).not.toHaveBeenCalled();
+    expect(requests).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
   });
 });
 
@@ -177,29 +245,32 @@ describe('a regularization', () => {
     ['a server error', { status: 500 }, regularizationFailedText],
     ['no reply', { drop: true, times: 2 }, regularizationFailedText],
     ['a refusal', { status: 200, body: { status: 0, message: 'Try later' } }, 'Try later'],
-  ])('that fails on %s keeps the form and the dialog and says so; a second try goes through', async (_c, fault, said) => {
-    const day = yesterday();
-    await session(1001);
-    const controller = newController();
-    fillForm(controller, day);
-    await server().hook('faults', { match: 'v1/regularization', ...fault });
-    const close = jest.fn();
-    await controller.regularizeAttendance(day, close);
-    expect(fakes.toast.shown).toEqual([said]);
-    expect(close).not.toHaveBeenCalled();
-    expect(controller.isSubmitting).toBe(false);
-    expect([controller.startDateController.text, controller.startTimeController.text]).toEqual([
-      format(day, 'dd-MM-yyyy'),
-      '9:05 AM',
-    ]);
-    expect(controller.reasonController.text).toBe('Forgot to punch in');
+  ])(
+    'that fails on %s keeps the form and the dialog and says so; a second try goes through',
+    async (_c, fault, said) => {
+      const day = yesterday();
+      await session(1001);
+      const controller = newController();
+      fillForm(controller, day);
+      await server().hook('faults', { match: 'v1/regularization', ...fault });
+      const close = jest.fn();
+      await controller.regularizeAttendance(day, close);
+      expect(fakes.toast.shown).toEqual([said]);
+      expect(close).not.toHaveBeenCalled();
+      expect(controller.isSubmitting).toBe(false);
+      expect([controller.startDateController.text, controller.startTimeController.text]).toEqual([
+        format(day, 'dd-MM-yyyy'),
+        '9:05 AM',
+      ]);
+      expect(controller.reasonController.text).toBe('Forgot to punch in');
 
-    await controller.regularizeAttendance(day, close);
-    expect(fakes.toast.shown.at(-1)).toBe('Regularization request submitted');
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(controller.reasonController.text).toBe('');
-    await when(() => !controller.isSubmitting);
-  });
+      await controller.regularizeAttendance(day, close);
+      expect(fakes.toast.shown.at(-1)).toBe('Regularization request submitted');
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(controller.reasonController.text).toBe('');
+      await when(() => !controller.isSubmitting);
+    },
+  );
 
   it('refuses days that are no longer open without sending, closing the dialog', async () => {
     await session(1001);

@@ -16,6 +16,7 @@ import { session } from '../../../utils/auth/session';
 
 export const notRegularizedText = 'Not Regularized for this date';
 export const regularizationFailedText = 'The request was not sent. Please try again.';
+export const undecidableText = 'This request came without its ids and cannot be decided.';
 /** Wait after a request's reply before its month's lists are fetched again. */
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
@@ -24,8 +25,10 @@ export const decisionPauseMillis = 1000;
 /** Loads a month ("yyyy-M") into the calendar again. */
 export type ReloadMonth = (month: string) => Promise<void>;
 
+/** A total as its tile shows it: 0 for one that is missing or not a count. */
 function summaryText(value: JsonValue | undefined): string {
-  return String(value ?? null);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? value.trim() : '0';
 }
 
 /** The attendance screen's summary, regularization form and data, and the server calls behind them. */
@@ -86,8 +89,7 @@ export class AttendanceController {
     const totals = reply.totalRecords;
     if (!isJsonMap(totals)) throw new Error('the reply has no "totalRecords"');
     this.presentDays = summaryText(totals.present_days);
-    const half = totals.paid_half_day;
-    this.halfDays = half === undefined || half === null ? '0' : String(half);
+    this.halfDays = summaryText(totals.paid_half_day);
     this.absentDays = summaryText(totals.absent_days);
   }
 
@@ -101,10 +103,13 @@ export class AttendanceController {
 
   /** The month's regularization data ("yyyy-MM", the current month when not given). */
   async getMyRequest(month?: string): Promise<void> {
+    const employeeId = this.employeeId();
+    // Signed out: there is nobody to ask for, and the server must never be asked for "null".
+    if (employeeId === undefined) return;
     this.setLoading(true);
     const data = await this.repository.getRegularizationData({
       [RequestKeys.month]: month ?? format(new Date(), 'yyyy-MM'),
-      [RequestKeys.empId]: this.employeeId() ?? null,
+      [RequestKeys.empId]: employeeId,
     });
     runInAction(() => {
       if (data) this.regularizationData = data;
@@ -112,13 +117,14 @@ export class AttendanceController {
     });
   }
 
-  /** The request body of the form, or {} when a date or time does not convert. */
+  /** The request body of the form, or {} when a date or time does not convert or nobody is signed in. */
   getBody(): Record<string, JsonValue> {
     const from = serverDate(this.startDateController.text);
     const to = serverDate(this.endDateController.text);
     const start = serverTime(this.startTimeController.text);
     const end = serverTime(this.endTimeController.text);
-    if (from === null || to === null || start === null || end === null) return {};
+    const employeeId = this.employeeId();
+    if (from === null || to === null || start === null || end === null || employeeId === undefined) return {};
     return {
       selected_date: DateTimeFormatter.serverSendDate.format(new Date()),
       from_date: from,
@@ -126,7 +132,7 @@ export class AttendanceController {
       start_time: start,
       end_time: end,
       reason: this.reasonController.text,
-      user_id: this.employeeId() ?? null,
+      user_id: employeeId,
     };
   }
 
@@ -182,11 +188,16 @@ export class AttendanceController {
 
   /** Sends the decision on a request and, when it went through, refreshes the request's month. */
   async approveRegularization(request: MyApproval, reject: boolean): Promise<void> {
+    const approver = this.employeeId();
+    if (request.id === undefined || request.empId === undefined || approver === undefined) {
+      Common.toast(undecidableText);
+      return;
+    }
     const reply = await this.repository.approveRegularization({
-      emp_id: request.empId ?? null,
+      emp_id: request.empId,
       regularize_status: reject ? 'REJECT' : 'APPROVE',
-      id: request.id ?? null,
-      approval_id: this.employeeId() ?? null,
+      id: request.id,
+      approval_id: approver,
     });
     const decided = reply?.success === 'success';
     await new Promise((resolve) => setTimeout(resolve, decisionPauseMillis));

@@ -85,6 +85,13 @@ export class CalendarController implements Lifecycle {
     try {
       const employeeId = String(session.empId());
       const reply = await controller.repository.getAttendanceDetails(employeeId, month);
+      // A refused month is no empty month: nothing is drawn for it, and the user is told why.
+      if (reply.status !== 1) {
+        Common.toast(
+          typeof reply.message === 'string' ? reply.message : `${monthLoadFailureText}the month was refused`,
+        );
+        return;
+      }
       const data = reply.data;
       if (data === '') {
         const days = getDaysInMonth(new Date());

@@ -43,6 +43,15 @@ async function savedText(path: string): Promise<string> {
 }
 
 describe('viewSalarySlip against the development server', () => {
+  it('signed out, asks for nobody', async () => {
+    ({ fakes } = await pointAppAt(server(), { empId: null, client: true }));
+    const repository = new SalarySlipRepository(Registry.find(APIClient));
+    const asked = jest.spyOn(repository, 'salarySlip');
+    await act(() => new SalarySlipController(repository).viewSalarySlip(year, month));
+    expect(asked).not.toHaveBeenCalled();
+    expect(fakes.toast.shown).toEqual(['no employee is signed in']);
+  });
+
   it('saves a month with attendance as a PDF in the documents folder and opens it, again on a second download', async () => {
     const controller = await signedInController();
     const fileName = `Asha Patil-SalarySlip-${year}-${month}.pdf`;

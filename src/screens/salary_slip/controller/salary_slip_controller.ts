@@ -28,10 +28,11 @@ export class SalarySlipController {
   async viewSalarySlip(year: string, month: string): Promise<void> {
     const dialog = platform.ui.showLoading();
     try {
-      const employee = session.employeeOrNull();
-      const slip = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: employee?.empId });
+      // Signed out (or a record without an id) asks for nobody's slip: SignedOut, told as a failure.
+      const employee = session.employee();
+      const slip = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: session.empId() });
       if (!slip) Common.toast(noReplyText);
-      else if (slip.status === '1') await this.saveAndOpen(slip, slipFileName(employee?.employeeNm ?? '', year, month));
+      else if (slip.status === '1') await this.saveAndOpen(slip, slipFileName(employee.employeeNm ?? '', year, month));
       else Common.toast(noRecordText);
     } catch (error) {
       Common.toast(describeError(error));

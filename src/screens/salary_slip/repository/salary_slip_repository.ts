@@ -10,7 +10,7 @@ export const notPdfText = 'The salary slip received is not a PDF file.';
 export interface SalarySlipRequest {
   month_id: string;
   year_id: string;
-  emp_id: number | undefined;
+  emp_id: number;
 }
 
 /** The salary slip request and the download of the slip it points to. */

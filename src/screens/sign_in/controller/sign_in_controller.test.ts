@@ -52,6 +52,17 @@ describe('sign-in', () => {
       password,
       [loginFailureText],
     ],
+    ...[
+      ['no employee record', { status: 1, message: 'Login successful' }],
+      ['an empty list of records', { status: 1, message: 'Login successful', data: [] }],
+      ['a record without an id', { status: 1, message: 'Login successful', data: [{ employee_nm: 'Asha' }] }],
+      ['a record whose id is text', { status: 1, message: 'Login successful', data: [{ employee_id: '1001' }] }],
+    ].map(([name, body]): [string, object[], string, string[]] => [
+      `status 1 with ${String(name)}`,
+      [{ match: 'v1/login', status: 200, body }],
+      password,
+      [loginFailureText],
+    ]),
   ])('stays signed out after %s, telling the user', async (_, faults, typed, toasts) => {
     for (const fault of faults) await server().hook('faults', fault);
     const controller = await signInController();

@@ -52,6 +52,9 @@ export class SignInController implements Lifecycle {
       dialog.close();
       if (!reply) throw new Error('no login reply');
       if (typeof reply.message !== 'string') throw new Error('the login reply has no message');
+      // A success without the employee's record has no one to sign in: every request would name no id.
+      if (reply.status === 1 && reply.data?.[0]?.empId === undefined)
+        throw new Error('the login reply has no employee');
       Common.toast(reply.message);
       if (reply.status === 1) {
         void Registry.find(AuthManager).saveLoginData(reply);

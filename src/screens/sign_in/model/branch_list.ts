@@ -1,10 +1,10 @@
 import { isJsonMap } from '../../../utils/json/json_value';
 import type { Branch } from './branch';
 
-/** A value's text form, as the list's values are shown and used: null or missing gives "null". */
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+/** A value's text form, as the list's values are shown and used; null when there is none to show. */
+function textForm(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
 }
 
 export type BranchListReply = { kind: 'branches'; branches: Branch[] } | { kind: 'refused' };
@@ -14,9 +14,12 @@ export function readBranchList(reply: unknown): BranchListReply {
   if (!isJsonMap(reply)) throw new Error('the branch list is not a JSON object');
   if (reply.status !== 1) return { kind: 'refused' };
   if (!Array.isArray(reply.data)) throw new Error('the branch list has no list of branches');
-  const branches = reply.data.map((item) => {
+  // A branch without a name or an address could only be shown, and saved, as the text "null".
+  const branches = reply.data.flatMap((item): Branch[] => {
     const branch = isJsonMap(item) ? item : {};
-    return { project_name: textForm(branch.project_name), base_url: textForm(branch.base_url) };
+    const name = textForm(branch.project_name);
+    const url = textForm(branch.base_url);
+    return name === null || url === null ? [] : [{ project_name: name, base_url: url }];
   });
   return { kind: 'branches', branches };
 }
