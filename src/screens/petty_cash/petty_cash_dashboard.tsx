@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../library/navigation/nav';
@@ -39,7 +40,8 @@ function DashboardTile({ caption, icon, mode }: TileProps) {
 /** The feature's entry: the three voucher lists, the payment list only for an employee who may pay. */
 export const PettyCashDashboard = observer(function PettyCashDashboard() {
   const controller = usePettyCashController();
-  useEffect(() => void controller.fetchPaymentAuthority(), [controller]);
+  // Asked again each time the dashboard shows, also on the way back from a list.
+  useFocusEffect(useCallback(() => void controller.fetchPaymentAuthority(), [controller]));
 
   const tiles: TileProps[] = [
     { caption: 'Create Voucher', icon: 'create-new-folder', mode: VoucherListModes.own },
