@@ -26,10 +26,7 @@ const shown = (app: Page) => app.evaluate('window.__shownNotifications') as Prom
 /** The screen on top of the stack for the route. */
 const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
 
-/**
- * Signed in, with a home screen built while there are unseen notifications: the app bar shows its
- * badge only when the count is at least 1 as it is built, so home is left and come back to.
- */
+/** Signed in, the count fetched by a visit to the inbox, and back on a home screen. */
 async function homeWithUnseen(app: Page): Promise<void> {
   await app.context().grantPermissions(['notifications']);
   await app.addInitScript(recordNotifications);
@@ -70,6 +67,23 @@ test.describe('push messages in the browser', () => {
     const first = top(app, 'notification').locator('[data-testid^="notification-row-"]').first();
     await expect(first).toContainText('Regularization rejected');
     await expect(first.getByTestId('unread-dot')).toHaveCount(1);
+  });
+
+  test('the home bar built before the count arrives shows the badge once a push brings it, and it rises', async ({
+    app,
+    server,
+  }) => {
+    await app.context().grantPermissions(['notifications']);
+    await app.addInitScript(recordNotifications);
+    await signIn(app);
+    const badge = top(app, 'home').getByRole('button', { name: 'Notifications' });
+    await expect(badge).toHaveCount(0);
+    const notify = (title: string) =>
+      server.hook('notify', { branch: 'pune', empId: 1001, title, description: 'Payroll is closed for the month.' });
+    await notify('Payroll closed');
+    await expect(badge).toHaveText('4');
+    await notify('Payroll reopened');
+    await expect(badge).toHaveText('5');
   });
 
   const cases: [string, Record<string, unknown>, { title: string; body: string } | null, string][] = [

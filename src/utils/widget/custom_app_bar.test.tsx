@@ -44,16 +44,14 @@ describe('CustomAppBar', () => {
     else expect(badge).toHaveTextContent(text);
   });
 
-  it('follows the count in a shown badge, but shows none when built at 0', () => {
-    setUnSeenNotificationCount(5);
-    const shown = render(bar());
+  it('follows the count: appears at 1, also on a bar built at 0, and goes at 0', () => {
+    render(bar());
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    act(() => setUnSeenNotificationCount(3));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('3');
     act(() => setUnSeenNotificationCount(120));
     expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('99+');
-    shown.unmount();
-
-    setUnSeenNotificationCount(0);
-    render(bar());
-    act(() => setUnSeenNotificationCount(3));
+    act(() => setUnSeenNotificationCount(0));
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 

@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { untracked } from 'mobx';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../library/navigation/nav';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
-import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
 import { inboxLink } from '../../services/notification/inbox_link';
 import { TextStyles } from '../text_styles';
 import { AppBarPhoto } from './app_bar_photo';
@@ -34,8 +32,6 @@ export interface CustomAppBarProps {
 /** The top bar of every main screen: logo, title, the employee's photo, the notification badge and the menu. */
 export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKey }: CustomAppBarProps) {
   const top = useSafeTopInset();
-  // Shown or not is settled when the bar is built; the badge's number then follows the count.
-  const showBadge = untracked(() => unSeenNotificationCount.get()) >= 1;
   const titleSize = 23.4 - platform.device.pixelRatio();
 
   return (
@@ -62,7 +58,7 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
         <AppBarPhoto />
         <View style={styles.bell}>
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
-          {showBadge ? <NotificationBadge onPress={() => inboxLink().openFromBadge()} /> : null}
+          <NotificationBadge onPress={() => inboxLink().openFromBadge()} />
         </View>
         <IconButton
           icon="menu"

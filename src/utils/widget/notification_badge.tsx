@@ -12,9 +12,11 @@ function badgeText(count: number): string {
   return count > 98 ? '99+' : String(count);
 }
 
-/** The unseen-notification count over the bell; its number follows the count. */
+/** The unseen-notification count over the bell, there while the count is at least 1. */
 export const NotificationBadge = observer(function NotificationBadge({ onPress }: { onPress: () => void }) {
+  const count = unSeenNotificationCount.get();
   const side = Sizes.s18;
+  if (count < 1) return null;
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +26,7 @@ export const NotificationBadge = observer(function NotificationBadge({ onPress }
       style={[styles.badge, { width: side, height: side }]}
     >
       <AppText style={[styles.count, { fontSize: FontSizes.s9 }]} numberOfLines={1}>
-        {badgeText(unSeenNotificationCount.get())}
+        {badgeText(count)}
       </AppText>
     </Pressable>
   );
