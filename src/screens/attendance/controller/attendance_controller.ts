@@ -1,12 +1,30 @@
 import { format } from 'date-fns/format';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
+
+import type { Lifecycle } from '../../../library/registry/registry';
 
 import { Common } from '../../../utils/common';
 import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { FormDraft } from '../../../utils/drafts/form_draft';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
 import { TextEditingController } from '../../../utils/form/text_editing_controller';
 import type { MyApproval } from '../model/my_approval';
 import { RegularizationData } from '../model/regularization_data';
+import {
+  readRegularizationDraft,
+  regularizationDraftToJson,
+  type RegularizationDraft,
+} from '../model/regularization_draft';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { RequestKeys } from '../repository/request_keys';
 import { unpaddedMonthText } from './month_text';
@@ -32,7 +50,7 @@ function summaryText(value: JsonValue | undefined): string {
 }
 
 /** The attendance screen's summary, regularization form and data, and the server calls behind them. */
-export class AttendanceController {
+export class AttendanceController implements Lifecycle {
   presentDays = '0';
   halfDays = '0';
   absentDays = '0';
@@ -40,6 +58,10 @@ export class AttendanceController {
   regularizationData = new RegularizationData();
   isSubmitting = false;
   backFromApprovals = false;
+  /** The form was filled from its draft of an earlier run. */
+  draftRestored = false;
+  private readonly draft = new FormDraft('regularization');
+  private stopSavingDraft: IReactionDisposer | null = null;
 
   readonly startDateController = new TextEditingController();
   readonly endDateController = new TextEditingController();
@@ -58,13 +80,31 @@ export class AttendanceController {
       regularizationData: observableRef,
       isSubmitting: observable,
       backFromApprovals: observable,
+      draftRestored: observable,
       approvalCount: computed,
       approvalTileVisible: computed,
       updateDashboard: action,
       setLoading: action,
       setBackFromApprovals: action,
       clearRegularizationForm: action,
+      discardDraft: action,
     });
+  }
+
+  /** The form is saved as a draft as it changes, while the screen it belongs to is open. */
+  onInit(): void {
+    if (this.stopSavingDraft) return;
+    this.stopSavingDraft = reaction(
+      () => this.formDraft(),
+      (draft) => (draft === null ? void this.draft.remove() : this.draft.save(regularizationDraftToJson(draft))),
+      { equals: compareStructural },
+    );
+    void this.restoreDraft();
+  }
+
+  onClose(): void {
+    this.stopSavingDraft?.();
+    this.stopSavingDraft = null;
   }
 
   /** The number on the "My Approval" tile: the requests waiting for this employee's decision. */
@@ -142,6 +182,43 @@ export class AttendanceController {
     this.startDateController.clear();
     this.endDateController.clear();
     this.reasonController.clear();
+    this.draftRestored = false;
+  }
+
+  /** "Discard" of the restored draft: the times and the reason go; the dates of the choice stay. */
+  discardDraft(): void {
+    this.startTimeController.clear();
+    this.endTimeController.clear();
+    this.reasonController.clear();
+    this.draftRestored = false;
+    void this.draft.remove();
+  }
+
+  /** What the user entered, or null while only the calendar choice's dates are there. */
+  private formDraft(): RegularizationDraft | null {
+    const draft = {
+      startDate: this.startDateController.text,
+      endDate: this.endDateController.text,
+      startTime: this.startTimeController.text,
+      endTime: this.endTimeController.text,
+      reason: this.reasonController.text,
+    };
+    return draft.startTime === '' && draft.endTime === '' && draft.reason === '' ? null : draft;
+  }
+
+  /** Fills the form from the draft unless the user has entered something meanwhile; open dates stay. */
+  private async restoreDraft(): Promise<void> {
+    const restored = await this.draft.restore(readRegularizationDraft);
+    if (restored === null || this.formDraft() !== null) return;
+    const { value } = restored;
+    runInAction(() => {
+      if (this.startDateController.text === '') this.startDateController.set(value.startDate);
+      if (this.endDateController.text === '') this.endDateController.set(value.endDate);
+      this.startTimeController.set(value.startTime);
+      this.endTimeController.set(value.endTime);
+      this.reasonController.set(value.reason);
+      this.draftRestored = true;
+    });
   }
 
   /**

@@ -10,6 +10,7 @@ import { FontSizes, Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import { CFormField } from '../../../utils/widget/c_form_field';
+import { DraftNote } from '../../../utils/widget/draft_note';
 import type { TextEditingController } from '../../../utils/form/text_editing_controller';
 import type { AttendanceController, ReloadMonth } from '../controller/attendance_controller';
 
@@ -71,6 +72,7 @@ export const RegularizationDialog = observer(function RegularizationDialog({
         <AppText style={[styles.titleText, { fontSize: FontSizes.s16 }]}>Apply Regularization</AppText>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {controller.draftRestored ? <DraftNote onDiscard={() => controller.discardDraft()} /> : null}
         <Form formKey={regularizationForm}>
           <View style={styles.row}>
             <PickerField label="Start Date" controller={controller.startDateController} pickerType="Date" />
