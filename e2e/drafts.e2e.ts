@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logout, signInAs } from './support/attendance_steps';
+import { dayKey, logout, openAttendance, pickCalendarMonth, signInAs } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/steps';
 
@@ -23,7 +23,7 @@ async function restart(page: Page): Promise<void> {
 
 async function openFromDrawer(page: Page, entry: string, route: string): Promise<void> {
   await page.getByLabel('Menu').last().click();
-  await page.getByText(entry, { exact: true }).click();
+  await page.getByText(entry, { exact: true }).last().click();
   await expect(page.getByTestId(`route-${route}`).last()).toBeVisible();
 }
 
@@ -99,6 +99,30 @@ test.describe('drafts', () => {
     questions = await openEngagementSurvey(app);
     await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('');
     await expect(questions.getByTestId('draft-note')).toHaveCount(0);
+  });
+
+  test('a regularization reason survives a reload', async ({ app }) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const openDialog = async () => {
+      await openAttendance(app);
+      if (day.getMonth() !== now.getMonth()) await pickCalendarMonth(app, day);
+      await app.getByTestId(`day-${dayKey(day)}`).click();
+      const dialog = app.getByTestId('regularization-dialog');
+      await expect(dialog.getByText('Apply Regularization')).toBeVisible();
+      return dialog;
+    };
+
+    await signIn(app);
+    let dialog = await openDialog();
+    await expect(dialog.getByTestId('draft-note')).toHaveCount(0);
+    await dialog.getByTestId('regularization-reason').fill('Bus broke down on the ghat road');
+
+    await restart(app);
+    dialog = await openDialog();
+    await expect(dialog.getByTestId('draft-note')).toContainText('Draft restored');
+    await expect(dialog.getByTestId('regularization-reason')).toHaveValue('Bus broke down on the ghat road');
+    await shot(app, 'draft-regularization-restored');
   });
 
   test('after LOGOUT and a sign-in as another employee no draft shows, nor after signing back in', async ({ app }) => {
