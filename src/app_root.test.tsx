@@ -93,7 +93,6 @@ describe('start-up', () => {
       'request:notification',
       'request:microphone',
       'request:storage',
-      'request:phone',
       'locationServiceEnabled',
       ...(on ? [] : ['requestLocationService']),
     ]);
