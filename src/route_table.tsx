@@ -12,7 +12,6 @@ import { pettyCashRoutes } from './screens/petty_cash';
 import { profileRoutes } from './screens/profile';
 import { promoCodeRoutes } from './screens/promocode';
 import { salarySlipRoutes } from './screens/salary_slip';
-import { shellRoutes } from './screens/shell';
 import { signInRoutes } from './screens/sign_in';
 import { splashRoutes } from './screens/splash_screen';
 import { surveyRoutes } from './screens/survey';
@@ -31,7 +30,6 @@ const screens: Record<RouteName, ComponentType> = {
   ...feedbackRoutes,
   ...surveyRoutes,
   ...pettyCashRoutes,
-  ...shellRoutes,
 };
 
 /** Marks the route's page so tools can tell which route is showing. */

@@ -9,6 +9,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const attendanceRoutes: FeatureRoutes<'attendance' | 'myApproval'> = {
-  attendance: lazyRoute(() => import('./attendance_screen'), 'Attendance'),
-  myApproval: lazyRoute(() => import('./pending/my_approval'), 'MyApproval'),
+  attendance: lazyRoute(() => import('./screens'), 'Attendance'),
+  myApproval: lazyRoute(() => import('./screens'), 'MyApproval'),
 };

@@ -10,6 +10,6 @@ declare module '../../library/navigation/routes' {
 }
 
 export const notificationRoutes: FeatureRoutes<'notification' | 'notificationFullView'> = {
-  notification: lazyRoute(() => import('./notification_screen'), 'NotificationScreen'),
-  notificationFullView: lazyRoute(() => import('./notification_full_view'), 'NotificationFullView'),
+  notification: lazyRoute(() => import('./screens'), 'NotificationScreen'),
+  notificationFullView: lazyRoute(() => import('./screens'), 'NotificationFullView'),
 };

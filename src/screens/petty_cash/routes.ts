@@ -16,9 +16,9 @@ declare module '../../library/navigation/routes' {
 export const pettyCashRoutes: FeatureRoutes<
   'pettyCash' | 'pettyCashVoucherCreate' | 'viewPettyCash' | 'fullScreenImage' | 'addPettyCash'
 > = {
-  pettyCash: lazyRoute(() => import('./petty_cash_dashboard'), 'PettyCashDashboard'),
-  pettyCashVoucherCreate: lazyRoute(() => import('./petty_cash_voucher_create'), 'PettyCashVoucherCreate'),
-  viewPettyCash: lazyRoute(() => import('./view_petty_cash'), 'ViewPettyCash'),
-  fullScreenImage: lazyRoute(() => import('./full_screen_image_screen'), 'FullScreenImageScreen'),
-  addPettyCash: lazyRoute(() => import('./voucher_editor/add_petty_cash'), 'AddPettyCash'),
+  pettyCash: lazyRoute(() => import('./screens'), 'PettyCashDashboard'),
+  pettyCashVoucherCreate: lazyRoute(() => import('./screens'), 'PettyCashVoucherCreate'),
+  viewPettyCash: lazyRoute(() => import('./screens'), 'ViewPettyCash'),
+  fullScreenImage: lazyRoute(() => import('./screens'), 'FullScreenImageScreen'),
+  addPettyCash: lazyRoute(() => import('./screens'), 'AddPettyCash'),
 };

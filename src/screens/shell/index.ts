@@ -1,1 +1,0 @@
-export { shellRoutes } from './routes';
