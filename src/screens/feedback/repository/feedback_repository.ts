@@ -3,8 +3,8 @@ import { APIClient } from '../../../network/api_client';
 import { multipartBody, type FormFields } from '../../../network/multipart_body';
 import { MultipartFile } from '../../../network/multipart_file';
 import { createPlainClient } from '../../../network/plain_client';
+import { describeError } from '../../../network/api_problem';
 import { AppUrl } from '../../../network/urls';
-import { platform } from '../../../platform/platform';
 import { log } from '../../../utils/debug_log';
 import { GetEmpName } from '../model/get_emp_name';
 
@@ -49,11 +49,11 @@ export class FeedbackRepository {
         fields.audio = await MultipartFile.fromPath(submission.recordingPath, { mimeType: 'audio/wav' });
       }
       const response = await createPlainClient().post(`${AppUrl.urlBase}v1/SendMail`, multipartBody(fields), {
-        headers: { 'Content-Type': 'multipart/form-data', 'X-Device-Id': await platform.device.deviceId() },
+        headers: { 'Content-Type': 'multipart/form-data' },
       });
       return response.status;
     } catch (error) {
-      console.log(`submitFeedback ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`submitFeedback ${describeError(error)}`);
       return null;
     }
   }
