@@ -18,12 +18,20 @@ const config: ToastConfig = {
   ),
 };
 
-/** Where toasts appear; the root renders it once, above everything else. */
+/**
+ * Where toasts appear; the root renders it once, above everything else. Clipped to the window: the
+ * hidden toast waiting below its bottom edge would otherwise make a browser page scroll.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View style={styles.clip} pointerEvents="box-none">
+      <Toast config={config} position="bottom" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     backgroundColor: '#424242',

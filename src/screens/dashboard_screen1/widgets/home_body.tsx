@@ -1,5 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/app_colors';
@@ -10,20 +11,33 @@ import { unSeenNotificationCount } from '../../../services/notification/unseen_n
 import { DateBand } from './date_band';
 import { HomeTiles, type HomeTilesProps } from './home_tiles';
 
-export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey'> {
+const gridBottomPadding = 16;
+
+export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey' | 'height'> {
   goals: MyGoalController;
 }
 
 /** A spinner while the goals load; then the panel with the tiles and today's band. */
 export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBodyProps) {
+  // The room above the band, so the grid's cells fit it rather than run under the band.
+  const [gridHeight, setGridHeight] = useState<number | null>(null);
   if (goals.isLoading) return <CentredSpinner testID="home-loading" />;
   // Built again on each refresh of the pending count; whether the notification badge shows is settled here.
   const pendingSurvey = tiles.state.pendingSurvey;
   const showNotificationBadge = untracked(() => unSeenNotificationCount.get()) !== 0;
   return (
     <View style={styles.panel}>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-        <HomeTiles {...tiles} pendingSurvey={pendingSurvey} showNotificationBadge={showNotificationBadge} />
+      <ScrollView
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        onLayout={(event) => setGridHeight(event.nativeEvent.layout.height - gridBottomPadding)}
+      >
+        <HomeTiles
+          {...tiles}
+          pendingSurvey={pendingSurvey}
+          showNotificationBadge={showNotificationBadge}
+          height={gridHeight}
+        />
       </ScrollView>
       <Line position={DividerLine.top} />
       <DateBand now={new Date()} />
@@ -40,5 +54,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   grid: { flex: 1 },
-  gridContent: { paddingBottom: 16 },
+  gridContent: { paddingBottom: gridBottomPadding },
 });

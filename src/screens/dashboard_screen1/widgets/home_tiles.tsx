@@ -16,6 +16,8 @@ const rowGap = 10;
 const columnGap = 20;
 // On a tablet the grid keeps a phone's proportions instead of stretching its cells across the screen.
 const maxGridWidth = 600;
+/** The largest fixed tile's side: below it the grid scrolls instead of squeezing its tiles. */
+const minCell = 120;
 
 export interface HomeTilesProps {
   state: HomePageState;
@@ -24,12 +26,25 @@ export interface HomeTilesProps {
   notification: NotificationController;
   /** Settled when the body is built; the badge's number then follows the count. */
   showNotificationBadge: boolean;
+  /** The room the grid has above the band, once measured. */
+  height: number | null;
 }
 
 /** The five tiles, two to a row, in square cells. */
-export function HomeTiles({ state, pendingSurvey, survey, notification, showNotificationBadge }: HomeTilesProps) {
-  const width = Math.min(useWindowDimensions().width, maxGridWidth);
-  const cell = Math.max(0, (width - 2 * sideInset - columnGap) / 2);
+export function HomeTiles({
+  state,
+  pendingSurvey,
+  survey,
+  notification,
+  showNotificationBadge,
+  height,
+}: HomeTilesProps) {
+  const window = useWindowDimensions();
+  const fitsWidth = (Math.min(window.width, maxGridWidth) - 2 * sideInset - columnGap) / 2;
+  // Three rows of cells fit the room above the band, down to the side of the largest tile.
+  const fitsHeight = height === null ? fitsWidth : Math.max(minCell, (height - topInset - 2 * rowGap) / 3);
+  const cell = Math.max(0, Math.min(fitsWidth, fitsHeight));
+  const width = 2 * cell + columnGap + 2 * sideInset;
   const icon = { size: tileIconSize, color: AppColors.tileIcon, 'aria-hidden': true } as const;
 
   const tiles = [
