@@ -86,6 +86,45 @@ test.describe('push messages in the browser', () => {
     await expect(badge).toHaveText('5');
   });
 
+  test('one push refetches the inbox and the count once, however many homes were made; logout closes the stream', async ({
+    app,
+    server,
+  }) => {
+    await app.addInitScript(`
+      const Real = window.EventSource;
+      window.__streams = [];
+      window.EventSource = class extends Real {
+        constructor(...args) { super(...args); window.__streams.push(this); }
+      };
+    `);
+    await homeWithUnseen(app);
+    const lists: string[] = [];
+    const counts: string[] = [];
+    app.on('requestfinished', (request) => {
+      if (/v1\/getNotification\/1001$/.test(request.url())) lists.push(request.url());
+      if (/v1\/getNotification\/1001\/UNSEEN$/.test(request.url())) counts.push(request.url());
+    });
+    const notify = (title: string) =>
+      server.hook('notify', { branch: 'pune', empId: 1001, title, description: 'Canteen closed on Friday.' });
+    // The second message is the barrier: by its refetches, any extra ones of the first have ended.
+    await notify('Canteen closed');
+    await expect.poll(() => counts.length).toBeGreaterThanOrEqual(1);
+    await notify('Canteen open again');
+    await expect.poll(() => counts.length).toBeGreaterThanOrEqual(2);
+    await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('5');
+    expect([lists.length, counts.length]).toEqual([2, 2]);
+
+    await app.getByRole('button', { name: 'Menu' }).last().click();
+    await app.getByText('LOGOUT', { exact: true }).click();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    // One stream was opened for the run, and logout closed it (EventSource.CLOSED).
+    await expect
+      .poll(() =>
+        app.evaluate(() => (window as unknown as { __streams: EventSource[] }).__streams.map((s) => s.readyState)),
+      )
+      .toEqual([2]);
+  });
+
   const cases: [string, Record<string, unknown>, { title: string; body: string } | null, string][] = [
     [
       'the data title wins over the notification, the body stays',

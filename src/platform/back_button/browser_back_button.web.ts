@@ -22,6 +22,9 @@ function pressed(): void {
       return;
     }
   }
+  // Nothing left to close: as Android's back leaves the app, so this one leaves the page, and the
+  // user's press is not spent on our own entry alone.
+  window.history.back();
 }
 
 let listening = false;

@@ -4,7 +4,8 @@ export class FakePushMessaging implements PushMessaging {
   currentToken: string | null = 'fake-push-token';
   failure: Error | null = null;
   readonly permissionRequests: PushPermissionRequest[] = [];
-  readonly listening: { baseUrl: string; empId: number }[] = [];
+  /** Each listenFor, and null for each stop. */
+  readonly listening: ({ baseUrl: string; empId: number } | null)[] = [];
   readonly foregroundListeners: PushListener[] = [];
   readonly openedListeners: PushListener[] = [];
   /** What `initialNotification` answers, or throws when an Error. */
@@ -22,6 +23,10 @@ export class FakePushMessaging implements PushMessaging {
 
   listenFor(baseUrl: string, empId: number): void {
     this.listening.push({ baseUrl, empId });
+  }
+
+  stopListening(): void {
+    this.listening.push(null);
   }
 
   onMessage(listener: PushListener): () => void {

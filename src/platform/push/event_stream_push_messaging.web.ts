@@ -45,6 +45,10 @@ export const eventStreamPushMessaging = {
     source.onmessage = deliver;
     stream = { address, source };
   },
+  stopListening() {
+    stream?.source.close();
+    stream = null;
+  },
   onMessage(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

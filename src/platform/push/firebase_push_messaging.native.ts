@@ -33,6 +33,7 @@ export const firebasePushMessaging = {
     await requestPermission(getMessaging(), request);
   },
   listenFor() {},
+  stopListening() {},
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener(pushMessage(message))),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(pushMessage(message))),

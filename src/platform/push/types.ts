@@ -28,6 +28,8 @@ export interface PushMessaging {
    * alone and ignores it; the browser listens to that server's event stream.
    */
   listenFor(baseUrl: string, empId: number): void;
+  /** Nobody is signed in any more: the browser closes its stream; push messaging has nothing to stop. */
+  stopListening(): void;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: PushListener): () => void;
   /** The app brought to the front by a tap on a push notification. */

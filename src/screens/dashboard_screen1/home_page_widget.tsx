@@ -25,7 +25,10 @@ export function HomePageWidget() {
     FCMNotificationService.instance
       .init(state.onReceiveNotification)
       .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
-    return () => state.onGone();
+    return () => {
+      state.onGone();
+      FCMNotificationService.instance.removeReceiver(state.onReceiveNotification);
+    };
   }, [state]);
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
 import { AppUrl } from '../../network/urls';
@@ -22,6 +24,11 @@ export class FCMNotificationService {
     return FCMNotificationService.single;
   }
 
+  /** The home screens' pending-survey checks; each push message runs every one once. */
+  private readonly receivers = new Set<() => void>();
+  /** The platform the streams were subscribed on: once per run, not once per home screen. */
+  private subscribedOn: unknown = null;
+
   private constructor() {}
 
   // Looked up at each use: tests install a fresh platform between cases.
@@ -29,7 +36,10 @@ export class FCMNotificationService {
     return platform.push;
   }
 
-  /** Each call subscribes once more; the subscriptions last for the run. */
+  /**
+   * Adds `onReceive` to what a push message runs. The streams are subscribed once for the run, so
+   * one message refetches the inbox and the count once however many home screens were made.
+   */
   async init(onReceive: () => void): Promise<void> {
     log('FCMNotificationService init');
     await this.messaging.requestPermission({
@@ -43,11 +53,36 @@ export class FCMNotificationService {
     });
     const empId = session.empIdOrUndefined();
     if (empId !== undefined && AppUrl.urlBase) this.messaging.listenFor(AppUrl.urlBase, empId);
-    this.messaging.onMessage((message) => this._onForegroundMessage(message, onReceive));
-    this.messaging.onNotificationOpenedApp(() => this._openNotification());
+    this.receivers.add(onReceive);
+    if (this.subscribedOn !== this.messaging) {
+      this.subscribedOn = this.messaging;
+      this.messaging.onMessage((message) => this._onForegroundMessage(message, () => this.runReceivers()));
+      this.messaging.onNotificationOpenedApp(() => this._openNotification());
+      this.stopOnSignOut();
+    }
     void this._processInitialNotification();
     this.messaging.setBackgroundMessageHandler(_onBackgroundMessage);
     await this.getFCMToken();
+  }
+
+  /** A home screen that has gone is asked no more. */
+  removeReceiver(onReceive: () => void): void {
+    this.receivers.delete(onReceive);
+  }
+
+  private runReceivers(): void {
+    for (const receive of [...this.receivers]) receive();
+  }
+
+  /** The stream is the signed-in employee's: it closes when nobody is signed in. */
+  private stopOnSignOut(): void {
+    const messaging = this.messaging;
+    reaction(
+      () => session.empIdOrUndefined() === undefined,
+      (signedOut) => {
+        if (signedOut) messaging.stopListening();
+      },
+    );
   }
 
   _onForegroundMessage(message: PushMessage, onReceive: () => void): void {
