@@ -61,6 +61,23 @@ async function expectNoSideOverflow(page: Page): Promise<void> {
   expect(overflow).toEqual([]);
 }
 
+/** Every control has a name to be read out, and none sits inside another. */
+async function expectControlsNamed(page: Page): Promise<void> {
+  const faults = await page.evaluate(() => {
+    const controls = [...document.querySelectorAll('button, [role="button"]')].filter(
+      (element) => !element.closest('[aria-hidden="true"]'),
+    );
+    const unnamed = controls
+      .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+      .map((element) => element.outerHTML.slice(0, 80));
+    const nested = controls
+      .filter((element) => element.parentElement?.closest('button, [role="button"]'))
+      .map((element) => element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80));
+    return { unnamed, nested };
+  });
+  expect(faults).toEqual({ unnamed: [], nested: [] });
+}
+
 for (const size of sizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
@@ -69,6 +86,7 @@ for (const size of sizes) {
       await openSignIn(app);
       await expectInView(app, app.getByRole('button', { name: 'Sign In' }));
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'sign-in');
 
       await signIn(app);
@@ -79,35 +97,41 @@ for (const size of sizes) {
         await expectInView(app, home.getByRole('button', { name: tile, exact: true }), band);
       }
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'home');
 
       await home.getByRole('button', { name: 'HRMS' }).click();
       const hrms = top(app, 'hrms');
       await expectInView(app, hrms.getByRole('button', { name: 'Salary Slip' }));
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'hrms');
 
       await hrms.getByRole('button', { name: 'Salary Slip' }).click();
       const slip = top(app, 'salarySlip');
       await expectInView(app, slip.getByTestId('salary-slip-download'));
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'salary-slip');
 
       await openAttendance(app);
       await expectInView(app, top(app, 'attendance').getByTestId('calendar-month'));
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'attendance');
 
       await app.getByRole('button', { name: 'Menu' }).last().click();
       await app.getByText('PROFILE', { exact: true }).last().click();
       await expectInView(app, top(app, 'profile').getByRole('button', { name: 'Change photo' }));
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'profile');
 
       await top(app, 'profile').getByRole('button', { name: 'Home' }).click();
       await top(app, 'home').getByRole('button', { name: 'Notification', exact: true }).click();
       await expect(top(app, 'notification').locator('[data-testid^="notification-row-"]').first()).toBeVisible();
       await expectNoSideOverflow(app);
+      await expectControlsNamed(app);
       await shoot(app, 'inbox');
     });
   });

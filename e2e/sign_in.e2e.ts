@@ -60,6 +60,27 @@ test.describe('sign-in', () => {
     await expect(app.getByTestId('route-home')).toBeVisible();
   });
 
+  test('Enter in the password field signs in, as a web form submits', async ({ app }) => {
+    await openSignIn(app);
+    await pickBranch(app);
+    await typeCredentials(app, 'asha.patil', demoPassword);
+    await app.getByTestId('password').press('Enter');
+    await expect(app.getByTestId('route-home')).toBeVisible();
+  });
+
+  test('Enter with a field left empty checks the form and sends nothing', async ({ app }) => {
+    await openSignIn(app);
+    await pickBranch(app);
+    let sent = false;
+    app.on('request', (request) => {
+      if (request.url().endsWith('v1/login')) sent = true;
+    });
+    await app.getByTestId('password').fill(demoPassword);
+    await app.getByTestId('password').press('Enter');
+    await expect(app.getByText('Username can not be blank')).toBeVisible();
+    expect(sent).toBe(false);
+  });
+
   test('logout returns to a sign-in screen whose fields wait for a branch, the base URL still saved', async ({
     app,
   }) => {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Registry } from '../../library/registry/registry';
 import { useController } from '../../library/registry/use_controller';
@@ -28,6 +28,18 @@ import { showYearDialog } from './widgets/year_dialog';
 const downloading = require('../../../assets/downloading.png');
 
 export const selectYearMonthText = 'Select Year & Month';
+
+/**
+ * The calendar mark at a picker field's end. Only drawn over it: the whole field is the button, and
+ * a button inside a button is no valid page.
+ */
+function CalendarMark() {
+  return (
+    <View style={styles.mark} pointerEvents="none">
+      <MaterialIcons name="calendar-month" size={24} color={AppColors.primary} aria-hidden />
+    </View>
+  );
+}
 
 /** "PaySlips": a year and a month to choose, and the card that downloads that month's slip. */
 export const SalarySlipScreen = observer(function SalarySlipScreen() {
@@ -65,7 +77,6 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
     await controller.viewSalarySlip(fields.year.text, month);
   };
 
-  const calendarIcon = <TextInput.Icon icon="calendar-month" color={AppColors.primary} />;
   return (
     <MainScreen title="PaySlips">
       <ScrollView contentContainerStyle={styles.page}>
@@ -79,9 +90,9 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
                 hintText="Pick Year"
                 enabled={false}
                 onTap={() => void _selectYear()}
-                suffixIcon={calendarIcon}
                 testID="salary-slip-year"
               />
+              <CalendarMark />
             </View>
             <C10 />
             <View style={styles.field}>
@@ -92,9 +103,9 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
                 hintText="Pick Month"
                 enabled={false}
                 onTap={() => void _selectMonth()}
-                suffixIcon={calendarIcon}
                 testID="salary-slip-month"
               />
+              <CalendarMark />
             </View>
           </View>
           <Line position={DividerLine.bottom} />
@@ -123,6 +134,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.lightBackground, borderRadius: 10 },
   fields: { flexDirection: 'row' },
   field: { flex: 1 },
+  // The outlined field's box starts below its floating label.
+  mark: { position: 'absolute', right: 12, top: 6, bottom: 0, justifyContent: 'center' },
   card: {
     alignItems: 'center',
     backgroundColor: AppColors.white,

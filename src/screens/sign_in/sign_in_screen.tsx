@@ -98,6 +98,7 @@ export const SignInScreen = observer(function SignInScreen() {
               validator={Validator.validatePassword}
               enabled={enabled}
               testID="password"
+              onSubmitted={login}
               suffixIcon={
                 <TextInput.Icon
                   icon={hidden ? 'eye' : 'eye-off'}

@@ -55,6 +55,8 @@ export interface AppTextFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** A tap on the field (used by fields that open pickers). */
   onTap?: () => void;
+  /** Enter, or the keyboard's done key, in a one-line field: as a form is submitted on the web. */
+  onSubmitted?: () => void;
   /** The colour behind the field, also behind its floating label. */
   backgroundColor?: string;
   /** What assistive technology calls the field; the label or the hint when not given. */
@@ -90,6 +92,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     maxLength,
     inputFormatters = [],
     onTap,
+    onSubmitted,
     backgroundColor = AppColors.white,
     testID,
   } = props;
@@ -155,6 +158,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       onPressIn={enabled ? onTap : undefined}
+      onSubmitEditing={onSubmitted}
       accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
