@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings; see README "Settings".
 const bootstrapUrl = process.env.QUORVEL_BOOTSTRAP_URL ?? '';
-const networkCheckHost = process.env.QUORVEL_NETWORK_CHECK_HOST ?? 'connectivitycheck.gstatic.com';
+// Unset: the app picks a server it talks to anyway (src/config.ts).
+const networkCheckHost = process.env.QUORVEL_NETWORK_CHECK_HOST ?? '';
 const release = process.env.QUORVEL_RELEASE === '1';
 const notificationIcon = './assets/notification_icon.png';
 

@@ -28,12 +28,14 @@ async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** The network check asks a public host; here the browser answers it, so nothing leaves the machine. */
+/** The web build's network check reaches its own origin (a HEAD of "/"); here it is made to fail or pass. */
 async function networkUp(page: Page, up = true): Promise<void> {
-  await page.unroute('https://connectivitycheck.gstatic.com/**');
-  await page.route('https://connectivitycheck.gstatic.com/**', (route) =>
-    up ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected'),
-  );
+  const isCheck = (url: URL) => url.pathname === '/';
+  await page.unroute(isCheck);
+  await page.route(isCheck, (route) => {
+    if (route.request().method() !== 'HEAD') return route.fallback();
+    return up ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected');
+  });
 }
 
 async function openFeedback(page: Page): Promise<void> {

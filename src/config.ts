@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 interface Settings {
   /** Scheme, host and port of the server that lists the branches. */
   bootstrapUrl: string;
-  /** Public host name the network check resolves. */
+  /** What the network check reaches: a host name, or an origin (scheme, host and port). */
   networkCheckHost: string;
 }
 
@@ -19,7 +19,38 @@ function bootstrapUrl(): string {
   return set;
 }
 
+const publicCheckHost = 'connectivitycheck.gstatic.com';
+
+export interface CheckHostContext {
+  /** The build's setting; empty when unset. */
+  set: string;
+  /** The page's own origin, on the web. */
+  pageOrigin: string | null;
+  /** A development build: it talks to the development machine's bootstrap server. */
+  development: boolean;
+  bootstrapUrl: string;
+}
+
+/**
+ * What the network check reaches: the setting; unset, a server the app talks to anyway (the page's
+ * origin on the web, the bootstrap server in development), so a branch reachable without the
+ * public internet (an office intranet, a test machine) is not reported as no network.
+ */
+export function checkHostFor({ set, pageOrigin, development, bootstrapUrl }: CheckHostContext): string {
+  if (set) return set;
+  if (pageOrigin) return pageOrigin;
+  if (development && /^https?:\/\/[^/]+/.test(bootstrapUrl)) return new URL(bootstrapUrl).origin;
+  return publicCheckHost;
+}
+
+const bootstrap = bootstrapUrl();
+
 export const config: Settings = {
-  bootstrapUrl: bootstrapUrl(),
-  networkCheckHost: extra.networkCheckHost || 'connectivitycheck.gstatic.com',
+  bootstrapUrl: bootstrap,
+  networkCheckHost: checkHostFor({
+    set: extra.networkCheckHost ?? '',
+    pageOrigin: Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null,
+    development: __DEV__,
+    bootstrapUrl: bootstrap,
+  }),
 };

@@ -30,7 +30,8 @@ export async function openAttendance(page: Page): Promise<void> {
 
 export async function logout(page: Page): Promise<void> {
   await page.getByLabel('Menu').last().click();
-  await page.getByText('LOGOUT', { exact: true }).click();
+  // The top screen's drawer; one below may still be sliding shut.
+  await page.getByText('LOGOUT', { exact: true }).last().click();
   await expect(page.getByTestId('route-signIn')).toBeVisible();
 }
 

@@ -9,8 +9,10 @@ const timeoutMs = 5000;
 async function lookup(host: string): Promise<string[]> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
+  // A bare name is asked over HTTPS; an origin (the page's, a development server's) as it is.
+  const address = /^https?:\/\//.test(host) ? `${host.replace(/\/+$/, '')}/` : `https://${host}/`;
   try {
-    await fetch(`https://${host}/`, {
+    await fetch(address, {
       method: 'HEAD',
       // The browser only has to reach the host, not read its reply; React Native ignores the mode.
       mode: 'no-cors',
