@@ -19,9 +19,11 @@ const shotsDir = process.env.QUORVEL_SHOTS_DIR;
 async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  // A hidden toast stays mounted, out of the accessibility tree.
   await expect(page.getByText('Branch Selected Successfully')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByRole('alert').filter({ hasText: 'Login successful' })).toHaveCount(0, { timeout: 15_000 });
+  // A hidden toast stays mounted, clipped below the window's edge.
+  for (const toast of await page.getByText('Login successful', { exact: true }).all()) {
+    await expect(toast).not.toBeInViewport({ timeout: 15_000 });
+  }
   await page.screenshot({ path: `${shotsDir}/${name}-${width}x${height}.png` });
 }
 
