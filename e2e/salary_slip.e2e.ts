@@ -5,12 +5,20 @@ import { monthName, openSalarySlip } from './support/salary_slip_steps';
 
 const now = new Date();
 const monthAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+// The fields start on this year and the month 30 days back; in January, or on the 31st, that
+// month of this year is not over and has no slip yet, so the test asks for it a year earlier.
+const shownMonthOver = new Date(now.getFullYear(), monthAgo.getMonth() + 1, 1) <= now;
+const slipYear = shownMonthOver ? now.getFullYear() : now.getFullYear() - 1;
 
 test.describe('salary slip', () => {
   test('downloads the month shown first as a PDF named as the app names it', async ({ app }) => {
     await openSalarySlip(app);
     await expect(app.getByTestId('salary-slip-year')).toHaveValue(String(now.getFullYear()));
     await expect(app.getByTestId('salary-slip-month')).toHaveValue(monthName(monthAgo));
+    if (!shownMonthOver) {
+      await app.getByTestId('salary-slip-year-tap').click();
+      await app.getByRole('button', { name: String(slipYear), exact: true }).click();
+    }
 
     let opened = false;
     app.on('popup', () => (opened = true));
@@ -18,7 +26,7 @@ test.describe('salary slip', () => {
     await app.getByTestId('salary-slip-download').click();
     const download = await downloading;
     const month = String(monthAgo.getMonth() + 1).padStart(2, '0');
-    const name = `Asha Patil-SalarySlip-${now.getFullYear()}-${month}.pdf`;
+    const name = `Asha Patil-SalarySlip-${slipYear}-${month}.pdf`;
     expect(download.suggestedFilename()).toBe(name);
     const saved = await readFile((await download.path()) ?? '');
     expect(saved.subarray(0, 5).toString('latin1')).toBe('%PDF-');
