@@ -50,6 +50,11 @@ async function lineFileAt(path: string, name: string): Promise<LineFile> {
   return { part: await MultipartFile.fromPath(path, { fileName: name, mimeType }), path };
 }
 
+/** A file already kept on the device (a draft's), as a line file again. */
+export function reopenLineFile(path: string): Promise<LineFile> {
+  return lineFileAt(path, fileNameOf(path));
+}
+
 /** Copies a picked file into the temporary folder, under its own name. */
 export async function copyPicked(pickedPath: string): Promise<LineFile> {
   const name = fileNameOf(pickedPath);

@@ -43,6 +43,7 @@ function newHost(): EditorHost & { created: number; paged: number } {
     isFileTooLarge: false,
     showExpenseErrors: false,
     selectedEmployee: new DropDownModal('Asha Patil', 1001),
+    employeeItems: [] as { value: DropDownModal }[],
     isApprove: false,
     pickedFilePaths: [] as string[],
     created: 0,

@@ -1,11 +1,23 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  when,
+  type IReactionDisposer,
+} from 'mobx';
 
-import { Data, type Expense } from '../../../model/pettycash_model';
+import { Data, Expense } from '../../../model/pettycash_model';
+import type { Lifecycle } from '../../../library/registry/registry';
 import { describeError, isConnectionFailure } from '../../../network/api_problem';
 import { platform } from '../../../platform/platform';
 import { session } from '../../../utils/auth/session';
 import { Common } from '../../../utils/common';
 import { log } from '../../../utils/debug_log';
+import { FormDraft } from '../../../utils/drafts/form_draft';
 import type { PickedFile } from '../../../platform/pickers/types';
 import { PickerHandler, type PickerListener } from '../../../utils/picker_handler';
 import { DropDownModal } from '../../../utils/form/drop_down_modal';
@@ -14,10 +26,17 @@ import { TextEditingController } from '../../../utils/form/text_editing_controll
 import { messageOf, statusOf, type PettyCashRepository } from '../../pettycash_repo';
 import type { AttachmentDownloads } from './attachment_downloads';
 import { slowRequestNotice } from './slow_request_notice';
-import { copyPicked, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
+import { copyPicked, getFileSize, largestFileMb, mostFilesPerLine, reopenLineFile, type LineFile } from './line_files';
 import type { TypeSelectionController } from './type_selection_controller';
 import { validateNumber } from './validate_number';
 import { amountOf, voucherBody } from './voucher_body';
+import {
+  readVoucherDraft,
+  voucherDraftForm,
+  voucherDraftToJson,
+  type DraftLine,
+  type VoucherDraft,
+} from './voucher_draft';
 
 export const addedLineName = 'Select expense';
 export const loadedLineName = 'Select Expense';
@@ -35,6 +54,8 @@ export interface EditorHost {
   isFileTooLarge: boolean;
   showExpenseErrors: boolean;
   selectedEmployee: DropDownModal;
+  /** The employee choices; empty until they have loaded. */
+  employeeItems: readonly { value: DropDownModal }[];
   isApprove: boolean;
   pickedFilePaths: string[];
   getPettyCashId(): Promise<void>;
@@ -51,7 +72,7 @@ export interface EditorNavigation {
 }
 
 /** The voucher editor's lines (kind, amount, files) and the create and update requests built from them. */
-export class VoucherEditorController implements PickerListener {
+export class VoucherEditorController implements PickerListener, Lifecycle {
   isEditLoading = false;
   employeeError: string | null = null;
   expenseCount = 0;
@@ -65,7 +86,13 @@ export class VoucherEditorController implements PickerListener {
   /** The voucher being edited, or null in create mode. */
   editing: Data | null = null;
   pickingLine = 0;
+  /** The editor was filled from its draft (and whether a file of it was gone); null otherwise. */
+  draftRestored: { filesMissing: boolean } | null = null;
   readonly formKey = new FormKey();
+  private draft: FormDraft | null = null;
+  private stopSavingDraft: IReactionDisposer | null = null;
+  /** The user changed the editor: an edited voucher is only kept as a draft from then on. */
+  private edited = false;
   /** One key per line, so a download that ends after lines moved still finds its own line. */
   private lineKeys: number[] = [];
   private nextLineKey = 0;
@@ -86,6 +113,7 @@ export class VoucherEditorController implements PickerListener {
       lineExpenseNames: observable,
       lineFiles: observableRef,
       editing: observableRef,
+      draftRestored: observableRef,
       addLine: action,
       removeAttachment: action,
       removeAttachment2: action,
@@ -131,6 +159,7 @@ export class VoucherEditorController implements PickerListener {
   /** Removes one file of a line. */
   removeAttachment2(line: number, index: number): void {
     this.lineFiles = this.lineFiles.map((files, i) => (i === line ? files.filter((_, j) => j !== index) : files));
+    this.edited = true;
   }
 
   chooseExpense(line: number, expense: Expense): void {
@@ -199,7 +228,10 @@ export class VoucherEditorController implements PickerListener {
       Common.toast(tooManyFilesText);
       return;
     }
-    runInAction(() => (this.lineFiles = this.lineFiles.map((files, i) => (i === at ? merged : files))));
+    runInAction(() => {
+      this.edited = true;
+      this.lineFiles = this.lineFiles.map((files, i) => (i === at ? merged : files));
+    });
   }
 
   async openFile(file: LineFile): Promise<void> {
@@ -245,6 +277,125 @@ export class VoucherEditorController implements PickerListener {
     } finally {
       runInAction(() => (this.isEditLoading = false));
     }
+  }
+
+  onClose(): void {
+    this.stopDraft();
+  }
+
+  /**
+   * Fills the editor from its draft, if any, and keeps the draft from then on. Called once the
+   * editor is filled: at once for a new voucher, after `loadForEdit` for an edited one.
+   */
+  async keepDraft(): Promise<void> {
+    this.stopDraft();
+    const voucher = this.editing;
+    const draft = new FormDraft(voucherDraftForm(voucher));
+    this.draft = draft;
+    this.edited = voucher === null;
+    await this.restoreDraft(draft, voucher);
+    if (this.draft !== draft) return;
+    this.stopSavingDraft = reaction(
+      () => this.draftNow(),
+      (now, before) => {
+        // Downloads only add files; any other change is the user's.
+        if (!compareStructural(shapeOf(now), shapeOf(before))) this.edited = true;
+        if (!this.edited) return;
+        if (now.lines.length === 0) void draft.remove();
+        else
+          draft.save(
+            voucherDraftToJson(now),
+            now.lines.flatMap((line) => line.files),
+          );
+      },
+      { equals: compareStructural },
+    );
+  }
+
+  /** "Discard": a new voucher starts empty, an edited one as the server has it; the draft goes. */
+  async discardDraft(): Promise<void> {
+    runInAction(() => (this.draftRestored = null));
+    await this.draft?.remove();
+    const voucher = this.editing;
+    if (!voucher) {
+      this.clearAll();
+      return;
+    }
+    this.stopDraft();
+    await this.loadForEdit(voucher);
+    await this.keepDraft();
+  }
+
+  private stopDraft(): void {
+    this.stopSavingDraft?.();
+    this.stopSavingDraft = null;
+    this.draft = null;
+  }
+
+  private draftNow(): VoucherDraft {
+    const lines: DraftLine[] = this.lineExpenseNames.map((name, i) => ({
+      expense: this.lineExpenses[i]?.toJson() ?? null,
+      name,
+      expenseId: this.expenseIds[i] ?? 0,
+      amount: this.amountControllers[i]?.text ?? '',
+      files: (this.lineFiles[i] ?? []).map((file) => file.path),
+    }));
+    return {
+      isAdvance: this.typeSelection.isAdvance,
+      employeeId: this.editing ? null : this.host.selectedEmployee.empId || null,
+      updatedAt: this.editing ? (this.editing.updatedAt ?? null) : null,
+      lines,
+    };
+  }
+
+  private async restoreDraft(draft: FormDraft, voucher: Data | null): Promise<void> {
+    const restored = await draft.restore((value) => {
+      const read = readVoucherDraft(value);
+      return { ...read, kinds: read.lines.map((line) => (line.expense ? Expense.fromJson(line.expense) : null)) };
+    });
+    if (restored === null) return;
+    const { value } = restored;
+    // The voucher changed on the server since: the draft's lines no longer fit it.
+    if (voucher && !compareStructural(value.updatedAt, voucher.updatedAt ?? null)) {
+      await draft.remove();
+      return;
+    }
+    if (!voucher && this.expenseCount > 0) return;
+    let filesMissing = restored.filesMissing;
+    const lineFiles: LineFile[][] = [];
+    for (const line of value.lines) {
+      const files: LineFile[] = [];
+      for (const path of line.files) {
+        const kept = restored.files.get(path);
+        const file = kept === undefined ? null : await reopenLineFile(kept).catch(() => null);
+        if (file) files.push(file);
+        else filesMissing = true;
+      }
+      lineFiles.push(files);
+    }
+    runInAction(() => {
+      this.clearAll();
+      if (!voucher && value.isAdvance !== this.typeSelection.isAdvance) {
+        if (value.isAdvance) this.typeSelection.showText();
+        else this.typeSelection.hideText();
+      }
+      value.lines.forEach((line, i) => {
+        this.appendLine(line.name, line.expenseId, new TextEditingController(line.amount));
+        this.lineExpenses[i] = value.kinds[i] ?? null;
+      });
+      this.lineExpenses = [...this.lineExpenses];
+      this.lineFiles = lineFiles;
+      this.draftRestored = { filesMissing };
+    });
+    this.edited = true;
+    if (!voucher && value.employeeId !== null) void this.chooseRestoredEmployee(value.employeeId);
+  }
+
+  /** The employee of a restored new voucher, once the choices have loaded. */
+  private async chooseRestoredEmployee(empId: number): Promise<void> {
+    await when(() => this.host.employeeItems.length > 0);
+    const item = this.host.employeeItems.find((choice) => choice.value.empId === empId);
+    if (item) this.host.chooseEmployee(item.value);
   }
 
   private downloadInto(key: number, urls: readonly string[]): void {
@@ -346,6 +497,11 @@ export class VoucherEditorController implements PickerListener {
       ),
     );
   }
+}
+
+/** The draft without its files: what changes only when the user edits. */
+function shapeOf(draft: VoucherDraft | undefined): unknown {
+  return draft && { ...draft, lines: draft.lines.map((line) => ({ ...line, files: null })) };
 }
 
 function hasRepeats(ids: readonly number[]): boolean {

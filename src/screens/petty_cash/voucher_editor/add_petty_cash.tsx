@@ -18,6 +18,7 @@ import { AppText } from '../../../utils/widget/app_text';
 import { CFormField } from '../../../utils/widget/c_form_field';
 import { CentredSpinner } from '../../../utils/widget/centred_spinner';
 import { CustomButton } from '../../../utils/widget/custom_button';
+import { DraftNote } from '../../../utils/widget/draft_note';
 import { MainScreen } from '../../../utils/widget/main_screen';
 import { PettyCashRepository } from '../../pettycash_repo';
 import { AttachmentDownloads } from '../controller/attachment_downloads';
@@ -58,7 +59,8 @@ export const AddPettyCash = observer(function AddPettyCash() {
   const dropdown = Registry.find(DropdownController);
   const { width } = useWindowDimensions();
   useEffect(() => {
-    if (voucher) void editor.loadForEdit(voucher);
+    if (voucher) void editor.loadForEdit(voucher).then(() => editor.keepDraft());
+    else void editor.keepDraft();
   }, [editor, voucher]);
 
   const isEdit = voucher !== null;
@@ -85,6 +87,12 @@ export const AddPettyCash = observer(function AddPettyCash() {
           >
             <Form formKey={editor.formKey}>
               {voucher ? <VoucherBanner controller={host} voucher={voucher} /> : null}
+              {editor.draftRestored ? (
+                <DraftNote
+                  filesMissing={editor.draftRestored.filesMissing}
+                  onDiscard={() => void editor.discardDraft()}
+                />
+              ) : null}
               <View style={[styles.panel, width >= tabletWidth && styles.tabletPanel]}>
                 <InfoLine label="Petty Cash ID       : " value={host.pcId} />
                 <InfoLine label="Date                       : " value={voucher ? (voucher.date ?? '') : today} />
