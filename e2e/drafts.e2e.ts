@@ -125,6 +125,51 @@ test.describe('drafts', () => {
     await shot(app, 'draft-regularization-restored');
   });
 
+  test('a voucher with two lines and a file survives a reload; once submitted, ADD opens empty', async ({ app }) => {
+    const editor = app.getByTestId('route-addPettyCash').last();
+    const openAdd = async () => {
+      await openFromDrawer(app, 'PETTY CASH', 'pettyCash');
+      await app.getByRole('button', { name: 'Create Voucher' }).click();
+      await expect(app.getByTestId('route-pettyCashVoucherCreate').last()).toBeVisible();
+      await app.getByRole('button', { name: 'ADD' }).click();
+      await expect(editor.getByText(/^PC/)).toBeVisible();
+    };
+    const chooseExpense = async (line: number, name: string) => {
+      await app.getByLabel(`Expense ${line}`, { exact: true }).last().click();
+      await app.getByText(name, { exact: true }).last().click();
+    };
+
+    await networkUp(app);
+    await signIn(app);
+    await openAdd();
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    await chooseExpense(1, 'Local Conveyance');
+    await chooseExpense(2, 'Stationery');
+    await editor.getByLabel('Amount 1', { exact: true }).fill('120');
+    await editor.getByLabel('Amount 2', { exact: true }).fill('80');
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByRole('button', { name: 'Attach files to expense 2' }).last().click();
+    await (await chooser).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(editor.getByTestId('file-tile')).toHaveCount(1);
+
+    await restart(app);
+    await openAdd();
+    await expect(editor.getByTestId('draft-note')).toContainText('Draft restored');
+    await expect(editor.getByLabel('Amount 1', { exact: true })).toHaveValue('120');
+    await expect(editor.getByLabel('Amount 2', { exact: true })).toHaveValue('80');
+    await expect(editor.getByTestId('expense-line-1')).toContainText('Stationery');
+    await expect(editor.getByTestId('file-tile')).toHaveCount(1);
+    await shot(app, 'draft-voucher-restored');
+
+    await editor.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText(/created successfully/)).toBeVisible();
+    await restart(app);
+    await openAdd();
+    await expect(editor.getByText('Click button to add expenses')).toBeVisible();
+    await expect(editor.getByTestId('draft-note')).toHaveCount(0);
+  });
+
   test('after LOGOUT and a sign-in as another employee no draft shows, nor after signing back in', async ({ app }) => {
     await signIn(app, 'asha.patil');
     await openFromDrawer(app, 'FEEDBACK', 'feedback');
