@@ -5,14 +5,15 @@ import { FontSizes } from '../sizes';
 import { TextStyles } from '../text_styles';
 import { AppText } from './app_text';
 import { DialogOkButton } from './dialog_ok_button';
+import { dialogStyles } from './dialog_styles';
 
 /** A titled message with an "Ok" button. */
 export function AlertDialog({ title, message, onOk }: { title: string; message: string; onOk: () => void }) {
   return (
-    <View style={styles.dialog} accessibilityRole="alert">
+    <View style={dialogStyles.dialog} accessibilityRole="alert">
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{title}</AppText>
       <AppText style={[TextStyles.defaultRegular(), styles.message]}>{message}</AppText>
-      <View style={styles.actions}>
+      <View style={dialogStyles.actions}>
         <DialogOkButton onPress={onOk} />
       </View>
     </View>
@@ -20,14 +21,5 @@ export function AlertDialog({ title, message, onOk }: { title: string; message: 
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 16,
-  },
   message: { marginTop: 12, color: AppColors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

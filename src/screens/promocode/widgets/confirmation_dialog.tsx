@@ -6,7 +6,7 @@ import { FontSizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import { DialogTextButton } from '../../../utils/widget/dialog_text_button';
-import { dialogStyles } from './dialog_styles';
+import { dialogStyles } from '../../../utils/widget/dialog_styles';
 
 /** "Confirmation!": resolves true for "Yes"; "Cancel" or a tap outside gives false. */
 export async function showConfirmationDialog(): Promise<boolean> {

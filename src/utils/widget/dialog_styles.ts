@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
+import { AppColors } from '../../res/app_colors';
 
-/** The frame and the action row of this feature's alert dialogs. */
+/** The frame and the action row of the app's alert dialogs. */
 export const dialogStyles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
