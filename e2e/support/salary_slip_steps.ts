@@ -10,5 +10,5 @@ export async function openSalarySlip(page: Page): Promise<void> {
   await expect(page.getByTestId('route-salarySlip')).toBeVisible();
 }
 
-/** The month's full English name, as the month field shows it. */
-export const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
+// The month field shows the same full name the calendar header does.
+export { monthName } from './attendance_steps';
