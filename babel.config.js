@@ -16,7 +16,34 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The drop-down package's index also loads its multi-select and country picker, with more of lodash;
+ * the app uses only the drop-down, so its import goes to that component's own file.
+ */
+const ownFiles = { 'react-native-element-dropdown': { Dropdown: 'lib/module/components/Dropdown' } };
+
+function importsFromOwnFiles({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const files = ownFiles[path.node.source.value];
+        if (!files || path.node.importKind === 'type') return;
+        const all = path.node.specifiers;
+        if (!all.every((s) => t.isImportSpecifier(s) && files[s.imported.name])) return;
+        const source = path.node.source.value;
+        path.replaceWithMultiple(
+          all.map((s) =>
+            t.importDeclaration([t.importDefaultSpecifier(s.local)], t.stringLiteral(`${source}/${files[s.imported.name]}`)),
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  // Paper's own rewrite of its imports to each component's file: through the package index, every
+  // component any screen uses would be reachable from the first screens and load before sign-in.
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : ['react-native-paper/babel', importsFromOwnFiles] };
 };

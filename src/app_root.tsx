@@ -20,7 +20,7 @@ import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { paperSettings } from './res/paper_icons';
-import { homeRoutes } from './screens/dashboard_screen1';
+import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
 const Stack = createNativeStackNavigator<RouteParamList>();

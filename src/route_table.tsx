@@ -2,20 +2,22 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RouteName } from './library/navigation/routes';
-import { attendanceRoutes } from './screens/attendance';
-import { homeRoutes } from './screens/dashboard_screen1';
-import { feedbackRoutes } from './screens/feedback';
-import { hrmsRoutes } from './screens/hrms';
-import { myGoalRoutes } from './screens/my_goal';
-import { notificationRoutes } from './screens/notification';
-import { pettyCashRoutes } from './screens/petty_cash';
-import { profileRoutes } from './screens/profile';
-import { promoCodeRoutes } from './screens/promocode';
-import { salarySlipRoutes } from './screens/salary_slip';
-import { signInRoutes } from './screens/sign_in';
-import { splashRoutes } from './screens/splash_screen';
-import { surveyRoutes } from './screens/survey';
+import { attendanceRoutes } from './screens/attendance/routes';
+import { homeRoutes } from './screens/dashboard_screen1/routes';
+import { feedbackRoutes } from './screens/feedback/routes';
+import { hrmsRoutes } from './screens/hrms/routes';
+import { myGoalRoutes } from './screens/my_goal/routes';
+import { notificationRoutes } from './screens/notification/routes';
+import { pettyCashRoutes } from './screens/petty_cash/routes';
+import { profileRoutes } from './screens/profile/routes';
+import { promoCodeRoutes } from './screens/promocode/routes';
+import { salarySlipRoutes } from './screens/salary_slip/routes';
+import { signInRoutes } from './screens/sign_in/routes';
+import { splashRoutes } from './screens/splash_screen/routes';
+import { surveyRoutes } from './screens/survey/routes';
 
+// Each feature's routes file rather than its index: an index may also export the feature's
+// controllers, which would then load with the first screen.
 const screens: Record<RouteName, ComponentType> = {
   ...splashRoutes,
   ...signInRoutes,

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { numericDatePattern } from './numeric_date_pattern';
 
 /** One date pattern, formatting and parsing in the device's local time. */
 export interface DateFormat {
@@ -11,19 +9,8 @@ export interface DateFormat {
   parse(text: string): Date | null;
 }
 
-// Unset parts of a parsed date come from here, so parsing never depends on the current day.
-const reference = new Date(2000, 0, 1);
-
 function patternFormat(pattern: string): DateFormat {
-  return {
-    pattern,
-    format: (date) => format(date, pattern),
-    parse(text) {
-      const date = parse(text, pattern, reference);
-      // The pattern letters accept shorter numbers ("2024-2-9"); only the exact spelling counts.
-      return isValid(date) && format(date, pattern) === text ? date : null;
-    },
-  };
+  return { pattern, ...numericDatePattern(pattern) };
 }
 
 const patterns = {

@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { platform } from '../platform/platform';
 import { isJsonMap, type JsonMap, type JsonValue } from './json/json_value';
+import { numericDatePattern } from './numeric_date_pattern';
 
 interface LogEntry {
   timestamp: string;
@@ -21,21 +20,21 @@ let queue: Promise<void> = Promise.resolve();
 export function logIntoFile(text: string): Promise<void> {
   // The moment of the call names the day and stamps the entry, however long the queue is.
   const now = new Date();
-  const run = queue.then(() => append(now, { timestamp: timestampOf(now), message: text }));
+  const run = queue.then(() => append(now, { timestamp: entryTime.format(now), message: text }));
   queue = run.catch(() => undefined);
   return run;
 }
 
-/** "yyyy-MM-dd HH:mm:ss.SSS"; microseconds would follow when non-zero, but a JS date has none. */
-function timestampOf(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
+// Microseconds would follow the timestamp when non-zero, but a JS date has none.
+const entryTime = numericDatePattern('yyyy-MM-dd HH:mm:ss.SSS');
+const day = numericDatePattern('ddMMyyyy');
+const setAside = numericDatePattern("yyyyMMdd'T'HHmmssSSS");
 
 async function append(now: Date, entry: LogEntry): Promise<void> {
   const { files } = platform;
   const folder = `${await files.folder('appSupport')}/logs`;
   if (!(await files.exists(folder))) await files.createFolder(folder);
-  const path = `${folder}/logs_${format(now, 'ddMMyyyy')}.json`;
+  const path = `${folder}/logs_${day.format(now)}.json`;
 
   let read: LogFile | null = null;
   try {
@@ -74,7 +73,7 @@ function decode(text: string): LogFile | null {
 async function startAfresh(path: string, now: Date, entry: LogEntry): Promise<void> {
   const { files } = platform;
   if (await files.exists(path)) {
-    await files.move(path, path.replace(/\.json$/, `.corrupt-${format(now, "yyyyMMdd'T'HHmmssSSS")}.json`));
+    await files.move(path, path.replace(/\.json$/, `.corrupt-${setAside.format(now)}.json`));
   }
   await files.writeText(path, firstLayout(entry));
 }

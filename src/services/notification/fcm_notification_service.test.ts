@@ -48,6 +48,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const A = { title: 'A', body: 'B' };
 
+/** The inbox's code is loaded on demand; every promise already settled has run once this resolves. */
+const inboxCodeLoaded = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('a message in the foreground', () => {
   it.each<[string, PushMessage, { tray: { title: string; body: string } | null; count: number }]>([
     [
@@ -80,8 +83,9 @@ describe('a message in the foreground', () => {
       message(A, { unseen_count: '120' }),
       { tray: { title: 'A', body: 'B' }, count: 120 },
     ],
-  ])('%s', (_, pushed, { tray, count }) => {
+  ])('%s', async (_, pushed, { tray, count }) => {
     fakes.push.sendForeground(pushed);
+    await inboxCodeLoaded();
     expect(shown()).toEqual(tray ? [{ id: 0, ...tray }] : []);
     expect(unSeenNotificationCount.get()).toBe(count);
     const refreshed = tray ? 1 : 0;
@@ -105,9 +109,10 @@ describe('a message in the foreground', () => {
     });
   });
 
-  it('registers an inbox controller when there is none, and a missing survey list is no failure', () => {
+  it('registers an inbox controller when there is none, and a missing survey list is no failure', async () => {
     Registry.clear();
     fakes.push.sendForeground(message(A, { unseen_count: '4' }));
+    await inboxCodeLoaded();
     expect(Registry.isRegistered(NotificationController)).toBe(true);
     expect(unSeenNotificationCount.get()).toBe(4);
     expect(shown()).toEqual([{ id: 0, title: 'A', body: 'B' }]);

@@ -1,11 +1,10 @@
 import { Nav } from '../../library/navigation/nav';
 import { Registry } from '../../library/registry/registry';
-import type { InboxLink } from '../../services/notification/inbox_link';
 import { SurveyController } from '../survey';
 import { NotificationController } from './controller/notification_controller';
 
 /** The badge's own registry entry, apart from the one the home screen makes. */
-export const badgeInboxTag = 'optional';
+const badgeInboxTag = 'optional';
 
 function inboxController(): NotificationController {
   return Registry.put(NotificationController, () => new NotificationController());
@@ -15,7 +14,7 @@ function inboxController(): NotificationController {
  * The app bar badge opens the inbox on the controller of its own entry. A controller made just
  * now holds nothing, so it fetches; one already there is shown as it is.
  */
-function openInboxFromBadge(): void {
+export function openFromBadge(): void {
   let created = false;
   const controller = Registry.put(
     NotificationController,
@@ -29,9 +28,14 @@ function openInboxFromBadge(): void {
   Nav.to('notification', { tag: badgeInboxTag });
 }
 
-export const notificationInboxLink: InboxLink = {
-  prepareInbox: () => void inboxController(),
-  refreshInbox: () => void inboxController().getNotifications(),
-  refreshSurveys: () => void Registry.findOrNull(SurveyController)?.fetchSurveyList(),
-  openFromBadge: openInboxFromBadge,
-};
+export function prepareInbox(): void {
+  inboxController();
+}
+
+export function refreshInbox(): void {
+  void inboxController().getNotifications();
+}
+
+export function refreshSurveys(): void {
+  void Registry.findOrNull(SurveyController)?.fetchSurveyList();
+}
