@@ -8,6 +8,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 // The development server and the browser tests are never part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
+// The web loads its fonts as WOFF2 (src/res/font_files.web.ts).
+config.resolver.assetExts.push('woff2');
 // A module runs when it is first used, not when the bundle starts: the splash draws sooner.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -19,7 +19,7 @@ const steps: Step[] = [
   { name: 'dependency rules', command: [bin('depcruise'), 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'] },
   { name: 'jest', command: [bin('jest'), '--json', '--outputFile', '.tmp/jest-results.json'] },
   { name: 'android bundle', command: [bin('expo'), 'export', '-p', 'android', '--output-dir', 'dist-android'] },
-  { name: 'web build', command: [bin('expo'), 'export', '-p', 'web', '--output-dir', 'dist'] },
+  { name: 'web build', command: [bin('tsx'), 'scripts/export_web.ts', 'dist'] },
   { name: 'size budget', command: [bin('tsx'), 'bench/bundle.ts', '--check'], needs: 'web build' },
   { name: 'browser tests', command: [bin('playwright'), 'test'], needs: 'web build' },
 ];

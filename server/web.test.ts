@@ -48,6 +48,7 @@ describe('web build delivery', () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(webDir, bundlePath), bundle);
     fs.writeFileSync(path.join(webDir, 'assets/logo.1234.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    fs.writeFileSync(path.join(webDir, 'assets/Roboto.5678.woff2'), Buffer.from('wOF2'));
     server = await spawnDevServer(['--web', webDir]);
   }, startHookTimeoutMs);
   afterAll(async () => {
@@ -72,10 +73,18 @@ describe('web build delivery', () => {
     if (encoding !== 'none' && text === bundle) expect(reply.body.length).toBeLessThan(text.length / 10);
   });
 
-  it('sends images as they are, cached for good, and refuses a missing hashed file', async () => {
-    const image = await get(server.url, '/assets/logo.1234.png', 'br');
-    expect(image.headers['content-encoding']).toBeUndefined();
-    expect(image.headers['cache-control']).toContain('immutable');
+  it.each([
+    ['/assets/logo.1234.png', 'image/png'],
+    ['/assets/Roboto.5678.woff2', 'font/woff2'],
+  ])('sends %s as it is, as %s, cached for good', async (urlPath, type) => {
+    const asset = await get(server.url, urlPath, 'br');
+    expect(asset.status).toBe(200);
+    expect(asset.headers['content-type']).toBe(type);
+    expect(asset.headers['content-encoding']).toBeUndefined();
+    expect(asset.headers['cache-control']).toContain('immutable');
+  });
+
+  it('refuses a missing hashed file', async () => {
     expect((await get(server.url, '/_expo/static/js/web/gone-99.js', 'br')).status).toBe(404);
   });
 });

@@ -16,6 +16,10 @@ const compressibleTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+/** Files sent as they are (WOFF2 is compressed within), with their type stated rather than guessed. */
+const sentAsTheyAreTypes: Record<string, string> = {
+  '.woff2': 'font/woff2',
+};
 
 // Export names every bundle and asset after its content, so those never change under their URL.
 const hashedFolders = ['/_expo/', '/assets/'];
@@ -121,6 +125,8 @@ export function serveWebBuild(app: FastifyInstance, webDir: string, reserved: (u
     setHeaders: (res, filePath) => {
       const urlPath = '/' + path.relative(root, filePath).split(path.sep).join('/');
       res.setHeader('cache-control', cacheControlFor(urlPath));
+      const type = sentAsTheyAreTypes[path.extname(filePath).toLowerCase()];
+      if (type) res.setHeader('content-type', type);
       if (compressed.has(urlPath)) res.setHeader('vary', 'accept-encoding');
     },
   });

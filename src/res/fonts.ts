@@ -1,8 +1,4 @@
-// Deep imports: the packages' index files would bundle every weight of each family.
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { FontFiles } from './font_files';
 
 /** The names the app's styles give its font families; each is loaded under its name. */
 export const FontFamily = {
@@ -14,11 +10,11 @@ export const FontFamily = {
 
 /** The app's font families, by the names its styles use. */
 export const AppFonts = {
-  [FontFamily.poppinsRegular]: Poppins_400Regular,
-  [FontFamily.poppinsSemiBold]: Poppins_600SemiBold,
-  [FontFamily.montserratBold]: Montserrat_700Bold,
-  [FontFamily.roboto]: Roboto_400Regular,
+  [FontFamily.poppinsRegular]: FontFiles.poppinsRegular,
+  [FontFamily.poppinsSemiBold]: FontFiles.poppinsSemiBold,
+  [FontFamily.montserratBold]: FontFiles.montserratBold,
+  [FontFamily.roboto]: FontFiles.roboto,
 } as const;
 
 /** What the splash draws with; the rest load behind it and are in place long before sign-in. */
-export const SplashFonts = { [FontFamily.roboto]: Roboto_400Regular } as const;
+export const SplashFonts = { [FontFamily.roboto]: FontFiles.roboto } as const;

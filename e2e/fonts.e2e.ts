@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+/** The app's own font files (the icon font is not one): `Roboto_400Regular.<hash>.woff2` and the like. */
+const appFont = /\/(Roboto|Poppins|Montserrat)_\w+\.[0-9a-f]{32}\.(woff2|ttf)$/;
+
+/** The fonts the browser really drew the element's text with (a fallback shows under its own name). */
+async function drawnFonts(page: Page, element: Locator): Promise<string[]> {
+  await element.evaluate((el) => el.setAttribute('data-font-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await element.evaluate((el) => el.removeAttribute('data-font-probe'));
+    await cdp.detach();
+  }
+}
+
+/** Whether every face of each family is loaded (document.fonts.check alone also passes for a family it lacks). */
+const familiesLoaded = (page: Page, families: string[]) =>
+  page.evaluate(
+    (names) =>
+      names.every((name) => {
+        const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === name);
+        return faces.length > 0 && document.fonts.check(`16px "${name}"`);
+      }),
+    families,
+  );
+
+/** The font URLs index.html preloads. */
+async function preloadedFonts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  const links = html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g);
+  return [...links].map((m) => m[1]);
+}
+
+test.describe('fonts on the web', () => {
+  test('index.html preloads the splash’s and sign-in’s fonts as WOFF2, from URLs the server has', async ({ app }) => {
+    const hrefs = await preloadedFonts(app);
+    expect(hrefs.map((href) => href.match(appFont)?.slice(1).join('.')).sort()).toEqual([
+      'Poppins.woff2',
+      'Poppins.woff2',
+      'Roboto.woff2',
+    ]);
+    for (const href of hrefs) {
+      const font = await app.request.get(href);
+      expect(font.status()).toBe(200);
+      expect(font.headers()['content-type']).toBe('font/woff2');
+    }
+  });
+
+  test('a cold start fetches each font once, as WOFF2, takes the preloads and draws in the fonts', async ({ app }) => {
+    const fetched: { path: string; type: string }[] = [];
+    app.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (appFont.test(path)) fetched.push({ path, type: response.headers()['content-type'] });
+    });
+
+    await app.goto('/');
+    await expect(app.getByTestId('splash')).toBeVisible();
+    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await expect.poll(() => familiesLoaded(app, ['Poppins-Regular', 'Poppins-SemiBold'])).toBe(true);
+    expect(await drawnFonts(app, app.getByText('Sign In', { exact: true }))).toEqual(['Poppins']);
+    expect(await drawnFonts(app, app.getByText('User name', { exact: true }).first())).toEqual(['Poppins SemiBold']);
+
+    const preloaded = await preloadedFonts(app);
+    const paths = fetched.map((f) => f.path);
+    expect(paths.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(expect.arrayContaining(preloaded));
+    expect(fetched.every((f) => f.type === 'font/woff2')).toBe(true);
+    // A preload the font face did not take (another URL or credentials mode) shows as a second fetch.
+    const initiators = await app.evaluate(
+      (urls) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => urls.includes(new URL(entry.name).pathname))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      preloaded,
+    );
+    expect(initiators).toEqual(preloaded.map(() => 'link'));
+  });
+});

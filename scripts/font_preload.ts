@@ -1,0 +1,39 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
+
+/** The fonts the splash (Roboto) and sign-in (Poppins) draw, by their file names in assets/fonts. */
+export const firstScreenFonts = ['Roboto_400Regular', 'Poppins_400Regular', 'Poppins_600SemiBold'];
+
+const fontPreload = /\n[ \t]*<link rel="preload" href="[^"]*" as="font" type="font\/woff2" crossorigin>/g;
+
+/**
+ * The URL the export gave `<name>.woff2`: export names each asset `<name>.<content hash>.woff2`
+ * under assets/, and the app requests it from the site's root. One build holds one of each.
+ */
+export function fontUrl(webDir: string, name: string): string {
+  const file = new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`);
+  const found = readdirSync(join(webDir, 'assets'), { recursive: true, encoding: 'utf8' }).filter((relative) =>
+    file.test(relative.split(sep).pop() ?? ''),
+  );
+  if (found.length !== 1) {
+    throw new Error(`expected one ${name}.<hash>.woff2 in ${join(webDir, 'assets')}, found ${found.length}`);
+  }
+  return `/assets/${found[0].split(sep).join('/')}`;
+}
+
+/** `html` with one preload link per URL at the end of its head, in place of any font preloads it had. */
+export function withFontPreloads(html: string, urls: readonly string[]): string {
+  const bare = html.replace(fontPreload, '');
+  const headEnd = bare.indexOf('</head>');
+  if (headEnd < 0) throw new Error('index.html has no </head>');
+  const links = urls.map((url) => `\n    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
+  return bare.slice(0, headEnd) + links.join('') + bare.slice(headEnd);
+}
+
+/** Adds the first screens' font preloads to an export's index.html; answers the URLs. */
+export function preloadFirstScreenFonts(webDir: string, names: readonly string[] = firstScreenFonts): string[] {
+  const urls = names.map((name) => fontUrl(webDir, name));
+  const index = join(webDir, 'index.html');
+  writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), urls));
+  return urls;
+}
