@@ -4,7 +4,8 @@ import { AppRoot } from './src/app_root';
 import { installFacilities, platform } from './src/platform/platform';
 import { installRealFacilities } from './src/platform/install';
 import { overlayUi } from './src/library/ui/overlay_ui';
-import { notificationInboxLink } from './src/screens/notification';
+// The link's own file: the feature's index also exports its controller, which loads with the inbox.
+import { notificationInboxLink } from './src/screens/notification/inbox_link';
 import { installInboxLink } from './src/services/notification/inbox_link';
 import { _onBackgroundMessage } from './src/services/notification/on_background_message';
 
