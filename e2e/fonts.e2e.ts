@@ -41,21 +41,15 @@ async function preloadedFonts(page: Page): Promise<string[]> {
 }
 
 test.describe('fonts on the web', () => {
-  test('index.html preloads the splash’s and sign-in’s fonts as WOFF2, from URLs the server has', async ({ app }) => {
+  test('index.html preloads the splash’s font as WOFF2, from a URL the server has', async ({ app }) => {
     const hrefs = await preloadedFonts(app);
-    expect(hrefs.map((href) => href.match(appFont)?.slice(1).join('.')).sort()).toEqual([
-      'Poppins.woff2',
-      'Poppins.woff2',
-      'Roboto.woff2',
-    ]);
-    for (const href of hrefs) {
-      const font = await app.request.get(href);
-      expect(font.status()).toBe(200);
-      expect(font.headers()['content-type']).toBe('font/woff2');
-    }
+    expect(hrefs).toEqual([expect.stringMatching(/^\/assets\/.*\/Roboto_400Regular\.[0-9a-f]{32}\.woff2$/)]);
+    const font = await app.request.get(hrefs[0]);
+    expect(font.status()).toBe(200);
+    expect(font.headers()['content-type']).toBe('font/woff2');
   });
 
-  test('a cold start fetches each font once, as WOFF2, takes the preloads and draws in the fonts', async ({ app }) => {
+  test('a cold start fetches each font once, as WOFF2, takes the preload and draws in the fonts', async ({ app }) => {
     const fetched: { path: string; type: string }[] = [];
     app.on('response', (response) => {
       const path = new URL(response.url()).pathname;

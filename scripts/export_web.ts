@@ -1,8 +1,8 @@
-// The web build: exports the app into a folder (default dist) and preloads the first screens' fonts
-// from its index.html, so they download alongside the scripts. Run: npm run build:web [-- DIR]
+// The web build: exports the app into a folder (default dist) and preloads the splash's font from
+// its index.html, so it downloads alongside the scripts. Run: npm run build:web [-- DIR]
 import { spawnSync } from 'node:child_process';
 
-import { preloadFirstScreenFonts } from './font_preload';
+import { preloadFonts } from './font_preload';
 
 const outDir = process.argv[2] ?? 'dist';
 const exported = spawnSync('node_modules/.bin/expo', ['export', '-p', 'web', '--output-dir', outDir], {
@@ -11,4 +11,4 @@ const exported = spawnSync('node_modules/.bin/expo', ['export', '-p', 'web', '--
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-for (const url of preloadFirstScreenFonts(outDir)) console.log(`preloads ${url}`);
+for (const url of preloadFonts(outDir)) console.log(`preloads ${url}`);

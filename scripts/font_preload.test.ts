@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { preloadFirstScreenFonts } from './font_preload';
+import { preloadFonts } from './font_preload';
 
 const hash = (digit: string) => digit.repeat(32);
 const page = `<!DOCTYPE html>
@@ -39,7 +39,7 @@ describe('font preloads in an exported index.html', () => {
       `/assets/assets/fonts/Roboto_400Regular.${hash('a')}.woff2`,
       `/assets/assets/fonts/Poppins_400Regular.${hash('b')}.woff2`,
     ];
-    expect(preloadFirstScreenFonts(webDir, names)).toEqual(urls);
+    expect(preloadFonts(webDir, names)).toEqual(urls);
     const once = index();
     expect(once).toBe(
       page.replace(
@@ -48,13 +48,13 @@ describe('font preloads in an exported index.html', () => {
           '</head>',
       ),
     );
-    preloadFirstScreenFonts(webDir, names);
+    preloadFonts(webDir, names);
     expect(index()).toBe(once);
   });
 
   it('replaces the preloads of an earlier build rather than adding to them', () => {
-    preloadFirstScreenFonts(webDir, ['Roboto_400Regular', 'Poppins_400Regular']);
-    preloadFirstScreenFonts(webDir, ['Poppins_400Regular']);
+    preloadFonts(webDir, ['Roboto_400Regular', 'Poppins_400Regular']);
+    preloadFonts(webDir, ['Poppins_400Regular']);
     expect(index().match(/rel="preload"/g)).toHaveLength(1);
     expect(index()).toContain(`Poppins_400Regular.${hash('b')}.woff2`);
   });
@@ -64,12 +64,12 @@ describe('font preloads in an exported index.html', () => {
     ['in the build twice', ['Poppins_400Regular'], /expected one Poppins_400Regular\.<hash>\.woff2 .* found 2/],
   ])('fails, leaving index.html as it was, when a font is %s', (_case, names, message) => {
     write(`assets/old/Poppins_400Regular.${hash('e')}.woff2`);
-    expect(() => preloadFirstScreenFonts(webDir, ['Roboto_400Regular', ...names])).toThrow(message);
+    expect(() => preloadFonts(webDir, ['Roboto_400Regular', ...names])).toThrow(message);
     expect(index()).toBe(page);
   });
 
   it('fails when index.html has no head to put them in', () => {
     write('index.html', '<html><body></body></html>');
-    expect(() => preloadFirstScreenFonts(webDir, ['Roboto_400Regular'])).toThrow(/no <\/head>/);
+    expect(() => preloadFonts(webDir, ['Roboto_400Regular'])).toThrow(/no <\/head>/);
   });
 });

@@ -1,8 +1,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
-/** The fonts the splash (Roboto) and sign-in (Poppins) draw, by their file names in assets/fonts. */
-export const firstScreenFonts = ['Roboto_400Regular', 'Poppins_400Regular', 'Poppins_600SemiBold'];
+/**
+ * The splash's font, by its file name in assets/fonts. Sign-in's Poppins are left to load with the
+ * app: they arrive during the splash's 2 s anyway, and preloaded they only take bandwidth from the
+ * scripts and hold the splash back.
+ */
+export const splashFonts = ['Roboto_400Regular'];
 
 const fontPreload = /\n[ \t]*<link rel="preload" href="[^"]*" as="font" type="font\/woff2" crossorigin>/g;
 
@@ -30,8 +34,8 @@ export function withFontPreloads(html: string, urls: readonly string[]): string 
   return bare.slice(0, headEnd) + links.join('') + bare.slice(headEnd);
 }
 
-/** Adds the first screens' font preloads to an export's index.html; answers the URLs. */
-export function preloadFirstScreenFonts(webDir: string, names: readonly string[] = firstScreenFonts): string[] {
+/** Adds font preloads (by default the splash's) to an export's index.html; answers their URLs. */
+export function preloadFonts(webDir: string, names: readonly string[] = splashFonts): string[] {
   const urls = names.map((name) => fontUrl(webDir, name));
   const index = join(webDir, 'index.html');
   writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), urls));

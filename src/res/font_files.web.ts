@@ -5,7 +5,7 @@ import Roboto_400Regular from '../../assets/fonts/Roboto_400Regular.woff2';
 
 /**
  * The browser gets WOFF2 copies of the same TTF files (npm run fonts), a third to a half of their
- * size; index.html preloads those the splash and sign-in draw (scripts/export_web.ts).
+ * size; index.html preloads the splash's (scripts/export_web.ts).
  */
 export const FontFiles = {
   poppinsRegular: Poppins_400Regular,
