@@ -43,7 +43,5 @@ function importsFromOwnFiles({ types: t }) {
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  // Paper's own rewrite of its imports to each component's file: through the package index, every
-  // component any screen uses would be reachable from the first screens and load before sign-in.
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : ['react-native-paper/babel', importsFromOwnFiles] };
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [importsFromOwnFiles] };
 };

@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Exports drop what the app never imports (Paper's and the navigators' unused components).
+// Exports drop what the app never imports (the navigators' unused components).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
@@ -18,12 +18,8 @@ config.transformer.getTransformOptions = async () => ({
 const lodashDebounce = path.join(__dirname, 'metro/lodash_debounce.js');
 const fromPackage = (context, name) => context.originModulePath.includes(`/node_modules/${name}/`);
 
-// Paper draws its icons from MaterialIcons (src/res/paper_icons.tsx), so its default icon set, a
-// second font with a large glyph map, is left out; the drop-down gets lodash's debounce alone.
+// The drop-down takes only lodash's debounce from the lodash index.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && fromPackage(context, 'react-native-paper')) {
-    return { type: 'empty' };
-  }
   if (moduleName === 'lodash' && fromPackage(context, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: lodashDebounce };
   }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from './library/navigation/nav';
@@ -19,7 +18,6 @@ import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
 import { AppFonts, SplashFonts } from './res/fonts';
-import { paperSettings } from './res/paper_icons';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
 
@@ -28,7 +26,7 @@ const navigationRef = NavKey.navKey;
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.lightBackground },
+  colors: { ...DefaultTheme.colors, primary: appTheme.colors.primary, background: appTheme.colors.background },
 };
 
 let prefetched = false;
@@ -76,24 +74,22 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onStateChange={onRoutesChanged}
-            onReady={onRoutesChanged}
-          >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
-              {(Object.keys(routeTable) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={routeTable[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-        <OverlayHost />
-        <ToastHost />
-      </PaperProvider>
+      <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onStateChange={onRoutesChanged}
+          onReady={onRoutesChanged}
+        >
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'fade' }}>
+            {(Object.keys(routeTable) as RouteName[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={routeTable[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+      <OverlayHost />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -11,6 +11,8 @@ export const AppColors = {
   errorBorder: '#EF4E5E',
   /** Error texts under form fields and drop-downs. */
   errorRed: '#F44336',
+  /** A text field's outline and check message on error, unless the field gives its own. */
+  fieldError: '#B3261E',
   /** Dividers, placeholder icons, a busy button. */
   grey: '#9E9E9E',
   spinner: '#2196F3',

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
 import type { RouteParamList } from '../../library/navigation/routes';
@@ -20,6 +19,7 @@ import { Validator } from '../../utils/validator/validator';
 import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
 import { AppText } from '../../utils/widget/app_text';
 import { AppTextField } from '../../utils/widget/app_text_field';
+import { IconButton } from '../../utils/widget/icon_button';
 import { C10, C20 } from '../../utils/widget/spacers';
 import { SignInController } from './controller/sign_in_controller';
 import type { Branch } from './model/branch';
@@ -100,11 +100,10 @@ export const SignInScreen = observer(function SignInScreen() {
               testID="password"
               onSubmitted={login}
               suffixIcon={
-                <TextInput.Icon
-                  icon={hidden ? 'eye' : 'eye-off'}
-                  color={AppColors.primary}
+                <IconButton
+                  icon={hidden ? 'visibility' : 'visibility-off'}
                   onPress={() => controller.toggleVisible()}
-                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                  label={hidden ? 'Show password' : 'Hide password'}
                 />
               }
             />

@@ -48,3 +48,26 @@ describe('AppTextField in a form', () => {
     expect(screen.getByDisplayValue('123')).toBeTruthy();
   });
 });
+
+describe('AppTextField drawing', () => {
+  it('shows the hint under a label only once the label has moved up, and always without one', () => {
+    render(<AppTextField labelText="Remark" hintText="Say why" />);
+    const field = screen.getByLabelText('Remark');
+    expect(field.props.placeholder).toBeUndefined();
+    fireEvent(field, 'focus');
+    expect(screen.getByLabelText('Remark').props.placeholder).toBe('Say why');
+    fireEvent(field, 'blur');
+    expect(screen.getByLabelText('Remark').props.placeholder).toBeUndefined();
+
+    render(<AppTextField hintText="Enter answer" />);
+    expect(screen.getByLabelText('Enter answer').props.placeholder).toBe('Enter answer');
+  });
+
+  it('marks a field with a check error as invalid and hides a password', () => {
+    render(<AppTextField labelText="Password" textVisible={false} errorText="Password can not be blank" />);
+    const field = screen.getByLabelText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(screen.getByText('Password can not be blank')).toBeTruthy();
+  });
+});

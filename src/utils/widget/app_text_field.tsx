@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../res/app_colors';
 import { FontFamily } from '../../res/fonts';
@@ -9,6 +8,8 @@ import { useFormField } from '../form/form_scope';
 import { Sizes } from '../sizes';
 import { TextStyles } from '../text_styles';
 import { AppText } from './app_text';
+import { FieldErrorText } from './field_error_text';
+import { InputBox } from './input_box';
 import { TextEditingController } from '../form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
@@ -20,7 +21,7 @@ export interface InputDecoration {
   hintStyle?: TextStyle;
   errorText?: string | null;
   errorStyle?: TextStyle;
-  /** A `TextInput.Icon` at the end of the field. */
+  /** A control at the end of the field, such as a `FieldIconButton`. */
   suffixIcon?: ReactElement;
   /** Under the field at the end; null shows none, undefined a length counter when there is a maximum length. */
   counter?: ReactNode | null;
@@ -125,42 +126,31 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     onChanged?.(accepted);
   };
 
-  const hint = decoration.hintStyle;
   const name = props.accessibilityLabel ?? decoration.labelText ?? decoration.hintText;
   const input = (
-    <TextInput
-      mode={outlined ? 'outlined' : 'flat'}
+    <InputBox
       label={
         decoration.labelText ? (
           <AppText style={[fieldText, decoration.labelStyle]}>{decoration.labelText}</AppText>
         ) : undefined
       }
-      placeholder={decoration.hintText}
-      placeholderTextColor={hint?.color as string | undefined}
+      hint={decoration.hintText}
+      hintColor={decoration.hintStyle?.color}
       value={controller.text}
       onChangeText={change}
-      secureTextEntry={!textVisible}
+      secure={!textVisible}
       keyboardType={keyboardType}
-      multiline={maxLines > 1}
-      numberOfLines={maxLines > 1 ? maxLines : undefined}
+      lines={maxLines}
       maxLength={maxLength}
       editable={enabled}
       error={error !== null}
-      right={decoration.suffixIcon}
-      textColor={AppColors.black}
-      outlineColor={AppColors.black}
-      activeOutlineColor={error !== null ? decoration.errorOutlineColor : AppColors.primary}
-      underlineColor="transparent"
-      activeUnderlineColor="transparent"
-      theme={decoration.errorOutlineColor ? { colors: { error: decoration.errorOutlineColor } } : undefined}
-      style={[fieldText, { backgroundColor: outlined ? backgroundColor : 'transparent' }]}
-      contentStyle={[{ paddingHorizontal: Sizes.s10, paddingVertical: Sizes.s10 }, fieldText]}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
+      errorColor={decoration.errorOutlineColor}
+      outlined={outlined}
+      backgroundColor={backgroundColor}
+      suffix={decoration.suffixIcon}
       onPressIn={enabled ? onTap : undefined}
       onSubmitEditing={onSubmitted}
       accessibilityLabel={name}
-      accessibilityState={{ disabled: !enabled }}
       testID={testID}
     />
   );
@@ -181,15 +171,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       )}
       {error !== null || counter !== null ? (
         <View style={styles.below}>
-          <HelperText
-            type="error"
-            visible={error !== null}
-            style={[styles.error, decoration.errorStyle]}
-            maxFontSizeMultiplier={1}
-            allowFontScaling={false}
-          >
-            {error ?? ''}
-          </HelperText>
+          <FieldErrorText text={error} style={[styles.error, decoration.errorStyle]} />
           {typeof counter === 'string' ? (
             <AppText style={[styles.counter, { paddingHorizontal: Sizes.s10 }]}>{counter}</AppText>
           ) : (
@@ -203,6 +185,6 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 
 const styles = StyleSheet.create({
   below: { flexDirection: 'row', alignItems: 'flex-start' },
-  error: { flex: 1, ...TextStyles.fieldError() },
+  error: { flex: 1 },
   counter: { fontFamily: FontFamily.poppinsRegular, fontSize: 12, color: AppColors.greyLabel, paddingTop: 4 },
 });

@@ -54,7 +54,6 @@ export function LoadingDialog() {
   );
 }
 
-
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { HelperText } from 'react-native-paper';
 
 import { AppColors } from '../../res/app_colors';
 import { FontFamily } from '../../res/fonts';
@@ -13,6 +12,7 @@ import { AppText } from './app_text';
 import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, matchesSearch, type DropDownRow } from './drop_down_rows';
 import { RoundedContainer } from './rounded_container';
+import { FieldErrorText } from './field_error_text';
 
 export interface SearchableDropDownProps {
   /** Read while drawing, so an observable list redraws the drop-down when it changes. */
@@ -87,11 +87,7 @@ export const SearchableDropDown = observer(function SearchableDropDown({
           )}
         />
       </RoundedContainer>
-      {field?.error ? (
-        <HelperText type="error" visible style={styles.error} allowFontScaling={false}>
-          {field.error}
-        </HelperText>
-      ) : null}
+      {field?.error ? <FieldErrorText text={field.error} style={styles.error} /> : null}
     </View>
   );
 });

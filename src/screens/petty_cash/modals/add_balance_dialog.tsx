@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { Nav } from '../../../library/navigation/nav';
 import type { PickedFile } from '../../../platform/pickers/types';
@@ -19,6 +18,7 @@ import { CFormField } from '../../../utils/widget/c_form_field';
 import { DialogTextButton } from '../../../utils/widget/dialog_text_button';
 import { otherSource, withdrawnFromAtm, type PettyCashController } from '../controller/petty_cash_controller';
 import { amountFormatters } from '../widgets/amount_formatters';
+import { RadioMark } from '../../../utils/widget/radio_mark';
 
 const largestMb = 2;
 
@@ -76,14 +76,7 @@ const AddBalanceForm = observer(function AddBalanceForm({
             accessibilityLabel={source}
             style={styles.source}
           >
-            <View pointerEvents="none" aria-hidden>
-              <RadioButton.Android
-                value={source}
-                status={controller.balanceSource === source ? 'checked' : 'unchecked'}
-                color={AppColors.primary}
-                uncheckedColor={AppColors.greyLabel}
-              />
-            </View>
+            <RadioMark checked={controller.balanceSource === source} />
             <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{source}</AppText>
           </Pressable>
         ))}

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { Nav } from '../../../library/navigation/nav';
 import type { RouteParamList } from '../../../library/navigation/routes';
@@ -30,6 +29,7 @@ import { usePettyCashController } from '../use_petty_cash_controller';
 import { VoucherBanner } from '../widgets/voucher_banner';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
+import { RadioMark } from '../../../utils/widget/radio_mark';
 
 const tabletWidth = 600;
 
@@ -196,14 +196,7 @@ function TypeRadio({ label, checked, onPress }: { label: string; checked: boolea
       accessibilityLabel={label}
       style={styles.radio}
     >
-      <View pointerEvents="none" aria-hidden>
-        <RadioButton.Android
-          value={label}
-          status={checked ? 'checked' : 'unchecked'}
-          color={AppColors.primary}
-          uncheckedColor={AppColors.greyLabel}
-        />
-      </View>
+      <RadioMark checked={checked} />
       <AppText style={styles.value}>{label}</AppText>
     </Pressable>
   );

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { HelperText } from 'react-native-paper';
 
 import { AppColors } from '../../../res/app_colors';
 import { useFormField } from '../../../utils/form/form_scope';
 import { Sizes } from '../../../utils/sizes';
 import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
+import { FieldErrorText } from '../../../utils/widget/field_error_text';
 import type { Branch } from '../model/branch';
 
 const noBranchText = 'Please select a branch';
@@ -46,9 +46,7 @@ export const BranchDropDown = observer(function BranchDropDown({ branches, chose
           </View>
         )}
       />
-      <HelperText type="error" visible={error !== null} allowFontScaling={false} style={styles.error}>
-        {error ?? ''}
-      </HelperText>
+      <FieldErrorText text={error} />
     </View>
   );
 });
@@ -67,5 +65,4 @@ const styles = StyleSheet.create({
   text: TextStyles.fieldText(),
   menu: { borderRadius: 4 },
   item: { paddingHorizontal: 14, paddingVertical: 12 },
-  error: TextStyles.fieldError(),
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { AppColors } from '../../../res/app_colors';
 import { FontSizes } from '../../../utils/sizes';
@@ -8,6 +7,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { AppText } from '../../../utils/widget/app_text';
 import type { SurveyController } from '../controller/survey_controller';
 import type { SurveyStatus } from '../model/survey_modal';
+import { RadioMark } from '../../../utils/widget/radio_mark';
 
 /** "Pending" or "Completed"; each choice fetches the list again. */
 export const Filter = observer(function Filter({ controller }: { controller: SurveyController }) {
@@ -28,15 +28,7 @@ export const Filter = observer(function Filter({ controller }: { controller: Sur
             accessibilityLabel={option}
             style={styles.option}
           >
-            {/* Drawn only: the whole row is the radio. */}
-            <View pointerEvents="none" aria-hidden>
-              <RadioButton.Android
-                value={option}
-                status={selected ? 'checked' : 'unchecked'}
-                color={AppColors.primary}
-                uncheckedColor={AppColors.greyLabel}
-              />
-            </View>
+            <RadioMark checked={selected} />
             <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s14, color: AppColors.black }]}>
               {option}
             </AppText>
