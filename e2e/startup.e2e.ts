@@ -46,6 +46,21 @@ test.describe('start-up', () => {
     expect(await app.evaluate(() => (window as unknown as { __asked: string[] }).__asked)).toEqual([]);
   });
 
+  test('the splash look is drawn before any script runs, and the splash takes its place', async ({ app }) => {
+    await app.route('**/_expo/static/js/web/*.js', (route) => route.abort());
+    await app.goto('/');
+    const launch = app.locator('#launch');
+    await expect(launch.getByText('QUORVEL')).toBeVisible();
+    await expect
+      .poll(() => launch.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    await app.unroute('**/_expo/static/js/web/*.js');
+    await app.reload();
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(launch).toHaveCount(0);
+  });
+
   test('a saved employee record goes to home, also after a reload', async ({ app }) => {
     await app.addInitScript((saved) => {
       // The preferences store keeps each value JSON-encoded.

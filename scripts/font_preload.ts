@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assetUrl } from './asset_url';
 
 /**
  * The splash's font, by its file name in assets/fonts. Sign-in's Poppins are left to load with the
@@ -9,21 +11,6 @@ import { join, sep } from 'node:path';
 export const splashFonts = ['Roboto_400Regular'];
 
 const fontPreload = /\n[ \t]*<link rel="preload" href="[^"]*" as="font" type="font\/woff2" crossorigin>/g;
-
-/**
- * The URL the export gave `<name>.woff2`: export names each asset `<name>.<content hash>.woff2`
- * under assets/, and the app requests it from the site's root. One build holds one of each.
- */
-export function fontUrl(webDir: string, name: string): string {
-  const file = new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`);
-  const found = readdirSync(join(webDir, 'assets'), { recursive: true, encoding: 'utf8' }).filter((relative) =>
-    file.test(relative.split(sep).pop() ?? ''),
-  );
-  if (found.length !== 1) {
-    throw new Error(`expected one ${name}.<hash>.woff2 in ${join(webDir, 'assets')}, found ${found.length}`);
-  }
-  return `/assets/${found[0].split(sep).join('/')}`;
-}
 
 /** `html` with one preload link per URL at the end of its head, in place of any font preloads it had. */
 export function withFontPreloads(html: string, urls: readonly string[]): string {
@@ -36,7 +23,7 @@ export function withFontPreloads(html: string, urls: readonly string[]): string 
 
 /** Adds font preloads (by default the splash's) to an export's index.html; answers their URLs. */
 export function preloadFonts(webDir: string, names: readonly string[] = splashFonts): string[] {
-  const urls = names.map((name) => fontUrl(webDir, name));
+  const urls = names.map((name) => assetUrl(webDir, `${name}.woff2`));
   const index = join(webDir, 'index.html');
   writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), urls));
   return urls;

@@ -1,7 +1,7 @@
 import type { SystemUi } from '../system_ui/types';
 
 export class FakeSystemUi implements SystemUi {
-  readonly calls: ('showSystemBars' | 'lockPortrait')[] = [];
+  readonly calls: ('showSystemBars' | 'lockPortrait' | 'hideLaunchScreen')[] = [];
 
   async showSystemBars(): Promise<void> {
     this.calls.push('showSystemBars');
@@ -9,5 +9,9 @@ export class FakeSystemUi implements SystemUi {
 
   async lockPortrait(): Promise<void> {
     this.calls.push('lockPortrait');
+  }
+
+  hideLaunchScreen(): void {
+    this.calls.push('hideLaunchScreen');
   }
 }

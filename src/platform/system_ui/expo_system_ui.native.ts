@@ -16,4 +16,6 @@ export const expoSystemUi = {
     const both = await ScreenOrientation.supportsOrientationLockAsync(OrientationLock.PORTRAIT);
     await ScreenOrientation.lockAsync(both ? OrientationLock.PORTRAIT : OrientationLock.PORTRAIT_UP);
   },
+  // Android takes its launch window away by itself when the app's first view is drawn.
+  hideLaunchScreen: () => undefined,
 } satisfies SystemUi;

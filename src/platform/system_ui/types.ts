@@ -2,4 +2,6 @@ export interface SystemUi {
   /** Shows both the status and the navigation bar. */
   showSystemBars(): Promise<void>;
   lockPortrait(): Promise<void>;
+  /** Takes away what the system showed while the app's code loaded, once the splash covers it. */
+  hideLaunchScreen(): void;
 }

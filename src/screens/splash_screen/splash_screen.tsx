@@ -1,14 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
 import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
 import { ScreenUtil, FontSizes } from '../../utils/sizes';
 import { TextStyles } from '../../utils/text_styles';
 import { AppText } from '../../utils/widget/app_text';
+import { splashLook } from './splash_look';
 import { startApp, setupDependency } from './splash_start';
 
+const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
+
 const logo = require('../../../assets/quorvel_logo.jpeg');
-const productName = 'Quorvel'.toUpperCase();
+const { productName } = splashLook;
 const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
 
 /** The first screen: logo and name while the shared services come up, then the redirect. */
@@ -19,7 +23,15 @@ export function SplashScreen() {
   });
   return (
     <View style={styles.page} testID="splash">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        // The launch screen shows the same logo until this one is drawn over it.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
       <View>
         {/* Two shadows, both offset 4,4: a faint wide one under a crisp grey one. */}
         <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -33,7 +45,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
+  logo: { width: splashLook.logoSize, height: splashLook.logoSize },
   hardShadow: { textShadowColor: AppColors.hardShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 3 },
   softShadow: { textShadowColor: AppColors.softShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 8 },
 });

@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform/platform';
 import { AppColors } from '../../res/app_colors';
 import { TextStyles } from '../../utils/text_styles';
 import { AppText } from '../../utils/widget/app_text';
 
 /** Shown when the device facilities the app needs could not be brought up. */
 export function StartFailure({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => platform.systemUi.hideLaunchScreen(), []);
   return (
     <View style={styles.page}>
       <AppText style={[TextStyles.defaultRegular(), styles.text]}>Quorvel could not start on this device.</AppText>
