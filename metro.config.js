@@ -15,13 +15,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const lodashDebounce = path.join(__dirname, 'metro/lodash_debounce.js');
+const lodashFor = (name) => path.join(__dirname, 'metro/lodash', `${name}.js`);
 const fromPackage = (context, name) => context.originModulePath.includes(`/node_modules/${name}/`);
 
-// The drop-down takes only lodash's debounce from the lodash index.
+// The drop-down uses six lodash functions; through lodash they bring some 150 modules (its
+// iteratee and deep-equality machinery) into the first load, so it gets small ones of its own.
+const dropdownLodash = {
+  lodash: 'index',
+  ...Object.fromEntries(['assign', 'differenceWith', 'findIndex', 'get', 'isEqual'].map((f) => [`lodash/${f}`, f])),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && fromPackage(context, 'react-native-element-dropdown')) {
-    return { type: 'sourceFile', filePath: lodashDebounce };
+  if (dropdownLodash[moduleName] && fromPackage(context, 'react-native-element-dropdown')) {
+    return { type: 'sourceFile', filePath: lodashFor(dropdownLodash[moduleName]) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
