@@ -1,41 +1,21 @@
-import { observable } from 'mobx';
-
 import { Data, Expense } from '../../../model/pettycash_model';
 import type { FakePlatform } from '../../../platform/fakes';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { Drafts } from '../../../utils/drafts/drafts';
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
 import { PettyCashRepository } from '../../pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
+import { newEditorHost } from './test_editor_host';
 import { TypeSelectionController } from './type_selection_controller';
-import { VoucherEditorController, type EditorHost } from './voucher_editor_controller';
+import { VoucherEditorController } from './voucher_editor_controller';
 
 const server = devServerForTests();
 let fakes: FakePlatform;
 const travel = new Expense(3, 'Travel');
 
-function newHost(): EditorHost {
-  return observable({
-    pcId: '',
-    isLoading: false,
-    isFileTooLarge: false,
-    showExpenseErrors: false,
-    selectedEmployee: new DropDownModal('Asha Patil', 1001),
-    employeeItems: [] as { value: DropDownModal }[],
-    isApprove: false,
-    pickedFilePaths: [] as string[],
-    async getPettyCashId() {},
-    chooseEmployee(choice: DropDownModal) {
-      this.selectedEmployee = choice;
-    },
-    async createPagination() {},
-  });
-}
-
 function newEditor(): VoucherEditorController {
   return new VoucherEditorController(
     () => new PettyCashRepository(),
-    newHost(),
+    newEditorHost(),
     new TypeSelectionController(),
     new AttachmentDownloads(),
     { toOwnVouchers: jest.fn(), closeEditor: jest.fn() },

@@ -1,5 +1,3 @@
-import { observable } from 'mobx';
-
 import { Data, Expense } from '../../../model/pettycash_model';
 import { Registry } from '../../../library/registry/registry';
 import { APIClient } from '../../../network/api_client';
@@ -11,6 +9,7 @@ import { DropDownModal } from '../../../utils/form/drop_down_modal';
 import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
 import { PettyCashRepository, voucherListPath } from '../../pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
+import { newEditorHost } from './test_editor_host';
 import { TypeSelectionController } from './type_selection_controller';
 import { amountRangeText, requiredFieldText, amountError, validateNumber } from './validate_number';
 import { voucherBody } from './voucher_body';
@@ -21,7 +20,6 @@ import {
   tooManyFilesText,
   uniqueExpensesText,
   VoucherEditorController,
-  type EditorHost,
 } from './voucher_editor_controller';
 
 jest.setTimeout(60_000);
@@ -36,33 +34,11 @@ const png = (size = 16) => {
 };
 const pdf = () => new TextEncoder().encode('%PDF-1.4 demo');
 
-function newHost(): EditorHost & { created: number; paged: number } {
-  return observable({
-    pcId: '',
-    isLoading: false,
-    isFileTooLarge: false,
-    showExpenseErrors: false,
-    selectedEmployee: new DropDownModal('Asha Patil', 1001),
-    employeeItems: [] as { value: DropDownModal }[],
-    isApprove: false,
-    pickedFilePaths: [] as string[],
-    created: 0,
-    paged: 0,
-    async getPettyCashId() {},
-    chooseEmployee(choice: DropDownModal) {
-      this.selectedEmployee = choice;
-    },
-    async createPagination() {
-      this.paged += 1;
-    },
-  });
-}
-
 const navigation = { toOwnVouchers: jest.fn(), closeEditor: jest.fn() };
 
-async function editor(): Promise<{ controller: VoucherEditorController; host: ReturnType<typeof newHost> }> {
+async function editor(): Promise<{ controller: VoucherEditorController; host: ReturnType<typeof newEditorHost> }> {
   ({ fakes } = await pointAppAt(server(), { empId: 1001, client: true }));
-  const host = newHost();
+  const host = newEditorHost();
   const controller = new VoucherEditorController(
     () => new PettyCashRepository(),
     host,
