@@ -68,6 +68,19 @@ async function postMultipart(path: string, parts: readonly Part[], empId = 1001)
   );
 }
 
+/** A form sent with no length, in chunks, as Android sends files. */
+async function postChunked(path: string, parts: readonly Part[]): Promise<RawReply> {
+  return raw(
+    api(path),
+    {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'transfer-encoding': 'chunked',
+      authorization: await session(1001),
+    },
+    multipart(parts),
+  );
+}
+
 async function postText(path: string, type: string, body: string, empId = 1001): Promise<RawReply> {
   return raw(
     api(path),
@@ -103,23 +116,15 @@ describe('limits, applied before the body is kept', () => {
     ],
     [
       'a form of undeclared length over 40 MiB',
-      async () =>
-        raw(
-          api('updateProfile'),
-          {
-            'content-type': `multipart/form-data; boundary=${boundary}`,
-            'transfer-encoding': 'chunked',
-            authorization: await session(1001),
-          },
-          multipart([
-            { name: 'employeeId', value: '1001' },
-            ...Array.from({ length: 5 }, (_, i) => ({
-              name: `f${i}`,
-              value: Buffer.alloc(9 * 1024 * 1024),
-              fileName: `${i}.jpg`,
-            })),
-          ]),
-        ),
+      () =>
+        postChunked('updateProfile', [
+          { name: 'employeeId', value: '1001' },
+          ...Array.from({ length: 5 }, (_, i) => ({
+            name: `f${i}`,
+            value: Buffer.alloc(9 * 1024 * 1024),
+            fileName: `${i}.jpg`,
+          })),
+        ]),
       413,
     ],
     [
@@ -166,18 +171,10 @@ describe('limits, applied before the body is kept', () => {
   });
 
   it('takes a form of undeclared length within the limits, as Android sends files', async () => {
-    const reply = await raw(
-      api('updateProfile'),
-      {
-        'content-type': `multipart/form-data; boundary=${boundary}`,
-        'transfer-encoding': 'chunked',
-        authorization: await session(1001),
-      },
-      multipart([
-        { name: 'employeeId', value: '1001' },
-        { name: 'file', value: jpeg, fileName: 'me.jpg' },
-      ]),
-    );
+    const reply = await postChunked('updateProfile', [
+      { name: 'employeeId', value: '1001' },
+      { name: 'file', value: jpeg, fileName: 'me.jpg' },
+    ]);
     expect([reply.status, JSON.parse(reply.body).status]).toEqual([200, '1']);
   });
 
