@@ -18,7 +18,9 @@ const marked = /\n?<!-- launch screen -->[\s\S]*?<!-- \/launch screen -->/g;
  * of a phone's launch window, until the app's own splash is drawn over it and takes it away.
  */
 function launchScreen({ logoUrl, fontUrl }: LaunchAssets): string {
-  const { logoSize, nameFontSize, productName } = splashLook;
+  const { logoSize, nameFontSize, productName, shadowOffset, hardShadow, softShadow } = splashLook;
+  const shadow = ({ color, radius }: { color: string; radius: number }) =>
+    `${shadowOffset}px ${shadowOffset}px ${radius}px ${color}`;
   return `
 <!-- launch screen -->
 <style>
@@ -27,7 +29,7 @@ function launchScreen({ logoUrl, fontUrl }: LaunchAssets): string {
     align-items: center; justify-content: center; background: ${AppColors.lightBackground}; }
   #${launchScreenId} img { width: ${logoSize}px; height: ${logoSize}px; object-fit: contain; }
   #${launchScreenId} div { font: 700 ${nameFontSize}px Roboto; color: ${AppColors.primary};
-    text-shadow: 4px 4px 3px ${AppColors.hardShadow}, 4px 4px 8px ${AppColors.softShadow}; }
+    text-shadow: ${shadow(hardShadow)}, ${shadow(softShadow)}; }
 </style>
 <div id="${launchScreenId}" aria-hidden="true"><img src="${logoUrl}" alt=""><div>${productName}</div></div>
 <!-- /launch screen -->`;

@@ -12,7 +12,12 @@ import { startApp, setupDependency } from './splash_start';
 const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
 
 const logo = require('../../../assets/quorvel_logo.jpeg');
-const { productName } = splashLook;
+const { productName, shadowOffset } = splashLook;
+const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
+  textShadowColor: color,
+  textShadowOffset: { width: shadowOffset, height: shadowOffset },
+  textShadowRadius: radius,
+});
 const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
 
 /** The first screen: logo and name while the shared services come up, then the redirect. */
@@ -33,7 +38,6 @@ export function SplashScreen() {
         onError={hideLaunchScreen}
       />
       <View>
-        {/* Two shadows, both offset 4,4: a faint wide one under a crisp grey one. */}
         <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
           {productName}
         </AppText>
@@ -46,6 +50,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center' },
   logo: { width: splashLook.logoSize, height: splashLook.logoSize },
-  hardShadow: { textShadowColor: AppColors.hardShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 3 },
-  softShadow: { textShadowColor: AppColors.softShadow, textShadowOffset: { width: 4, height: 4 }, textShadowRadius: 8 },
+  hardShadow: textShadow(splashLook.hardShadow),
+  softShadow: textShadow(splashLook.softShadow),
 });
