@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
+const srcAlias = require('./eslint-rules/src-alias');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,7 +19,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { quorvel: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: { quorvel: { rules: { 'no-secret-logging': noSecretLogging, 'src-alias': srcAlias } } },
     rules: {
       'quorvel/no-secret-logging': 'error',
       'no-restricted-imports': [
@@ -50,6 +51,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'quorvel/src-alias': 'error' },
   },
   {
     // A promise nobody awaits loses its failure; `void` marks the ones left to run on their own.

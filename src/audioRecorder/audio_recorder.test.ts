@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { AudioRecorder, fileExistsText, initFailedText, noParentText } from './audio_recorder';
 import { RecordingStatus, unsupportedFormatText } from './recording';
 

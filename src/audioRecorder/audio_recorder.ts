@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform';
-import type { RecorderChannel } from '../platform/recorder/types';
+import { platform } from '@/platform/platform';
+import type { RecorderChannel } from '@/platform/recorder/types';
 import { AudioFormat, _stringToAudioFormat, _stringToRecordingStatus, Recording, RecordingStatus } from './recording';
 import { _responseToRecording, isReplyMap } from './recording_reply';
 

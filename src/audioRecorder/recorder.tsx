@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../res/app_colors';
-import { FontFamily } from '../res/fonts';
-import { cardShadow } from '../res/shadows';
-import { FontSizes } from '../utils/sizes';
-import { AppText } from '../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { cardShadow } from '@/res/shadows';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 import { RecordingStatus } from './recording';
 import { _RecorderState, durationText, orange } from './recorder_state';
 

@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { RecordingStatus } from './recording';
 import { _RecorderState, durationText, pollMillis } from './recorder_state';
 

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { platform } from '../platform/platform';
-import { Common } from '../utils/common';
-import { log } from '../utils/debug_log';
+import { platform } from '@/platform/platform';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
 import { AudioRecorder } from './audio_recorder';
 import { Recording, RecordingStatus } from './recording';
 

@@ -1,14 +1,14 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 
 import { spawnDevServer, type DevServer } from '../../server/spawn';
-import { App } from '../app';
-import { Nav } from '../library/navigation/nav';
-import { overlayStack } from '../library/navigation/overlays';
-import { Registry } from '../library/registry/registry';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { LoginResponse } from '../utils/auth/login_response';
-import { AuthManager } from '../utils/auth/auth_manager';
-import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { App } from '@/app';
+import { Nav } from '@/library/navigation/nav';
+import { overlayStack } from '@/library/navigation/overlays';
+import { Registry } from '@/library/registry/registry';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { APIClient, sessionExpiredText, type APIClientOptions } from './api_client';
 import { MultipartFile } from './multipart_file';
 import { createPlainClient } from './plain_client';
@@ -255,7 +255,9 @@ describe('APIClient server error', () => {
 
     await expect(api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1 } })).resolves.toBeNull();
 
-    expect(fakes.ui.messages).toEqual([{ kind: 'serverError', message: 'Request failed with status code 500' }]);
+    expect(fakes.ui.messages).toEqual([
+      { kind: 'serverError', message: 'The server could not complete the request. Please try again later.' },
+    ]);
   });
 });
 

@@ -1,12 +1,16 @@
 import { isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
 
-import { Registry } from '../library/registry/registry';
-import { AuthManager } from '../utils/auth/auth_manager';
-import { Common } from '../utils/common';
-import { log } from '../utils/debug_log';
-import type { JsonMap, JsonValue } from '../utils/json/json_value';
-import { Preferences } from '../utils/shared_pref_manager/preferences';
-import { platform } from '../platform/platform';
+import { Registry } from '@/library/registry/registry';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { platform } from '@/platform/platform';
+import { failure, problemOf, type ApiProblem, type Result } from './api_problem';
+import { serverFaultText } from './describe_problem';
+import { readEnvelope, type EnvelopeReader, type SuccessKey } from './envelope';
 import { multipartBody, type FormFields } from './multipart_body';
 import { createPlainClient } from './plain_client';
 import { getResult, postResult } from './reply_body';
@@ -22,8 +26,17 @@ export interface APIClientOptions {
   retryDelayMillis?: number;
 }
 
-function replyStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+/** One call to the branch server, as `APIClient.call` sends it. */
+export interface BranchRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  queryParameters?: Record<string, unknown>;
+  data?: FormFields;
+  isJson?: boolean;
+  /** One id per user action, the same on every retry, so a repeat is not acted on twice. */
+  idempotencyKey?: string;
+  /** The envelope field that says success: "status" for most calls, "success" for notifications. */
+  successKey?: SuccessKey;
 }
 
 function bodyText(body: unknown): string {
@@ -50,6 +63,29 @@ export class APIClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => retry.onError(error));
   }
 
+  /**
+   * Sends one request and gives the envelope's record or the problem; never raises. The 401 logout
+   * and the server-error dialog happen here, and such a problem is marked as already told.
+   */
+  async call<T>(request: BranchRequest, read: EnvelopeReader<T>): Promise<Result<T>> {
+    const sentSignedIn = this.isSignedIn();
+    let body: unknown;
+    try {
+      body = (await this.http.request(this.config(request))).data;
+    } catch (error) {
+      return failure(this.failed(error, request, sentSignedIn));
+    }
+    let reply: JsonValue;
+    try {
+      reply = postResult(body);
+    } catch (error) {
+      return failure({ kind: 'bad-reply', detail: String(error) });
+    }
+    const result = readEnvelope(reply, read, request.successKey);
+    if (!result.ok) logger.warn(`${request.method} ${request.url}: ${result.problem.kind}`);
+    return result;
+  }
+
   async get(url: string, { queryParameters }: { queryParameters?: Record<string, unknown> } = {}): Promise<JsonMap> {
     const sentSignedIn = this.isSignedIn();
     const config: AxiosRequestConfig = { params: queryParameters };
@@ -58,7 +94,7 @@ export class APIClient {
     try {
       body = (await this.http.get(encodeURI(url), config)).data;
     } catch (error) {
-      if (replyStatus(error) !== 401) throw error;
+      if (!isAxiosError(error) || error.response?.status !== 401) throw error;
       this.sessionExpired(sentSignedIn);
       return {};
     }
@@ -70,30 +106,44 @@ export class APIClient {
     log(`API URL ${url}`);
     const sentSignedIn = this.isSignedIn();
     try {
-      // No body, no content type: a multipart type without a body has no boundary to name, and
-      // false keeps the library from putting its form-urlencoded default in.
-      const contentType = data === undefined ? false : isJson ? 'application/json' : 'multipart/form-data';
-      const config: AxiosRequestConfig = { headers: { 'Content-Type': contentType }, retryCount: 0 };
-      const body = data === undefined ? undefined : isJson ? JSON.stringify(data) : multipartBody(data);
-      return postResult((await this.http.post(encodeURI(url), body, config)).data);
+      return postResult((await this.http.request(this.config({ method: 'POST', url, data, isJson }))).data);
     } catch (error) {
       if (!isAxiosError(error)) return {};
-      return this.postFailure(error, data, sentSignedIn);
+      if (!error.response?.status) throw error;
+      const problem = this.failed(error, { method: 'POST', url, data }, sentSignedIn);
+      return problem.kind === 'http' && problem.status === 401 && !this.authManager ? {} : null;
     }
   }
 
-  private postFailure(error: AxiosError, sent: FormFields | undefined, sentSignedIn: boolean): JsonValue {
-    const status = error.response?.status;
-    if (!error.response || !status) throw error;
+  private config({ method, url, queryParameters, data, isJson, idempotencyKey }: BranchRequest): AxiosRequestConfig {
+    // No body, no content type: a multipart type without a body has no boundary to name, and
+    // false keeps the library from putting its form-urlencoded default in.
+    const contentType = data === undefined ? false : isJson ? 'application/json' : 'multipart/form-data';
+    const headers: Record<string, string | false> = { 'Content-Type': contentType };
+    if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
+    const config: AxiosRequestConfig = { method, url: encodeURI(url), params: queryParameters, headers };
+    if (method === 'POST') {
+      config.data = data === undefined ? undefined : isJson ? JSON.stringify(data) : multipartBody(data);
+      config.retryCount = 0;
+    } else if (!this.isTesting) config.retryCount = 0;
+    return config;
+  }
+
+  /** The problem of a failed request, after the reactions a 401 and a 500 call for. */
+  private failed(error: unknown, request: BranchRequest, sentSignedIn: boolean): ApiProblem {
+    const problem = problemOf(error);
+    logger.warn(`${request.method} ${request.url}: ${problem.kind}${problem.kind === 'http' ? ` ${problem.status}` : ''}`);
+    if (problem.kind !== 'http') return problem;
     // The reply only, never the request; a server that echoes a secret field gets it masked.
-    const replyText = withoutSecrets(bodyText(error.response.data), sent);
+    const replyText = withoutSecrets(bodyText((error as AxiosError).response?.data), request.data);
     log(replyText);
-    if (status === 500) {
-      void platform.ui.showMessage({ kind: 'serverError', message: error.message });
-      return null;
+    if (problem.status === 401) {
+      if (this.sessionExpired(sentSignedIn)) problem.told = true;
+    } else if (problem.status === 500 && request.method === 'POST') {
+      void platform.ui.showMessage({ kind: 'serverError', message: problem.message ?? serverFaultText });
+      problem.told = true;
     }
-    if (status === 401) return this.sessionExpired(sentSignedIn) ? null : {};
-    return null;
+    return problem;
   }
 
   private isSignedIn(): boolean {
@@ -108,7 +158,7 @@ export class APIClient {
     // Sent signed in and signed out by now: another reply or the user has already ended this session.
     if (sentSignedIn && !auth.isUserLoggedIn()) return true;
     Common.toast(sessionExpiredText);
-    auth.logoutUser().catch((failure: unknown) => log(`logout failed: ${String(failure)}`));
+    auth.logoutUser().catch((failure: unknown) => logger.error('logout after a 401 failed', failure));
     return true;
   }
 }

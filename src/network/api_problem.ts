@@ -4,34 +4,71 @@ import { isAxiosError, isCancel } from 'axios';
 export type ApiProblem =
   /** No reply at all: refused or dropped connection, time-out, unreadable certificate. */
   | { kind: 'no-connection' }
-  /** A reply with an error status. */
-  | { kind: 'http'; status: number }
+  /**
+   * A reply with an error status; the server's own message when its body carried one. `told`: the
+   * client has already reacted for the user (the 401 logout, the server-error dialog).
+   */
+  | { kind: 'http'; status: number; message?: string; retryAfterSeconds?: number; told?: boolean }
+  /** A reply whose envelope says no (a status other than success), with the server's message. */
+  | { kind: 'refused'; message: string; reply: Readonly<Record<string, unknown>> }
   /** A reply that could not be read as the call expects. */
-  | { kind: 'bad-reply' };
+  | { kind: 'bad-reply'; detail: string };
 
-export type Result<T> = { ok: true; value: T } | { ok: false; problem: ApiProblem; error: unknown };
+export type Ok<T> = { ok: true; value: T; /** The envelope's "message", or "". */ message: string };
+export type Failed = { ok: false; problem: ApiProblem };
+export type Result<T> = Ok<T> | Failed;
+
+export function success<T>(value: T, message = ''): Ok<T> {
+  return { ok: true, value, message };
+}
+
+export function failure(problem: ApiProblem): Failed {
+  return { ok: false, problem };
+}
 
 /** No reply at all, so the request may be tried again. */
 export function isConnectionFailure(error: unknown): boolean {
   return isAxiosError(error) && !isCancel(error) && error.response === undefined;
 }
 
+/** Seconds from a Retry-After header: a number of seconds or an HTTP date. */
+export function retryAfterSeconds(header: unknown, now = Date.now()): number | undefined {
+  if (typeof header !== 'string' || header.trim() === '') return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
+}
+
+function serverMessage(body: unknown): string | undefined {
+  let decoded = body;
+  if (typeof body === 'string') {
+    try {
+      decoded = JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  const message = (decoded as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The problem a failed request stands for. */
 export function problemOf(error: unknown): ApiProblem {
   if (isConnectionFailure(error)) return { kind: 'no-connection' };
-  if (isAxiosError(error) && error.response) return { kind: 'http', status: error.response.status };
-  return { kind: 'bad-reply' };
+  if (isAxiosError(error) && error.response) {
+    const { status, data, headers } = error.response;
+    const problem: ApiProblem = { kind: 'http', status };
+    const message = serverMessage(data);
+    if (message !== undefined) problem.message = message;
+    const wait = retryAfterSeconds((headers as Record<string, unknown> | undefined)?.['retry-after']);
+    if (wait !== undefined) problem.retryAfterSeconds = wait;
+    return problem;
+  }
+  return { kind: 'bad-reply', detail: error instanceof Error ? error.message : String(error) };
 }
 
-/** The failure's own text, for the user or the debug log. */
+/** The failure's own text, for the log only: never shown to the user (see describeProblem). */
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs a call and gives its value or its problem instead of raising. */
-export async function attempt<T>(call: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return { ok: true, value: await call() };
-  } catch (error) {
-    return { ok: false, problem: problemOf(error), error };
-  }
 }

@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform';
-import type { UploadPart } from '../platform/upload/types';
+import { platform } from '@/platform/platform';
+import type { UploadPart } from '@/platform/upload/types';
 
 /** A file value in a form's data map: sent as a file part under its own file name. */
 export class MultipartFile {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../utils/json/json_value';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
 
 /** The map a GET yields: a JSON object as it is, text that is no JSON as {"data": text}, empty text as {}. */
 export function getResult(body: unknown): JsonMap {

@@ -1,10 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { Nav } from '../library/navigation/nav';
-import { Registry } from '../library/registry/registry';
-import { devServerForTests, pointAppAt, type AppSession } from '../test_support/dev_server';
-import { AuthManager } from '../utils/auth/auth_manager';
-import { LoginResponse } from '../utils/auth/login_response';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { LoginResponse } from '@/utils/auth/login_response';
 import { APIClient } from './api_client';
 import { createPlainClient } from './plain_client';
 import { sessionToken } from './session_token';

@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform';
-import type { SecureStorage } from '../platform/secure_storage/types';
+import { platform } from '@/platform/platform';
+import type { SecureStorage } from '@/platform/secure_storage/types';
 
 const tokenKey = 'access_token';
 

@@ -1,4 +1,4 @@
-import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { AppUrl } from './urls';
 
 describe('AppUrl', () => {

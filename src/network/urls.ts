@@ -1,5 +1,5 @@
-import { Preferences } from '../utils/shared_pref_manager/preferences';
-import { SPKeyText } from '../utils/shared_pref_manager/sp_keys';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 
 let baseUrl = '';
 

@@ -1,12 +1,12 @@
 import type { DevServer } from '../../server/spawn';
-import { Registry } from '../library/registry/registry';
-import { APIClient } from '../network/api_client';
-import { AppUrl } from '../network/urls';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import type { JsonMap } from '../utils/json/json_value';
-import { LoginResponse } from '../utils/auth/login_response';
-import { AuthManager } from '../utils/auth/auth_manager';
-import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { AppUrl } from '@/network/urls';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { JsonMap } from '@/utils/json/json_value';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 // The server's side lives beside the server, which its own tests share.
 export { devServerForTests } from '../../server/dev_server_for_tests';

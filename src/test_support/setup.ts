@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
-import { Registry } from '../library/registry/registry';
-import { installFakePlatform } from '../platform/fakes';
-import { Preferences } from '../utils/shared_pref_manager/preferences';
+import { Registry } from '@/library/registry/registry';
+import { installFakePlatform } from '@/platform/fakes';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 // A loaded machine may take seconds to settle a render; waits end on the state, not the clock.
 configure({ asyncUtilTimeout: 20_000 });

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 
 export class Common {
   /** A long toast at the bottom of the screen. */

@@ -1,4 +1,4 @@
-import { App } from '../app';
+import { App } from '@/app';
 
 /** The debug log: a console trace while the application's debug flag is on, else nothing. */
 export function log(text: string): void {

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 import { logIntoFile } from './log_file';
 
 async function logFolder(): Promise<string> {

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 import { isJsonMap, type JsonMap, type JsonValue } from './json/json_value';
 import { numericDatePattern } from './numeric_date_pattern';
 

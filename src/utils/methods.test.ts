@@ -1,7 +1,7 @@
-import { App } from '../app';
-import { config } from '../config';
-import { platform } from '../platform/platform';
-import { SocketFailure } from '../platform/network/types';
+import { App } from '@/app';
+import { config } from '@/config';
+import { platform } from '@/platform/platform';
+import { SocketFailure } from '@/platform/network/types';
 import { hasNetwork, log } from './methods';
 
 describe('hasNetwork', () => {

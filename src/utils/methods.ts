@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { platform } from '../platform/platform';
-import { SocketFailure } from '../platform/network/types';
+import { config } from '@/config';
+import { platform } from '@/platform/platform';
+import { SocketFailure } from '@/platform/network/types';
 import { DateTimeFormatter } from './date_time_formatter';
 import { log } from './debug_log';
 import type { FormKey } from './form/form_key';

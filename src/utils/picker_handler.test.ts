@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { platform } from '../platform/platform';
-import type { PickedFile } from '../platform/pickers/types';
+import { platform } from '@/platform/platform';
+import type { PickedFile } from '@/platform/pickers/types';
 import { PickerHandler, type PickerListener } from './picker_handler';
 
 const file = (n: number): PickedFile => ({

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { platform } from '../platform/platform';
-import type { ImageSource, PickedFile } from '../platform/pickers/types';
+import { platform } from '@/platform/platform';
+import type { ImageSource, PickedFile } from '@/platform/pickers/types';
 import { Common } from './common';
 import { log } from './debug_log';
 

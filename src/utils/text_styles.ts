@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '../res/app_colors';
-import { FontFamily } from '../res/fonts';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
 import { FontSizes } from './sizes';
 
 /** Named text styles; each call makes a new object, so callers may change theirs freely. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { DialogTextButton } from '../../utils/widget/dialog_text_button';
+import { AppColors } from '@/res/app_colors';
+import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { dateLocaleOf, getLocale, type AppLocale } from './get_locale';
 import { MonthPickerHeader } from './month_picker_header';
 import { monthOf } from './month_picker_pages';

@@ -3,10 +3,10 @@ import type { Locale } from 'date-fns/locale';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../res/app_theme';
-import { FontFamily } from '../../res/fonts';
-import { AppText } from '../../utils/widget/app_text';
-import { IconButton } from '../../utils/widget/icon_button';
+import { appTheme } from '@/res/app_theme';
+import { FontFamily } from '@/res/fonts';
+import { AppText } from '@/utils/widget/app_text';
+import { IconButton } from '@/utils/widget/icon_button';
 import type { UpDownButtonEnableState, UpDownPageLimit } from './up_down_values';
 
 interface MonthPickerHeaderProps {

@@ -2,7 +2,7 @@ import type { Locale } from 'date-fns/locale';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 
-import { appTheme } from '../../res/app_theme';
+import { appTheme } from '@/res/app_theme';
 import { GridButton, GridPage } from './grid_button';
 import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf } from './month_picker_pages';
 import { PagedGrid } from './paged_grid';

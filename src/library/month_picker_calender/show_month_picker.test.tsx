@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../navigation/nav';
-import { OverlayHost } from '../navigation/overlay_host';
-import { overlayStack } from '../navigation/overlays';
+import { Nav } from '@/library/navigation/nav';
+import { OverlayHost } from '@/library/navigation/overlay_host';
+import { overlayStack } from '@/library/navigation/overlays';
 import { showMonthPicker, type MonthPickerOptions } from './show_month_picker';
 
 const month = (year: number, m: number) => new Date(year, m - 1, 1);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Nav } from '../navigation/nav';
+import { Nav } from '@/library/navigation/nav';
 import type { AppLocale } from './get_locale';
 import { MonthPickerDialog } from './month_picker_dialog';
 

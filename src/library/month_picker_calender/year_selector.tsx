@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 
-import { appTheme } from '../../res/app_theme';
+import { appTheme } from '@/res/app_theme';
 import { GridButton, GridPage } from './grid_button';
 import { appDateLocale } from './get_locale';
 import { isYearEnabled, yearPageCount, yearPageLimit, yearPageOf, yearsOfPage } from './month_picker_pages';

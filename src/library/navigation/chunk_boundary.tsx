@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { InternetNotAvailable } from '../../utils/widget/internet_not_available';
+import { AppColors } from '@/res/app_colors';
+import { InternetNotAvailable } from '@/utils/widget/internet_not_available';
 import { Nav } from './nav';
 
 /** A route's code did not arrive (offline, or the request failed). */

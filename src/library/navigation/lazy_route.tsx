@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { CentredSpinner } from '../../utils/widget/centred_spinner';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
 /** A route's screen whose code is fetched when the route first opens, or earlier by `load`. */

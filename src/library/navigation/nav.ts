@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Registry } from '../registry/registry';
+import { Registry } from '@/library/registry/registry';
 import { NavKey } from './nav_key';
 import { overlayStack } from './overlays';
 import type { RouteArgs, RouteName } from './routes';

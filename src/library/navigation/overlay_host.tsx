@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
 import { overlayStack, type Overlay } from './overlays';
 
 function OverlayView({ overlay }: { overlay: Overlay }) {

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Registry } from '../registry/registry';
+import { Registry } from '@/library/registry/registry';
 import { NavKey } from './nav_key';
 
 let known = new Set<string>();

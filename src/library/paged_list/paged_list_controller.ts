@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { describeError } from '../../network/api_problem';
+import { describeError } from '@/network/api_problem';
 
 /** The items of one page; pages are counted from 1. A page shorter than `pageSize` is the last. */
 export type PageLoader<T> = (page: number, pageSize: number) => Promise<readonly T[]>;

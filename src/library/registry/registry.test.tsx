@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Nav } from '../navigation/nav';
-import { NavKey } from '../navigation/nav_key';
-import { trackRoutes } from '../navigation/route_tracking';
-import type { RouteParamList } from '../navigation/routes';
+import { Nav } from '@/library/navigation/nav';
+import { NavKey } from '@/library/navigation/nav_key';
+import { trackRoutes } from '@/library/navigation/route_tracking';
+import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from './registry';
 import { useController } from './use_controller';
 

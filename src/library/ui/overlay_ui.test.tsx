@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { overlayStack } from '../navigation/overlays';
+import { overlayStack } from '@/library/navigation/overlays';
 import { overlayUi } from './overlay_ui';
 
 function drawTop(): void {

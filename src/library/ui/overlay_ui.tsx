@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { LoadingHandle, MessageDialog, Ui } from '../../platform/ui/types';
-import { AlertDialog } from '../../utils/widget/alert_dialog';
-import { ErrorDialog } from '../../utils/widget/error_dialog';
-import { LoadingDialog } from '../../utils/widget/loading_dialog';
-import { ServerErrorDialog } from '../../utils/widget/server_error_dialog';
-import { WaitDialog } from '../../utils/widget/wait_dialog';
-import { Nav } from '../navigation/nav';
+import type { LoadingHandle, MessageDialog, Ui } from '@/platform/ui/types';
+import { AlertDialog } from '@/utils/widget/alert_dialog';
+import { ErrorDialog } from '@/utils/widget/error_dialog';
+import { LoadingDialog } from '@/utils/widget/loading_dialog';
+import { ServerErrorDialog } from '@/utils/widget/server_error_dialog';
+import { WaitDialog } from '@/utils/widget/wait_dialog';
+import { Nav } from '@/library/navigation/nav';
 
 function showLoading(): LoadingHandle {
   return showModal(() => <LoadingDialog />);

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../utils/json/json_value';
+import type { JsonValue } from '@/utils/json/json_value';
 
 // A decimal number as text: digits with an optional point and exponent.
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

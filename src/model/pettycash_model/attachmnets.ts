@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 
 /** One file of an expense line (the server spells the record so). */
 export class Attachmnets {

@@ -1,4 +1,4 @@
-import { readStrict } from '../../utils/json/strict_reader';
+import { readStrict } from '@/utils/json/strict_reader';
 import { textOf } from './text_of';
 
 /** The petty cash balance: both figures as text, whatever JSON type they come in. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 import { Categories } from './categories';
 
 /** The reply of an employee list: who a voucher can be raised for, or re-raised to. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 
 /** An expense kind offered on every line. */
 export class Expense {

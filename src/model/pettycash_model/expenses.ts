@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 import { Attachmnets } from './attachmnets';
 
 export interface ExpensesFields {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 import { Data } from './voucher_data';
 
 /** The reply of the voucher list: one page of vouchers in the server's order. */

@@ -1,4 +1,4 @@
-import { readStrict } from '../../utils/json/strict_reader';
+import { readStrict } from '@/utils/json/strict_reader';
 import { textOf } from './text_of';
 
 /** The reply that hands out a new petty cash id, as text. */

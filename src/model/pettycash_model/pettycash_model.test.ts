@@ -1,5 +1,5 @@
-import { UnreadableJsonError } from '../../utils/json/strict_reader';
-import type { JsonMap } from '../../utils/json/json_value';
+import { UnreadableJsonError } from '@/utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
 import {
   BalanceReply,
   canEdit,

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../utils/json/json_value';
-import { readStrict } from '../../utils/json/strict_reader';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 import { amountToBePaidOf } from './amount_to_be_paid';
 import { Expenses } from './expenses';
 

@@ -1,4 +1,4 @@
-import type { AppStateEvents } from '../app_state/types';
+import type { AppStateEvents } from '@/platform/app_state/types';
 
 export class FakeAppState implements AppStateEvents {
   private readonly listeners = new Set<() => void>();

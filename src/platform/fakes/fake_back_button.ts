@@ -1,4 +1,4 @@
-import type { BackButton } from '../back_button/types';
+import type { BackButton } from '@/platform/back_button/types';
 
 export class FakeBackButton implements BackButton {
   private readonly handlers: (() => boolean)[] = [];

@@ -1,4 +1,4 @@
-import type { DatePickOptions, DateTimeAnswer, DateTimePickers, TimePickOptions } from '../date_time/types';
+import type { DatePickOptions, DateTimeAnswer, DateTimePickers, TimePickOptions } from '@/platform/date_time/types';
 
 export type DateTimePickerCall =
   { kind: 'date'; options: DatePickOptions } | { kind: 'time'; options: TimePickOptions };

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../device/types';
+import type { DeviceInfo } from '@/platform/device/types';
 
 export class FakeDevice implements DeviceInfo {
   id = 'fake-device-id';

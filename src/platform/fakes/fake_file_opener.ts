@@ -1,4 +1,4 @@
-import type { FileOpenResult, FileOpener } from '../file_opener/types';
+import type { FileOpenResult, FileOpener } from '@/platform/file_opener/types';
 
 /** Records what was opened; answers as set, or fails when told to. */
 export class FakeFileOpener implements FileOpener {

@@ -1,6 +1,6 @@
-import { byName } from '../files/by_name';
-import { pathSegments } from '../files/path_segments';
-import type { FileEntry, FileSystem, FolderKind } from '../files/types';
+import { byName } from '@/platform/files/by_name';
+import { pathSegments } from '@/platform/files/path_segments';
+import type { FileEntry, FileSystem, FolderKind } from '@/platform/files/types';
 
 type Node = { kind: 'folder' } | { kind: 'file'; bytes: Uint8Array };
 

@@ -1,4 +1,4 @@
-import type { Links } from '../links/types';
+import type { Links } from '@/platform/links/types';
 
 export class FakeLinks implements Links {
   readonly opened: string[] = [];

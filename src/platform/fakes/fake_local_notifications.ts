@@ -3,7 +3,7 @@ import type {
   LocalNotificationSettings,
   NotificationChannel,
   TrayNotification,
-} from '../notifications/types';
+} from '@/platform/notifications/types';
 
 /** The tray as a map by id: a notification with an id already shown replaces it. */
 export class FakeLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import type { NetworkCheck } from '../network/types';
+import type { NetworkCheck } from '@/platform/network/types';
 
 export class FakeNetwork implements NetworkCheck {
   /** The addresses every lookup returns, or the error it raises (a SocketFailure for "no network"). */

@@ -1,4 +1,4 @@
-import type { PermissionKind, Permissions } from '../permissions/types';
+import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
 export type PermissionCall =
   'locationGranted' | `request:${PermissionKind}` | 'locationServiceEnabled' | 'requestLocationService' | 'cameras';

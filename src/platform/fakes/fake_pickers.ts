@@ -1,4 +1,4 @@
-import type { ImageSource, PickedFile, Pickers } from '../pickers/types';
+import type { ImageSource, PickedFile, Pickers } from '@/platform/pickers/types';
 
 export type PickerCall =
   | { kind: 'image'; source: ImageSource }

@@ -1,4 +1,4 @@
-import type { PushListener, PushMessage, PushMessaging, PushPermissionRequest } from '../push/types';
+import type { PushListener, PushMessage, PushMessaging, PushPermissionRequest } from '@/platform/push/types';
 
 export class FakePushMessaging implements PushMessaging {
   currentToken: string | null = 'fake-push-token';

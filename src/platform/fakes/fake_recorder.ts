@@ -1,13 +1,13 @@
-import type { FileSystem } from '../files/types';
-import { channelOver, type RecordingProgress } from '../recorder/recording_backend';
+import type { FileSystem } from '@/platform/files/types';
+import { channelOver, type RecordingProgress } from '@/platform/recorder/recording_backend';
 import type {
   AudioPlayer,
   ChannelArguments,
   PlaybackListener,
   RecorderChannel,
   RecorderMethod,
-} from '../recorder/types';
-import { encodeWav } from '../recorder/wav_encoder';
+} from '@/platform/recorder/types';
+import { encodeWav } from '@/platform/recorder/wav_encoder';
 
 export interface RecorderCall {
   method: RecorderMethod;

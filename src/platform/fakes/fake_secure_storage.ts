@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../secure_storage/types';
+import type { SecureStorage } from '@/platform/secure_storage/types';
 
 export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** One change made through the store; `value` null means the key was removed. */
 export interface StorageWrite {

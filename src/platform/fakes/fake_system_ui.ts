@@ -1,4 +1,4 @@
-import type { SystemUi } from '../system_ui/types';
+import type { SystemUi } from '@/platform/system_ui/types';
 
 export class FakeSystemUi implements SystemUi {
   readonly calls: ('showSystemBars' | 'lockPortrait' | 'hideLaunchScreen')[] = [];

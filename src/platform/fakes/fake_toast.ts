@@ -1,4 +1,4 @@
-import type { Toaster } from '../toast/types';
+import type { Toaster } from '@/platform/toast/types';
 
 export class FakeToast implements Toaster {
   readonly shown: string[] = [];

@@ -1,4 +1,4 @@
-import type { LoadingHandle, MessageDialog, Ui } from '../ui/types';
+import type { LoadingHandle, MessageDialog, Ui } from '@/platform/ui/types';
 
 /** Records what the app asked to show; tests read it instead of rendering the overlay host. */
 export class FakeUi implements Ui {

@@ -1,6 +1,6 @@
-import type { FileSystem } from '../files/types';
-import type { UploadFiles, UploadPart } from '../upload/types';
-import { partNaming } from '../upload/upload_naming';
+import type { FileSystem } from '@/platform/files/types';
+import type { UploadFiles, UploadPart } from '@/platform/upload/types';
+import { partNaming } from '@/platform/upload/upload_naming';
 
 /** Reads the file from the fake file system into a Blob, as the web does. */
 export class FakeUploadFiles implements UploadFiles {

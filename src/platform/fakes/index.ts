@@ -1,4 +1,4 @@
-import { installFacilities, type Facilities } from '../platform';
+import { installFacilities, type Facilities } from '@/platform/platform';
 import { FakeAppState } from './fake_app_state';
 import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';

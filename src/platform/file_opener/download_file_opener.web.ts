@@ -1,4 +1,4 @@
-import { opfsFiles } from '../files/opfs_files.web';
+import { opfsFiles } from '@/platform/files/opfs_files.web';
 import type { FileOpenResult, FileOpener } from './types';
 
 /** Long enough for the browser to have taken the file into its downloads. */

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { mimeTypeOf } from '../files/mime_types';
+import { mimeTypeOf } from '@/platform/files/mime_types';
 import { downscalePlan } from './downscale_plan';
 
 const formats = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG } as const;

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { mimeTypeOfExtension } from '../files/mime_types';
+import { mimeTypeOfExtension } from '@/platform/files/mime_types';
 import { downscaleImage } from './downscale_image.native';
 import type { ImageSource, PickedFile, Pickers } from './types';
 

@@ -1,6 +1,6 @@
-import { mimeTypeOf } from '../files/mime_types';
-import { opfsFiles } from '../files/opfs_files.web';
-import { safeFileName } from '../files/safe_file_name';
+import { mimeTypeOf } from '@/platform/files/mime_types';
+import { opfsFiles } from '@/platform/files/opfs_files.web';
+import { safeFileName } from '@/platform/files/safe_file_name';
 import type { ImageSource, PickedFile, Pickers } from './types';
 
 interface Choice {

@@ -1,4 +1,4 @@
-import { opfsFiles } from '../files/opfs_files.web';
+import { opfsFiles } from '@/platform/files/opfs_files.web';
 import type { AudioPlayer, PlaybackListener } from './types';
 
 const micros = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1_000_000) : 0);

@@ -1,4 +1,4 @@
-import { opfsFiles } from '../files/opfs_files.web';
+import { opfsFiles } from '@/platform/files/opfs_files.web';
 import type { RecordingBackend, RecordingProgress } from './recording_backend';
 import { encodeWav } from './wav_encoder';
 

@@ -1,4 +1,4 @@
-import { expoFiles } from '../files/expo_files.native';
+import { expoFiles } from '@/platform/files/expo_files.native';
 import type { UploadFiles, UploadPart } from './types';
 import { partNaming } from './upload_naming';
 

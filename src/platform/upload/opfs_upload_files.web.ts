@@ -1,4 +1,4 @@
-import { opfsFiles } from '../files/opfs_files.web';
+import { opfsFiles } from '@/platform/files/opfs_files.web';
 import type { UploadFiles, UploadPart } from './types';
 import { partNaming } from './upload_naming';
 

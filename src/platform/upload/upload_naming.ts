@@ -1,4 +1,4 @@
-import { mimeTypeOf } from '../files/mime_types';
+import { mimeTypeOf } from '@/platform/files/mime_types';
 
 const unknownType = 'application/octet-stream';
 

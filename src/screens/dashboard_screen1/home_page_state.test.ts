@@ -1,12 +1,12 @@
 import { when } from 'mobx';
 
-import { Nav } from '../../library/navigation/nav';
-import { overlayStack } from '../../library/navigation/overlays';
-import { Registry } from '../../library/registry/registry';
-import { APIClient } from '../../network/api_client';
-import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
-import { AuthManager } from '../../utils/auth/auth_manager';
-import { SurveyController , SurveyListRepo } from '../survey';
+import { Nav } from '@/library/navigation/nav';
+import { overlayStack } from '@/library/navigation/overlays';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { SurveyController , SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 
 const server = devServerForTests({ reset: false });

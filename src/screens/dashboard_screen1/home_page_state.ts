@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { Nav } from '../../library/navigation/nav';
-import { APIClient } from '../../network/api_client';
-import { log } from '../../utils/debug_log';
-import type { SurveyController } from '../survey';
-import { fetchPendingSurveys } from '../survey';
+import { Nav } from '@/library/navigation/nav';
+import { APIClient } from '@/network/api_client';
+import { log } from '@/utils/debug_log';
+import type { SurveyController } from '@/screens/survey';
+import { fetchPendingSurveys } from '@/screens/survey';
 
 /** What one home screen keeps: its pending-survey count and when to refresh it. */
 export class HomePageState {

@@ -4,16 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { NavKey } from '../../library/navigation/nav_key';
-import { trackRoutes } from '../../library/navigation/route_tracking';
-import type { RouteParamList } from '../../library/navigation/routes';
-import { Registry } from '../../library/registry/registry';
-import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
-import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
-import { MyGoalController } from '../my_goal';
-import { NotificationController } from '../notification';
-import { SurveyController } from '../survey';
+import { Nav } from '@/library/navigation/nav';
+import { NavKey } from '@/library/navigation/nav_key';
+import { trackRoutes } from '@/library/navigation/route_tracking';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { Registry } from '@/library/registry/registry';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
+import { MyGoalController } from '@/screens/my_goal';
+import { NotificationController } from '@/screens/notification';
+import { SurveyController } from '@/screens/survey';
 import { HomePageWidget } from './home_page_widget';
 
 const server = devServerForTests({ reset: false });

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useController } from '../../library/registry/use_controller';
-import { FCMNotificationService } from '../../services/notification/fcm_notification_service';
-import { log } from '../../utils/debug_log';
-import { MainScreen } from '../../utils/widget/main_screen';
-import { MyGoalController } from '../my_goal';
-import { NotificationController } from '../notification';
-import { SurveyController } from '../survey';
+import { useController } from '@/library/registry/use_controller';
+import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
+import { log } from '@/utils/debug_log';
+import { MainScreen } from '@/utils/widget/main_screen';
+import { MyGoalController } from '@/screens/my_goal';
+import { NotificationController } from '@/screens/notification';
+import { SurveyController } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 import { HomeBody } from './widgets/home_body';
 

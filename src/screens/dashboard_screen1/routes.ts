@@ -1,5 +1,5 @@
-import { lazyRoute } from '../../library/navigation/lazy_route';
-import type { FeatureRoutes } from '../../library/navigation/routes';
+import { lazyRoute } from '@/library/navigation/lazy_route';
+import type { FeatureRoutes } from '@/library/navigation/routes';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {

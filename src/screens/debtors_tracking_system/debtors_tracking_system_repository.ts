@@ -1,9 +1,9 @@
-import { problemOf } from '../../network/api_problem';
-import { APIClient } from '../../network/api_client';
-import { AppUrl } from '../../network/urls';
-import { CategoryRes } from '../../model/pettycash_model';
-import { session } from '../../utils/auth/session';
-import { PettyCashPaths } from '../pettycash_repo';
+import { problemOf } from '@/network/api_problem';
+import { APIClient } from '@/network/api_client';
+import { AppUrl } from '@/network/urls';
+import { CategoryRes } from '@/model/pettycash_model';
+import { session } from '@/utils/auth/session';
+import { PettyCashPaths } from '@/screens/pettycash_repo';
 
 /** What `getCategories` hands its done callback: the raw reply, or the HTTP client's failure. */
 export type CategoriesOutcome = { reply: unknown } | { failure: unknown };

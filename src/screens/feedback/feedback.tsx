@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { hasNetwork } from '../../utils/methods';
-import { FontSizes } from '../../utils/sizes';
-import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
-import { AppText } from '../../utils/widget/app_text';
-import { DraftNote } from '../../utils/widget/draft_note';
-import { InternetNotAvailable } from '../../utils/widget/internet_not_available';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { hasNetwork } from '@/utils/methods';
+import { FontSizes } from '@/utils/sizes';
+import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
+import { AppText } from '@/utils/widget/app_text';
+import { DraftNote } from '@/utils/widget/draft_note';
+import { InternetNotAvailable } from '@/utils/widget/internet_not_available';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { FeedbackController } from './controller/feedback_controller';
 import { FeedbackRepository } from './repository/feedback_repository';
 import { Attachment } from './widgets/attachment';

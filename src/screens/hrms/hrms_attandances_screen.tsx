@@ -4,18 +4,18 @@ import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import type { RouteName } from '../../library/navigation/routes';
-import { APIClient } from '../../network/api_client';
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { cardShadow } from '../../res/shadows';
-import { log } from '../../utils/debug_log';
-import { FontSizes, Sizes } from '../../utils/sizes';
-import { AppText } from '../../utils/widget/app_text';
-import { MainScreen } from '../../utils/widget/main_screen';
-import type { SurveyModal } from '../survey';
-import { fetchPendingSurveys } from '../survey';
+import { Nav } from '@/library/navigation/nav';
+import type { RouteName } from '@/library/navigation/routes';
+import { APIClient } from '@/network/api_client';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { cardShadow } from '@/res/shadows';
+import { log } from '@/utils/debug_log';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import { MainScreen } from '@/utils/widget/main_screen';
+import type { SurveyModal } from '@/screens/survey';
+import { fetchPendingSurveys } from '@/screens/survey';
 
 interface MenuCard {
   title: string;

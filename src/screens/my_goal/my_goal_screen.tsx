@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../library/registry/use_controller';
-import { AppColors } from '../../res/app_colors';
-import { FontSizes, Sizes } from '../../utils/sizes';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { useController } from '@/library/registry/use_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { MyGoalController } from './controller/my_goal_controller';
 import { GoalSummary } from './widgets/goal_summary';
 import { GoalTable } from './widgets/goal_table';

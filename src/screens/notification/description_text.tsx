@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { log } from '../../utils/debug_log';
-import { AppText } from '../../utils/widget/app_text';
+import { log } from '@/utils/debug_log';
+import { AppText } from '@/utils/widget/app_text';
 import { descriptionParts } from './model/description_parts';
 
 /** react-native-web draws a text with an href as an anchor to it; native views ignore it. */

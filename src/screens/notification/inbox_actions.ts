@@ -1,6 +1,6 @@
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { SurveyController } from '../survey';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { SurveyController } from '@/screens/survey';
 import { NotificationController } from './controller/notification_controller';
 
 /** The badge's own registry entry, apart from the one the home screen makes. */

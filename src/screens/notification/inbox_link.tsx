@@ -1,7 +1,7 @@
-import { Nav } from '../../library/navigation/nav';
-import type { InboxLink } from '../../services/notification/inbox_link';
-import { log } from '../../utils/debug_log';
-import { InternetNotAvailable } from '../../utils/widget/internet_not_available';
+import { Nav } from '@/library/navigation/nav';
+import type { InboxLink } from '@/services/notification/inbox_link';
+import { log } from '@/utils/debug_log';
+import { InternetNotAvailable } from '@/utils/widget/internet_not_available';
 
 type Actions = typeof import('./inbox_actions');
 

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '../../library/navigation/routes';
-import { AppColors } from '../../res/app_colors';
-import { CentredSpinner } from '../../utils/widget/centred_spinner';
-import { EmptyText } from '../../utils/widget/empty_text';
-import { MainScreen } from '../../utils/widget/main_screen';
-import { VirtualList } from '../../utils/widget/virtual_list';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { AppColors } from '@/res/app_colors';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { EmptyText } from '@/utils/widget/empty_text';
+import { MainScreen } from '@/utils/widget/main_screen';
+import { VirtualList } from '@/utils/widget/virtual_list';
 import type { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
 import { useInboxController } from './use_inbox_controller';

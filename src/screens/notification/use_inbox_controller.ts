@@ -1,4 +1,4 @@
-import { useController } from '../../library/registry/use_controller';
+import { useController } from '@/library/registry/use_controller';
 import { NotificationController } from './controller/notification_controller';
 
 /** The inbox controller its opener registered under the tag, or one of the screen's own. */

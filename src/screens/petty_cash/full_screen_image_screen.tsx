@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import type { RouteParamList } from '../../library/navigation/routes';
-import { AppColors } from '../../res/app_colors';
+import { Nav } from '@/library/navigation/nav';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { AppColors } from '@/res/app_colors';
 
 /** One attachment alone, scaled to fit the screen whole; a tap anywhere goes back. */
 export function FullScreenImageScreen() {

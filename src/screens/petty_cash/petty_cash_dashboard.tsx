@@ -5,12 +5,12 @@ import type { ComponentProps } from 'react';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { AppColors } from '../../res/app_colors';
-import { FontSizes, Sizes } from '../../utils/sizes';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { VoucherListModes, type VoucherListFlags } from './controller/voucher_list_modes';
 import { usePettyCashController } from './use_petty_cash_controller';
 

@@ -1,6 +1,6 @@
-import { lazyRoute } from '../../library/navigation/lazy_route';
-import type { FeatureRoutes } from '../../library/navigation/routes';
-import type { JsonMap } from '../../utils/json/json_value';
+import { lazyRoute } from '@/library/navigation/lazy_route';
+import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { JsonMap } from '@/utils/json/json_value';
 import type { VoucherListFlags } from './controller/voucher_list_modes';
 
 declare module '../../library/navigation/routes' {

@@ -1,7 +1,7 @@
-import { Registry } from '../../library/registry/registry';
-import { useController } from '../../library/registry/use_controller';
-import { DebtorsTrackingSystemRepository } from '../debtors_tracking_system';
-import { PettyCashRepository, Promo } from '../pettycash_repo';
+import { Registry } from '@/library/registry/registry';
+import { useController } from '@/library/registry/use_controller';
+import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
+import { PettyCashRepository, Promo } from '@/screens/pettycash_repo';
 import { DropdownController } from './controller/dropdown_controller';
 import { PettyCashController } from './controller/petty_cash_controller';
 

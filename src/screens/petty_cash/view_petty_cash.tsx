@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RouteParamList } from '../../library/navigation/routes';
-import { Data, statusText, textOf, type Expenses } from '../../model/pettycash_model';
-import { AppColors } from '../../res/app_colors';
-import { getDateInDDMMYY } from '../../utils/methods';
-import { FontSizes } from '../../utils/sizes';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
-import { EmptyText } from '../../utils/widget/empty_text';
-import { MainScreen } from '../../utils/widget/main_screen';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { Data, statusText, textOf, type Expenses } from '@/model/pettycash_model';
+import { AppColors } from '@/res/app_colors';
+import { getDateInDDMMYY } from '@/utils/methods';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { EmptyText } from '@/utils/widget/empty_text';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
 
 const perRow = 3;

@@ -1,9 +1,9 @@
-import { Registry } from '../../library/registry/registry';
-import { APIClient } from '../../network/api_client';
-import { SocketFailure } from '../../platform/network/types';
-import { devServerForTests, pointAppAt } from '../../test_support/dev_server';
-import type { JsonValue } from '../../utils/json/json_value';
-import { DebtorsTrackingSystemRepository } from '../debtors_tracking_system';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { SocketFailure } from '@/platform/network/types';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import type { JsonValue } from '@/utils/json/json_value';
+import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import { authorityFailedText, noInternetText, PettyCashRepository, Promo, statusOf } from '.';
 
 const server = devServerForTests({ reset: false });

@@ -1,12 +1,12 @@
-import { APIClient } from '../../network/api_client';
-import type { FormFields } from '../../network/multipart_body';
-import { createPlainClient } from '../../network/plain_client';
-import { AppUrl } from '../../network/urls';
-import { FetchAuthority } from '../../model/pettycash_model';
-import { session } from '../../utils/auth/session';
-import { Common } from '../../utils/common';
-import type { JsonMap, JsonValue } from '../../utils/json/json_value';
-import { hasNetwork } from '../../utils/methods';
+import { APIClient } from '@/network/api_client';
+import type { FormFields } from '@/network/multipart_body';
+import { createPlainClient } from '@/network/plain_client';
+import { AppUrl } from '@/network/urls';
+import { FetchAuthority } from '@/model/pettycash_model';
+import { session } from '@/utils/auth/session';
+import { Common } from '@/utils/common';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { hasNetwork } from '@/utils/methods';
 import { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
 
 export type OnReply = (reply: JsonValue) => void;

@@ -1,7 +1,7 @@
-import { Registry } from '../../library/registry/registry';
-import { APIClient } from '../../network/api_client';
-import { AppUrl } from '../../network/urls';
-import { ExpenseModel } from '../../model/pettycash_model';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { AppUrl } from '@/network/urls';
+import { ExpenseModel } from '@/model/pettycash_model';
 import { PettyCashPaths } from './petty_cash_paths';
 
 /** The expense kinds, through the registered API client. */

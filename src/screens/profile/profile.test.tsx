@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { overlayStack } from '../../library/navigation/overlays';
-import { OverlayHost } from '../../library/navigation/overlay_host';
-import { Registry } from '../../library/registry/registry';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { AuthManager } from '../../utils/auth/auth_manager';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
+import { overlayStack } from '@/library/navigation/overlays';
+import { OverlayHost } from '@/library/navigation/overlay_host';
+import { Registry } from '@/library/registry/registry';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { Profile } from './profile';
 
 // The screen's controller belongs to its route; one route stands for it here.

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { useController } from '../../library/registry/use_controller';
-import type { PickedFile } from '../../platform/pickers/types';
-import { AppColors } from '../../res/app_colors';
-import { PickerHandler, type PickerListener } from '../../utils/picker_handler';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { Nav } from '@/library/navigation/nav';
+import { useController } from '@/library/registry/use_controller';
+import type { PickedFile } from '@/platform/pickers/types';
+import { AppColors } from '@/res/app_colors';
+import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { ProfileController } from './controller/profile_controller';
 import { EmptyPhoto } from './widgets/empty_photo';
 import { ExtraUserDetailsWidget } from './widgets/extra_user_details_widget';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../library/registry/use_controller';
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { FontSizes, Sizes } from '../../utils/sizes';
-import { TextStyles } from '../../utils/text_styles';
-import { AppPrimaryButton } from '../../utils/widget/app_primary_button';
-import { AppText } from '../../utils/widget/app_text';
-import { CentredSpinner } from '../../utils/widget/centred_spinner';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { useController } from '@/library/registry/use_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
+import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { PromoCodeController } from './controller/promo_code_controller';
 import { PromoCodeRepo } from './repository/promo_code_repo';
 import { showAuthCodeDialog } from './widgets/auth_code_dialog';

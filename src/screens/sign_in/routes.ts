@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../library/navigation/routes';
+import type { FeatureRoutes } from '@/library/navigation/routes';
 import type { Branch } from './model/branch';
 import { SignInScreen } from './sign_in_screen';
 

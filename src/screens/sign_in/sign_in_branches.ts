@@ -1,9 +1,9 @@
-import { config } from '../../config';
-import { Nav } from '../../library/navigation/nav';
-import { createPlainClient } from '../../network/plain_client';
-import { AppUrl } from '../../network/urls';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
-import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
+import { config } from '@/config';
+import { Nav } from '@/library/navigation/nav';
+import { createPlainClient } from '@/network/plain_client';
+import { AppUrl } from '@/network/urls';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import type { Branch } from './model/branch';
 import { readBranchList } from './model/branch_list';
 

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../library/navigation/routes';
+import type { FeatureRoutes } from '@/library/navigation/routes';
 import { SplashScreen } from './splash_screen';
 
 declare module '../../library/navigation/routes' {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 /** What the splash draws, shared with the web page's launch screen so the two line up exactly. */
 export const splashLook = {

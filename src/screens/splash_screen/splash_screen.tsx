@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform/platform';
-import { AppColors } from '../../res/app_colors';
-import { useAfterFirstLayout } from '../../library/after_layout/use_after_first_layout';
-import { ScreenUtil, FontSizes } from '../../utils/sizes';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { useAfterFirstLayout } from '@/library/after_layout/use_after_first_layout';
+import { ScreenUtil, FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
 import { splashLook } from './splash_look';
 import { startApp, setupDependency } from './splash_start';
 

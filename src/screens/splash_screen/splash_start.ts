@@ -1,10 +1,10 @@
-import { Registry } from '../../library/registry/registry';
-import { APIClient } from '../../network/api_client';
-import { platform } from '../../platform/platform';
-import { LocalNotificationService } from '../../services/notification/local_notification_service';
-import { AuthManager } from '../../utils/auth/auth_manager';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
-import { SPKeys, SPKeysExtensions } from '../../utils/shared_pref_manager/sp_keys';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { platform } from '@/platform/platform';
+import { LocalNotificationService } from '@/services/notification/local_notification_service';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SPKeys, SPKeysExtensions } from '@/utils/shared_pref_manager/sp_keys';
 
 const redirectDelayMillis = 2000;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform/platform';
-import { AppColors } from '../../res/app_colors';
-import { TextStyles } from '../../utils/text_styles';
-import { AppText } from '../../utils/widget/app_text';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
 
 /** Shown when the device facilities the app needs could not be brought up. */
 export function StartFailure({ onRetry }: { onRetry: () => void }) {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useController } from '../../library/registry/use_controller';
-import { AppColors } from '../../res/app_colors';
-import { MainScreen } from '../../utils/widget/main_screen';
+import { useController } from '@/library/registry/use_controller';
+import { AppColors } from '@/res/app_colors';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyPageState } from './survey_page_state';
 import { SurveyPageBody } from './widgets/survey_page_body';

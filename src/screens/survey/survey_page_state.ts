@@ -1,4 +1,4 @@
-import { Nav } from '../../library/navigation/nav';
+import { Nav } from '@/library/navigation/nav';
 import type { SurveyController } from './controller/survey_controller';
 import type { SurveyModal } from './model/survey_modal';
 

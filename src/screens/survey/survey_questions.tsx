@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteParamList } from '../../library/navigation/routes';
-import { Registry } from '../../library/registry/registry';
-import { Common } from '../../utils/common';
-import { MainScreen } from '../../utils/widget/main_screen';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { Registry } from '@/library/registry/registry';
+import { Common } from '@/utils/common';
+import { MainScreen } from '@/utils/widget/main_screen';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
 

@@ -1,16 +1,16 @@
-import { App } from '../../app';
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { PushMessage } from '../../platform/push/types';
-import { NotificationController } from '../../screens/notification/controller/notification_controller';
+import { App } from '@/app';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PushMessage } from '@/platform/push/types';
+import { NotificationController } from '@/screens/notification/controller/notification_controller';
 import {
   setUnSeenNotificationCount,
   unSeenNotificationCount,
 } from './unseen_notification_count';
-import { SurveyController } from '../../screens/survey/controller/survey_controller';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
-import { notificationInboxLink } from '../../screens/notification';
+import { SurveyController } from '@/screens/survey/controller/survey_controller';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { notificationInboxLink } from '@/screens/notification';
 import { FCMNotificationService } from './fcm_notification_service';
 import { installInboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';

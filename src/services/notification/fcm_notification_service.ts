@@ -1,19 +1,19 @@
 import { reaction } from 'mobx';
 
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { AppUrl } from '../../network/urls';
-import { platform } from '../../platform/platform';
-import type { PushMessage } from '../../platform/push/types';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { AppUrl } from '@/network/urls';
+import { platform } from '@/platform/platform';
+import type { PushMessage } from '@/platform/push/types';
 import { setUnSeenNotificationCount } from './unseen_notification_count';
-import { log } from '../../utils/debug_log';
-import { Preferences } from '../../utils/shared_pref_manager/preferences';
-import { SPKeyText } from '../../utils/shared_pref_manager/sp_keys';
+import { log } from '@/utils/debug_log';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import { inboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
 import { _onBackgroundMessage } from './on_background_message';
 import { dataText, unseenCount } from './push_data';
-import { session } from '../../utils/auth/session';
+import { session } from '@/utils/auth/session';
 
 /** The app's one link to push messaging: permission, the message streams and the token. */
 export class FCMNotificationService {

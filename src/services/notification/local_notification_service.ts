@@ -1,6 +1,6 @@
-import type { Lifecycle } from '../../library/registry/registry';
-import { platform } from '../../platform/platform';
-import type { NotificationChannel } from '../../platform/notifications/types';
+import type { Lifecycle } from '@/library/registry/registry';
+import { platform } from '@/platform/platform';
+import type { NotificationChannel } from '@/platform/notifications/types';
 
 export const channelId = 'System_default_channel';
 export const channelName = 'System Notifications';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/types';
+import type { PushMessage } from '@/platform/push/types';
 import { LocalNotificationService } from './local_notification_service';
 import { dataText } from './push_data';
 

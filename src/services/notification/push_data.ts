@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/types';
+import type { PushMessage } from '@/platform/push/types';
 
 /** A text value of the message's data part; anything else counts as absent. */
 export function dataText(message: PushMessage, key: string): string | undefined {

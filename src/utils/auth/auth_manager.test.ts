@@ -1,10 +1,10 @@
-import { Nav } from '../../library/navigation/nav';
-import { platform } from '../../platform/platform';
+import { Nav } from '@/library/navigation/nav';
+import { platform } from '@/platform/platform';
 import { LoginResponse } from './login_response';
-import { Preferences } from '../shared_pref_manager/preferences';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { AuthManager } from './auth_manager';
 
-jest.mock('../../library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
+jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
 
 const offAll = jest.mocked(Nav.offAll);
 const loginKey = 'SPKeys.loginUserData';

@@ -1,15 +1,15 @@
 import { action, observable } from 'mobx';
 
-import { Nav } from '../../library/navigation/nav';
-import { sessionToken } from '../../network/session_token';
-import { AppUrl } from '../../network/urls';
-import { platform } from '../../platform/platform';
+import { Nav } from '@/library/navigation/nav';
+import { sessionToken } from '@/network/session_token';
+import { AppUrl } from '@/network/urls';
+import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
-import { log } from '../debug_log';
-import { Drafts } from '../drafts/drafts';
-import { isJsonMap } from '../json/json_value';
-import type { Preferences } from '../shared_pref_manager/preferences';
-import { SPKeys, SPKeysExtensions } from '../shared_pref_manager/sp_keys';
+import { log } from '@/utils/debug_log';
+import { Drafts } from '@/utils/drafts/drafts';
+import { isJsonMap } from '@/utils/json/json_value';
+import type { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SPKeys, SPKeysExtensions } from '@/utils/shared_pref_manager/sp_keys';
 
 const loginKey = SPKeysExtensions.value(SPKeys.loginUserData);
 

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../json/json_value';
-import { readTolerant } from '../json/tolerant_reader';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** The employee record: the first element of the login reply's "data". */
 export class Data {

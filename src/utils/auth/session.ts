@@ -1,4 +1,4 @@
-import { Registry } from '../../library/registry/registry';
+import { Registry } from '@/library/registry/registry';
 import { AuthManager } from './auth_manager';
 import type { Data } from './login_response';
 

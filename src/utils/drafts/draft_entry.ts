@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonValue } from '../json/json_value';
+import { isJsonMap, type JsonValue } from '@/utils/json/json_value';
 
 /** A file the draft names, and the copy kept of it in the draft's own folder. */
 export interface DraftFile {

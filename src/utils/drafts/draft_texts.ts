@@ -1,4 +1,4 @@
-import { FieldReader, WrongJsonType } from '../json/field_reader';
+import { FieldReader, WrongJsonType } from '@/utils/json/field_reader';
 
 /** A list of texts under `key` of a draft; absent gives the empty list, anything else is unreadable. */
 export function draftTexts(reader: FieldReader, key: string): string[] {

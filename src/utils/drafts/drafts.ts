@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import { platform } from '@/platform/platform';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { DraftsStore } from './drafts_store';
 
 let shared: { store: DraftsStore; over: KeyValueStorage } | null = null;

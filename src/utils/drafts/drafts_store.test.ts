@@ -1,17 +1,17 @@
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { AppUrl } from '../../network/urls';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { AuthManager } from '../auth/auth_manager';
-import { LoginResponse } from '../auth/login_response';
-import { isJsonMap, type JsonValue } from '../json/json_value';
-import { Preferences } from '../shared_pref_manager/preferences';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { AppUrl } from '@/network/urls';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { isJsonMap, type JsonValue } from '@/utils/json/json_value';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { draftKey } from './draft_key';
 import { Drafts } from './drafts';
 import { draftWriteDelayMillis } from './drafts_store';
 import { FormDraft } from './form_draft';
 
-jest.mock('../../library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
+jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
 
 const pune = 'http://127.0.0.1:9/pune/api/';
 const nashik = 'http://127.0.0.1:9/nashik/api/';

@@ -1,9 +1,9 @@
-import type { AppStateEvents } from '../../platform/app_state/types';
-import type { FileSystem } from '../../platform/files/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
-import type { JsonValue } from '../json/json_value';
-import { log } from '../debug_log';
-import { logIntoFile } from '../log_file';
+import type { AppStateEvents } from '@/platform/app_state/types';
+import type { FileSystem } from '@/platform/files/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { JsonValue } from '@/utils/json/json_value';
+import { log } from '@/utils/debug_log';
+import { logIntoFile } from '@/utils/log_file';
 import { decodeDraftEntry, holdsSecrets, type DraftEntry, type DraftFile } from './draft_entry';
 import { formOf, isDraftKey, isOwnedBy, type DraftOwner } from './draft_key';
 import { nameHash } from './name_hash';

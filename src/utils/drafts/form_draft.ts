@@ -1,6 +1,6 @@
-import { AppUrl } from '../../network/urls';
-import { session } from '../auth/session';
-import type { JsonValue } from '../json/json_value';
+import { AppUrl } from '@/network/urls';
+import { session } from '@/utils/auth/session';
+import type { JsonValue } from '@/utils/json/json_value';
 import { draftKey } from './draft_key';
 import { Drafts } from './drafts';
 import type { DraftsStore, RestoredDraft } from './drafts_store';

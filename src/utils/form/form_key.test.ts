@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { isFormValid } from '../methods';
+import { isFormValid } from '@/utils/methods';
 import { FormKey } from './form_key';
 
 function form(errors: (string | null)[]) {

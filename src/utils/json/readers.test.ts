@@ -1,4 +1,4 @@
-import { App } from '../../app';
+import { App } from '@/app';
 import { readStrict, UnreadableJsonError } from './strict_reader';
 import { readTolerant } from './tolerant_reader';
 import type { FieldReader } from './field_reader';

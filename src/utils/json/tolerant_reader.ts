@@ -1,4 +1,4 @@
-import { log } from '../debug_log';
+import { log } from '@/utils/debug_log';
 import { FieldReader } from './field_reader';
 
 /**

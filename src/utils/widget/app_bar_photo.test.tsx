@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Registry } from '../../library/registry/registry';
-import { AppUrl } from '../../network/urls';
-import type { FakeStorage } from '../../platform/fakes';
-import { platform } from '../../platform/platform';
-import { AuthManager } from '../auth/auth_manager';
-import { Preferences } from '../shared_pref_manager/preferences';
+import { Registry } from '@/library/registry/registry';
+import { AppUrl } from '@/network/urls';
+import type { FakeStorage } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { AppBarPhoto } from './app_bar_photo';
 
-jest.mock('../../library/navigation/nav', () => ({ Nav: { offAll: jest.fn(), to: jest.fn() } }));
+jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn(), to: jest.fn() } }));
 
 describe('AppBarPhoto', () => {
   it('follows the saved record: a new photo at once, the placeholder after logout', async () => {

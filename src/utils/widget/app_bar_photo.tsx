@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { AppUrl } from '../../network/urls';
-import { AppColors } from '../../res/app_colors';
-import { session } from '../auth/session';
-import { Sizes } from '../sizes';
+import { Nav } from '@/library/navigation/nav';
+import { AppUrl } from '@/network/urls';
+import { AppColors } from '@/res/app_colors';
+import { session } from '@/utils/auth/session';
+import { Sizes } from '@/utils/sizes';
 
 const placeholder = require('../../../assets/ph.jpeg');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 export interface AppPrimaryButtonProps {
   /** Accepted for the callers' clarity; the button is always in the primary colour. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Form } from '../form/form_scope';
-import { FormKey } from '../form/form_key';
-import { isFormValid } from '../methods';
-import { Validator } from '../validator/validator';
+import { Form } from '@/utils/form/form_scope';
+import { FormKey } from '@/utils/form/form_key';
+import { isFormValid } from '@/utils/methods';
+import { Validator } from '@/utils/validator/validator';
 import { AppTextField } from './app_text_field';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 describe('AppTextField in a form', () => {

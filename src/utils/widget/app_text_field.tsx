@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { useFormField } from '../form/form_scope';
-import { Sizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { useFormField } from '@/utils/form/form_scope';
+import { Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { FieldErrorText } from './field_error_text';
 import { InputBox } from './input_box';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 /** How a field is drawn around its text; given whole, it replaces the one built from the settings. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import type { FakeDateTimePickers } from '../../platform/fakes';
-import type { DateTimeAnswer } from '../../platform/date_time/types';
-import { platform } from '../../platform/platform';
+import type { FakeDateTimePickers } from '@/platform/fakes';
+import type { DateTimeAnswer } from '@/platform/date_time/types';
+import { platform } from '@/platform/platform';
 import { CFormField } from './c_form_field';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
 
 describe('CFormField that cannot be typed into, with a picker', () => {
   it.each<[string, string, DateTimeAnswer | null, () => string]>([

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { DateTimeFormatter } from '../date_time_formatter';
-import type { PickerHandler } from '../picker_handler';
-import { Sizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import type { PickerHandler } from '@/utils/picker_handler';
+import { Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { AppTextField } from './app_text_field';
 import { DateTimePicker } from './date_time_picker';
 import type { DropDownModal } from './drop_down_modal';
 import { SearchableDropDown } from './searchable_drop_down';
-import { TextEditingController } from '../form/text_editing_controller';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 export interface CFormFieldProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 export interface CentredSpinnerProps {
   size?: 'small' | 'large';

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { AppUrl } from '../../network/urls';
-import type { FakeStorage } from '../../platform/fakes';
-import { platform } from '../../platform/platform';
-import { setUnSeenNotificationCount } from '../../services/notification/unseen_notification_count';
-import { AuthManager } from '../auth/auth_manager';
-import { Preferences } from '../shared_pref_manager/preferences';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { AppUrl } from '@/network/urls';
+import type { FakeStorage } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
+import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { CustomAppBar } from './custom_app_bar';
 import { FrameKey } from './frame_key';
 

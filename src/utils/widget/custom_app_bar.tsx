@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { platform } from '../../platform/platform';
-import { AppColors } from '../../res/app_colors';
-import { inboxLink } from '../../services/notification/inbox_link';
-import { TextStyles } from '../text_styles';
+import { Nav } from '@/library/navigation/nav';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { inboxLink } from '@/services/notification/inbox_link';
+import { TextStyles } from '@/utils/text_styles';
 import { AppBarPhoto } from './app_bar_photo';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 export interface CustomButtonProps {
   onPress: () => void;

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { AuthManager } from '../auth/auth_manager';
-import { Preferences } from '../shared_pref_manager/preferences';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { customDrawer } from './custom_drawer';
 import { FrameKey } from './frame_key';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { Registry } from '../../library/registry/registry';
-import { platform } from '../../platform/platform';
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { AuthManager } from '../auth/auth_manager';
-import { FontSizes } from '../sizes';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
 import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, type DropDownRow } from './drop_down_rows';
 import { htmlToText } from './html_to_text';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { TextStyles } from '../text_styles';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 
 export interface CustomTextProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isSameDay } from 'date-fns';
 
-import { OverlayHost } from '../../library/navigation/overlay_host';
-import { overlayStack } from '../../library/navigation/overlays';
-import type { FakeDateTimePickers } from '../../platform/fakes';
-import { platform } from '../../platform/platform';
+import { OverlayHost } from '@/library/navigation/overlay_host';
+import { overlayStack } from '@/library/navigation/overlays';
+import type { FakeDateTimePickers } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
 import { DateTimePicker } from './date_time_picker';
 
 const first = new Date(473_040_000_000);

@@ -1,5 +1,5 @@
-import { Nav } from '../../library/navigation/nav';
-import { platform } from '../../platform/platform';
+import { Nav } from '@/library/navigation/nav';
+import { platform } from '@/platform/platform';
 import { CalendarDialog } from './date_time_picker/calendar_dialog';
 import { PickerColors } from './date_time_picker/picker_colors';
 import { TimeDialog } from './date_time_picker/time_dialog';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
 import { AppPrimaryButton } from './app_primary_button';
 import { AppText } from './app_text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 /** The frame and the action row of the app's alert dialogs. */
 export const dialogStyles = StyleSheet.create({

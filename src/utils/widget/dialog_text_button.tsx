@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './app_text';
-import { FontFamily } from '../../res/fonts';
+import { FontFamily } from '@/res/fonts';
 
 interface DialogTextButtonProps {
   label: string;

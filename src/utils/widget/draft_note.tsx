@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { FontSizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
 export const draftRestoredText = 'Draft restored';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { noRecordFound } from '../../res/app_texts';
-import { FontSizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { noRecordFound } from '@/res/app_texts';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 
 export interface EmptyTextProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 
 /** A field's check message under it, in the fields' error colour; empty when there is none. */

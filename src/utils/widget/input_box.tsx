@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { Sizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 
 export interface InputBoxProps {
   /** Sits inside the empty box and moves onto its top edge once the box has focus or text. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../library/navigation/nav';
-import { AppColors } from '../../res/app_colors';
-import { FontSizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { DialogOkButton } from './dialog_ok_button';
 

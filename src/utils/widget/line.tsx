@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { Sizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 
 export enum DividerLine {
   top = 'top',

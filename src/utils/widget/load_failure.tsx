@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { DialogTextButton } from './dialog_text_button';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { Sizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 
 const dots = 12;
 const turnMillis = 1200;

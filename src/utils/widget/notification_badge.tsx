@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { unSeenNotificationCount } from '../../services/notification/unseen_notification_count';
-import { FontSizes, Sizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
+import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
 /** The count as the app bar's badge shows it: the number up to 98, "99+" above. */

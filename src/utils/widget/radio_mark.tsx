@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
+import { AppColors } from '@/res/app_colors';
 
 /** The drawn radio circle, filled when checked; the row around it is the control that takes the tap. */
 export function RadioMark({ checked }: { checked: boolean }) {

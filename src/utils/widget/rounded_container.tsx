@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { Sizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 
 export interface RoundedContainerProps {
   borderColor?: string;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { platform } from '../../platform/platform';
-import { AppColors } from '../../res/app_colors';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
 import type { FrameKey } from './frame_key';
 
 export interface ScreenFrameProps {

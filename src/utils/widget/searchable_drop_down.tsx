@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { useFormField } from '../form/form_scope';
-import { FontSizes, Sizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { useFormField } from '@/utils/form/form_scope';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, matchesSearch, type DropDownRow } from './drop_down_rows';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontFamily } from '../../res/fonts';
-import { FontSizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
 export const serverErrorTitle = 'Server error!';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Sizes } from '../sizes';
+import { Sizes } from '@/utils/sizes';
 
 function spacer(side: number, transparent = false) {
   function Spacer() {

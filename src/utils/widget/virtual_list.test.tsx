@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observer } from 'mobx-react-lite';
 
-import { PagedListController } from '../../library/paged_list/paged_list_controller';
+import { PagedListController } from '@/library/paged_list/paged_list_controller';
 import { AppText } from './app_text';
 import { EmptyText } from './empty_text';
 import { VirtualList } from './virtual_list';

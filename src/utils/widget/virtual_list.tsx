@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { Sizes } from '../sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from './centred_spinner';
 import { LoadFailure } from './load_failure';
 

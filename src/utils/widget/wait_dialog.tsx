@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../res/app_colors';
-import { FontSizes, Sizes } from '../sizes';
-import { TextStyles } from '../text_styles';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 
 /** A titled box with a centred spinner, shown modally while a request runs. */

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import { IconButton } from '../../../utils/widget/icon_button';
-import { showMonthPicker } from '../../../library/month_picker_calender/show_month_picker';
-import type { CalendarController } from '../controller/calendar_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import { IconButton } from '@/utils/widget/icon_button';
+import { showMonthPicker } from '@/library/month_picker_calender/show_month_picker';
+import type { CalendarController } from '@/screens/attendance/controller/calendar_controller';
 
 export interface CalendarHeaderProps {
   focusedDay: Date;

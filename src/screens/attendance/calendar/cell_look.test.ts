@@ -1,4 +1,4 @@
-import { Event } from '../model/event';
+import { Event } from '@/screens/attendance/model/event';
 import { cellLook, type CellContext } from './cell_look';
 
 const day = (month: number, date: number) => new Date(2024, month - 1, date);

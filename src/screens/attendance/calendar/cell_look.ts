@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
-import type { Event } from '../model/event';
+import type { Event } from '@/screens/attendance/model/event';
 
 /** What one day of the grid is drawn as. */
 export type CellLook =

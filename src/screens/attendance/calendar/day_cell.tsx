@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 import type { CellLook } from './cell_look';
 import { dayFill, regularizeMark } from './day_cell_style';
 

@@ -2,25 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../library/navigation/overlay_host';
-import { overlayStack } from '../../../library/navigation/overlays';
-import { Registry } from '../../../library/registry/registry';
-import type { RouteParamList } from '../../../library/navigation/routes';
-import { APIClient } from '../../../network/api_client';
-import type { FormFields } from '../../../network/multipart_body';
-import { platform } from '../../../platform/platform';
-import type { FakeToast } from '../../../platform/fakes';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import type { JsonMap } from '../../../utils/json/json_value';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { showMonthPicker } from '../../../library/month_picker_calender/show_month_picker';
-import { AttendanceController } from '../controller/attendance_controller';
-import { RegularizationData } from '../model/regularization_data';
-import { LoginResponse } from '../../../utils/auth/login_response';
-import { AttendanceRepository } from '../repository/attendance_repository';
+import { OverlayHost } from '@/library/navigation/overlay_host';
+import { overlayStack } from '@/library/navigation/overlays';
+import { Registry } from '@/library/registry/registry';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { APIClient } from '@/network/api_client';
+import type { FormFields } from '@/network/multipart_body';
+import { platform } from '@/platform/platform';
+import type { FakeToast } from '@/platform/fakes';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import type { JsonMap } from '@/utils/json/json_value';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { showMonthPicker } from '@/library/month_picker_calender/show_month_picker';
+import { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
+import { RegularizationData } from '@/screens/attendance/model/regularization_data';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
 import { notAllowedText, TableComplexExample } from './table_complex_example';
 
-jest.mock('../../../library/month_picker_calender/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
+jest.mock('@/library/month_picker_calender/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
 const pickMonth = jest.mocked(showMonthPicker);
 
 /** Answers every month with two coloured days and records what it was asked. */

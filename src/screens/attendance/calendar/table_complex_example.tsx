@@ -12,20 +12,20 @@ import type { DateData } from 'react-native-calendars/src/types';
 // The calendar alone: the package's index also loads its agenda and timeline, with lodash and moment whole.
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { Nav } from '../../../library/navigation/nav';
-import { Registry } from '../../../library/registry/registry';
-import { useController } from '../../../library/registry/use_controller';
-import { Common } from '../../../utils/common';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { Sizes } from '../../../utils/sizes';
-import { CentredSpinner } from '../../../utils/widget/centred_spinner';
-import type { AttendanceController } from '../controller/attendance_controller';
-import { CalendarController, dayKey } from '../controller/calendar_controller';
-import { RegularizationDialog } from '../modals/regularization_dialog';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { useController } from '@/library/registry/use_controller';
+import { Common } from '@/utils/common';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { Sizes } from '@/utils/sizes';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import type { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
+import { CalendarController, dayKey } from '@/screens/attendance/controller/calendar_controller';
+import { RegularizationDialog } from '@/screens/attendance/modals/regularization_dialog';
 import { _CalendarHeader } from './calendar_header';
 import { cellLook } from './cell_look';
 import { DayCell, type CellMarking } from './day_cell';
-import { unpaddedMonthText } from '../controller/month_text';
+import { unpaddedMonthText } from '@/screens/attendance/controller/month_text';
 import { WeekdayNames } from './weekday_names';
 
 export const notAllowedText = 'Regularization not allowed';

@@ -1,15 +1,15 @@
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FormFields } from '../../../network/multipart_body';
-import type { FakeToast } from '../../../platform/fakes';
-import { platform } from '../../../platform/platform';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import type { JsonMap } from '../../../utils/json/json_value';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { LoginResponse } from '../../../utils/auth/login_response';
-import { MyApproval } from '../model/my_approval';
-import { RegularizationData } from '../model/regularization_data';
-import { AttendanceRepository } from '../repository/attendance_repository';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FormFields } from '@/network/multipart_body';
+import type { FakeToast } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import type { JsonMap } from '@/utils/json/json_value';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { MyApproval } from '@/screens/attendance/model/my_approval';
+import { RegularizationData } from '@/screens/attendance/model/regularization_data';
+import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
 import { AttendanceController, decisionPauseMillis } from './attendance_controller';
 
 /** Answers decisions with a set reply and records what was sent. */

@@ -1,14 +1,14 @@
 import { eachDayOfInterval, endOfMonth, format, getDaysInMonth, subDays } from 'date-fns';
 import { when } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { regularizeMark } from '../calendar/day_cell_style';
-import { AttendanceRepository } from '../repository/attendance_repository';
-import { MyApproval } from '../model/my_approval';
-import type { JsonMap } from '../../../utils/json/json_value';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { regularizeMark } from '@/screens/attendance/calendar/day_cell_style';
+import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
+import { MyApproval } from '@/screens/attendance/model/my_approval';
+import type { JsonMap } from '@/utils/json/json_value';
 import { AttendanceController, regularizationFailedText, undecidableText } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 

@@ -11,26 +11,26 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import type { Lifecycle } from '../../../library/registry/registry';
+import type { Lifecycle } from '@/library/registry/registry';
 
-import { Common } from '../../../utils/common';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { FormDraft } from '../../../utils/drafts/form_draft';
-import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
-import { TextEditingController } from '../../../utils/form/text_editing_controller';
-import type { MyApproval } from '../model/my_approval';
-import { RegularizationData } from '../model/regularization_data';
+import { Common } from '@/utils/common';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { FormDraft } from '@/utils/drafts/form_draft';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
+import type { MyApproval } from '@/screens/attendance/model/my_approval';
+import { RegularizationData } from '@/screens/attendance/model/regularization_data';
 import {
   readRegularizationDraft,
   regularizationDraftToJson,
   type RegularizationDraft,
-} from '../model/regularization_draft';
-import { AttendanceRepository } from '../repository/attendance_repository';
-import { RequestKeys } from '../repository/request_keys';
+} from '@/screens/attendance/model/regularization_draft';
+import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
+import { RequestKeys } from '@/screens/attendance/repository/request_keys';
 import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
 import { serverDate, serverTime } from './request_body';
-import { session } from '../../../utils/auth/session';
+import { session } from '@/utils/auth/session';
 
 export const notRegularizedText = 'Not Regularized for this date';
 export const regularizationFailedText = 'The request was not sent. Please try again.';

@@ -3,15 +3,15 @@ import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { type Lifecycle } from '../../../library/registry/registry';
-import { Common } from '../../../utils/common';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { log } from '../../../utils/debug_log';
-import { isJsonMap, type JsonValue } from '../../../utils/json/json_value';
-import { Event } from '../model/event';
+import { type Lifecycle } from '@/library/registry/registry';
+import { Common } from '@/utils/common';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { log } from '@/utils/debug_log';
+import { isJsonMap, type JsonValue } from '@/utils/json/json_value';
+import { Event } from '@/screens/attendance/model/event';
 import type { AttendanceController } from './attendance_controller';
-import { session } from '../../../utils/auth/session';
-import { describeError } from '../../../network/api_problem';
+import { session } from '@/utils/auth/session';
+import { describeError } from '@/network/api_problem';
 
 export const monthLoadFailureText = 'utilsSetEventLineNo-118';
 

@@ -1,12 +1,12 @@
 import { format, subDays } from 'date-fns';
 import { when } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { Drafts } from '../../../utils/drafts/drafts';
-import { AttendanceRepository } from '../repository/attendance_repository';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { Drafts } from '@/utils/drafts/drafts';
+import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
 import { AttendanceController } from './attendance_controller';
 
 const server = devServerForTests();

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
 
 const reference = new Date(2000, 0, 1);
 

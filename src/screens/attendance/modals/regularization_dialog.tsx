@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FormKey } from '../../../utils/form/form_key';
-import { Form } from '../../../utils/form/form_scope';
-import { isFormValid } from '../../../utils/methods';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { CFormField } from '../../../utils/widget/c_form_field';
-import { DraftNote } from '../../../utils/widget/draft_note';
-import type { TextEditingController } from '../../../utils/form/text_editing_controller';
-import type { AttendanceController, ReloadMonth } from '../controller/attendance_controller';
+import { AppColors } from '@/res/app_colors';
+import { FormKey } from '@/utils/form/form_key';
+import { Form } from '@/utils/form/form_scope';
+import { isFormValid } from '@/utils/methods';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { CFormField } from '@/utils/widget/c_form_field';
+import { DraftNote } from '@/utils/widget/draft_note';
+import type { TextEditingController } from '@/utils/form/text_editing_controller';
+import type { AttendanceController, ReloadMonth } from '@/screens/attendance/controller/attendance_controller';
 
 export const invalidInputText = 'Invalid Input';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 
 /** A regularization request that waits for the signed-in employee's decision. */
 export class MyApproval {

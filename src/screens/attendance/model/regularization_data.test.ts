@@ -1,4 +1,4 @@
-import { UnreadableJsonError } from '../../../utils/json/strict_reader';
+import { UnreadableJsonError } from '@/utils/json/strict_reader';
 import { RegularizationData } from './regularization_data';
 
 const approval = {

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 
 /** The regularization form as its draft keeps it: the five fields' texts. */
 export interface RegularizationDraft {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import { CFormField } from '../../../utils/widget/c_form_field';
-import type { MyApproval as MyApprovalRecord } from '../model/my_approval';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import { CFormField } from '@/utils/widget/c_form_field';
+import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 
 /** The details of one request, read-only. */
 export function viewApprovalDetails(request: MyApprovalRecord) {

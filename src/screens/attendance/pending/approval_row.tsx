@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { getDateInDDMMYY } from '../../../utils/methods';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import type { MyApproval as MyApprovalRecord } from '../model/my_approval';
+import { AppColors } from '@/res/app_colors';
+import { getDateInDDMMYY } from '@/utils/methods';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 
 const placeholder = require('../../../../assets/ph.jpeg');
 export const approveGreen = '#008753';

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Registry } from '../../../library/registry/registry';
-import { platform } from '../../../platform/platform';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import { CentredSpinner } from '../../../utils/widget/centred_spinner';
-import { EmptyText } from '../../../utils/widget/empty_text';
-import { MainScreen } from '../../../utils/widget/main_screen';
-import { VirtualList } from '../../../utils/widget/virtual_list';
-import { AttendanceController } from '../controller/attendance_controller';
-import type { MyApproval as MyApprovalRecord } from '../model/my_approval';
+import { Registry } from '@/library/registry/registry';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { EmptyText } from '@/utils/widget/empty_text';
+import { MainScreen } from '@/utils/widget/main_screen';
+import { VirtualList } from '@/utils/widget/virtual_list';
+import { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
+import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 import { showViewApprovalDetails } from './approval_details';
 import { ApprovalRow, columnShares } from './approval_row';
 

@@ -1,11 +1,11 @@
-import type { APIClient } from '../../../network/api_client';
-import { describeError } from '../../../network/api_problem';
-import type { FormFields } from '../../../network/multipart_body';
-import { AppUrl } from '../../../network/urls';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_value';
-import { RegularizationData } from '../model/regularization_data';
+import type { APIClient } from '@/network/api_client';
+import { describeError } from '@/network/api_problem';
+import type { FormFields } from '@/network/multipart_body';
+import { AppUrl } from '@/network/urls';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { isJsonMap, type JsonMap } from '@/utils/json/json_value';
+import { RegularizationData } from '@/screens/attendance/model/regularization_data';
 import { RequestKeys } from './request_keys';
 
 /** The attendance subsystem's server calls. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { cardShadow } from '../../../res/shadows';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { cardShadow } from '@/res/shadows';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 export interface AttendanceTileProps {
   caption: string;

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 /** Today's weekday and date, and a greeting for the day. */
 export function DateBand({ now }: { now: Date }) {

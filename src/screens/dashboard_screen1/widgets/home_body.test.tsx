@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { MyGoalController } from '../../my_goal';
-import { NotificationController } from '../../notification';
-import { setUnSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
-import { SurveyController } from '../../survey';
-import { HomePageState } from '../home_page_state';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { MyGoalController } from '@/screens/my_goal';
+import { NotificationController } from '@/screens/notification';
+import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
+import { SurveyController } from '@/screens/survey';
+import { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
 import { HomeBody } from './home_body';
 
 /** The body once the goals have loaded, with these counts; nothing is fetched. */

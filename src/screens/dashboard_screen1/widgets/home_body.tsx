@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { CentredSpinner } from '../../../utils/widget/centred_spinner';
-import { DividerLine, Line } from '../../../utils/widget/line';
-import type { MyGoalController } from '../../my_goal';
-import { unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
+import { AppColors } from '@/res/app_colors';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { DividerLine, Line } from '@/utils/widget/line';
+import type { MyGoalController } from '@/screens/my_goal';
+import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { DateBand } from './date_band';
 import { HomeTiles, type HomeTilesProps } from './home_tiles';
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import type { NotificationController } from '../../notification';
-import type { SurveyController } from '../../survey';
-import type { HomePageState } from '../home_page_state';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import type { NotificationController } from '@/screens/notification';
+import type { SurveyController } from '@/screens/survey';
+import type { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
 import { HomeTile, tileIconSize } from './home_tile';
 import { NotificationTileBadge } from './notification_tile_badge';
 import { TileBadge } from './tile_badge';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
+import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { TileBadge } from './tile_badge';
 
 /** The unseen-notification count on the home tile; its number follows the count. */

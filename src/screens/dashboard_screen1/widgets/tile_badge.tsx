@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 /** A tile's count: the number below 100, "99+" from 100 on. */
 function badgeText(count: number): string {

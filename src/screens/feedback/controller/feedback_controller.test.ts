@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
 
-import { AudioRecorder } from '../../../audioRecorder/audio_recorder';
-import { Registry } from '../../../library/registry/registry';
-import { createPlainClient } from '../../../network/plain_client';
-import { devServerForTests, pointAppAt, type AppSession } from '../../../test_support/dev_server';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Drafts } from '../../../utils/drafts/drafts';
-import { LoginResponse } from '../../../utils/auth/login_response';
-import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
-import { FeedbackRepository } from '../repository/feedback_repository';
+import { AudioRecorder } from '@/audioRecorder/audio_recorder';
+import { Registry } from '@/library/registry/registry';
+import { createPlainClient } from '@/network/plain_client';
+import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Drafts } from '@/utils/drafts/drafts';
+import { LoginResponse } from '@/utils/auth/login_response';
+import { recordingsFolderName } from '@/audioRecorder/recorder_state';
+import { FeedbackRepository } from '@/screens/feedback/repository/feedback_repository';
 import {
   FeedbackController,
   fileDeletedText,
@@ -18,7 +18,7 @@ import {
 } from './feedback_controller';
 
 // Signing out would open the sign-in screen, which these tests do not draw.
-jest.mock('../../../library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
+jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
 
 const server = devServerForTests();
 jest.setTimeout(60_000);

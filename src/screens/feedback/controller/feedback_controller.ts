@@ -1,19 +1,19 @@
 import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
-import type { Lifecycle } from '../../../library/registry/registry';
-import { platform } from '../../../platform/platform';
-import type { PickedFile } from '../../../platform/pickers/types';
-import { session } from '../../../utils/auth/session';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { FormDraft } from '../../../utils/drafts/form_draft';
-import type { JsonValue } from '../../../utils/json/json_value';
-import { TextEditingController } from '../../../utils/form/text_editing_controller';
-import { utf8Length } from '../../../utils/utf8_length_limiting_text_input_formatter';
-import { recordingsFolderName } from '../../../audioRecorder/recorder_state';
-import { feedbackDraftToJson, readFeedbackDraft } from '../model/feedback_draft';
-import { attachmentFolderName, attachmentName } from '../model/feedback_files';
-import type { FeedbackRepository } from '../repository/feedback_repository';
+import type { Lifecycle } from '@/library/registry/registry';
+import { platform } from '@/platform/platform';
+import type { PickedFile } from '@/platform/pickers/types';
+import { session } from '@/utils/auth/session';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { FormDraft } from '@/utils/drafts/form_draft';
+import type { JsonValue } from '@/utils/json/json_value';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
+import { utf8Length } from '@/utils/utf8_length_limiting_text_input_formatter';
+import { recordingsFolderName } from '@/audioRecorder/recorder_state';
+import { feedbackDraftToJson, readFeedbackDraft } from '@/screens/feedback/model/feedback_draft';
+import { attachmentFolderName, attachmentName } from '@/screens/feedback/model/feedback_files';
+import type { FeedbackRepository } from '@/screens/feedback/repository/feedback_repository';
 
 export const departments = ['HR and Admin', 'Management'] as const;
 export const somethingWentWrongText = 'Something went wrong';

@@ -1,6 +1,6 @@
-import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
-import { draftTexts } from '../../../utils/drafts/draft_texts';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
+import { draftTexts } from '@/utils/drafts/draft_texts';
 
 /** What the feedback form keeps in its draft. */
 export interface FeedbackDraft {

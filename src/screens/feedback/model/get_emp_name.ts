@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** The reply of "v1/getEmpName": the name of who receives a department's feedback. */
 export class GetEmpName {

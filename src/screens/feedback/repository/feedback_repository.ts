@@ -1,12 +1,12 @@
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { multipartBody, type FormFields } from '../../../network/multipart_body';
-import { MultipartFile } from '../../../network/multipart_file';
-import { createPlainClient } from '../../../network/plain_client';
-import { describeError } from '../../../network/api_problem';
-import { AppUrl } from '../../../network/urls';
-import { log } from '../../../utils/debug_log';
-import { GetEmpName } from '../model/get_emp_name';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { multipartBody, type FormFields } from '@/network/multipart_body';
+import { MultipartFile } from '@/network/multipart_file';
+import { createPlainClient } from '@/network/plain_client';
+import { describeError } from '@/network/api_problem';
+import { AppUrl } from '@/network/urls';
+import { log } from '@/utils/debug_log';
+import { GetEmpName } from '@/screens/feedback/model/get_emp_name';
 
 /** One submission, as the form holds it; an empty path sends no such file. */
 export interface FeedbackSubmission {

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import type { FeedbackController } from '../controller/feedback_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
 import { SectionTitle } from './section_title';
 
 /** The attached copy's path, or the hint to browse for one, with the clip that picks it. */

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../res/app_colors';
-import { TextStyles } from '../../../utils/text_styles';
-import { departments, type FeedbackController } from '../controller/feedback_controller';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
+import { departments, type FeedbackController } from '@/screens/feedback/controller/feedback_controller';
 import { SectionTitle } from './section_title';
 
 const choices = departments.map((department) => ({ department }));

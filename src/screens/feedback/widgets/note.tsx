@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import type { FeedbackController } from '../controller/feedback_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
 
 export const noteText = 'सदर तक्रार (नाव ) यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.';
 

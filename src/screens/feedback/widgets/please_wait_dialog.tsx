@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { overlayStack } from '../../../library/navigation/overlays';
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { overlayStack } from '@/library/navigation/overlays';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 /** "Please wait" above a spinner, until the returned function closes it; a tap outside does not. */
 export function showLoadingDialog(): () => void {

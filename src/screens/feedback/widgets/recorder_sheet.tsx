@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Recorder } from '../../../audioRecorder/recorder';
-import { overlayStack } from '../../../library/navigation/overlays';
-import { AppColors } from '../../../res/app_colors';
+import { Recorder } from '@/audioRecorder/recorder';
+import { overlayStack } from '@/library/navigation/overlays';
+import { AppColors } from '@/res/app_colors';
 
 /**
  * The recorder in a sheet 200 high that a tap outside leaves open; its close icon stands in for the

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { cardShadow } from '../../../res/shadows';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import type { FeedbackController } from '../controller/feedback_controller';
-import { recordingTimeText } from '../model/feedback_files';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { cardShadow } from '@/res/shadows';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
+import { recordingTimeText } from '@/screens/feedback/model/feedback_files';
 
 const green = '#4CAF50';
 

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 const logo = require('../../../../assets/quorvel_logo.jpeg');
 const check = require('../../../../assets/check_circle_outline.png');

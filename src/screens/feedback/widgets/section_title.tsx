@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { FontSizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { FontSizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 
 /** A section's heading: the bold heading font at 13 in the primary colour. */
 export function SectionTitle({ children }: { children: string }) {

@@ -1,11 +1,11 @@
 import { when } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { GetTargets } from '../model/get_targets';
-import { PeriodData } from '../model/period_data';
-import { MyGoalRepository } from '../repository/my_goal_repository';
+import { Registry } from '@/library/registry/registry';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { GetTargets } from '@/screens/my_goal/model/get_targets';
+import { PeriodData } from '@/screens/my_goal/model/period_data';
+import { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
 import { MyGoalController, noPeriodChosen, periodNotLoadedText } from './my_goal_controller';
 
 const server = devServerForTests({ reset: false });

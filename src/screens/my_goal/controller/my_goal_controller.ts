@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry, type Lifecycle } from '../../../library/registry/registry';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import type { GetTargets } from '../model/get_targets';
-import type { PieSeries } from '../model/linear_sales';
-import type { PeriodData } from '../model/period_data';
-import type { Pie } from '../model/pie';
-import type { TargetData } from '../model/target_data';
-import { MyGoalRepository } from '../repository/my_goal_repository';
+import { Registry, type Lifecycle } from '@/library/registry/registry';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import type { GetTargets } from '@/screens/my_goal/model/get_targets';
+import type { PieSeries } from '@/screens/my_goal/model/linear_sales';
+import type { PeriodData } from '@/screens/my_goal/model/period_data';
+import type { Pie } from '@/screens/my_goal/model/pie';
+import type { TargetData } from '@/screens/my_goal/model/target_data';
+import { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
 import { pieSeries } from './pie_series';
 
 export const noPeriodChosen = 'Please choose a Period';

@@ -1,5 +1,5 @@
-import { GoalColors } from '../goal_look';
-import { Pie } from '../model/pie';
+import { GoalColors } from '@/screens/my_goal/goal_look';
+import { Pie } from '@/screens/my_goal/model/pie';
 import { pieSeries, roundHalfAway } from './pie_series';
 
 const pie = (...values: unknown[]) =>

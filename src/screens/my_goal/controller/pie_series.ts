@@ -1,7 +1,7 @@
-import { GoalColors } from '../goal_look';
-import { LinearSales, type PieSeries } from '../model/linear_sales';
-import { percentValue } from '../model/percent_text';
-import type { Pie } from '../model/pie';
+import { GoalColors } from '@/screens/my_goal/goal_look';
+import { LinearSales, type PieSeries } from '@/screens/my_goal/model/linear_sales';
+import { percentValue } from '@/screens/my_goal/model/percent_text';
+import type { Pie } from '@/screens/my_goal/model/pie';
 
 /** Rounds to the nearest whole number, halves away from zero (34.5 gives 35, -34.5 gives -35). */
 export function roundHalfAway(value: number): number {

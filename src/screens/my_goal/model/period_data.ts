@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** One goal period. */
 export class PeriodData {

@@ -1,6 +1,6 @@
-import { WrongJsonType } from '../../../utils/json/field_reader';
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import { WrongJsonType } from '@/utils/json/field_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** One slice of the goals chart as the server sends it. */
 export class Pie {

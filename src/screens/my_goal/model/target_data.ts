@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** One goal of the employee in a period. */
 export class TargetData {

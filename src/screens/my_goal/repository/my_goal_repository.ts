@@ -1,9 +1,9 @@
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { log } from '../../../utils/debug_log';
-import { Get_period } from '../model/get_period';
-import { GetTargets } from '../model/get_targets';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { AppUrl } from '@/network/urls';
+import { log } from '@/utils/debug_log';
+import { Get_period } from '@/screens/my_goal/model/get_period';
+import { GetTargets } from '@/screens/my_goal/model/get_targets';
 
 /** The period and target calls; a failed call yields an empty record. */
 export class MyGoalRepository {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { getPercent, getProgressColor, GoalColors, type DeviceType } from '../goal_look';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { getPercent, getProgressColor, GoalColors, type DeviceType } from '@/screens/my_goal/goal_look';
 
 /** A bar filled to the progress in its colour, on light grey, with the progress text on it. */
 export function GoalProgressBar({ progress, deviceType }: { progress: string; deviceType: DeviceType }) {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { MyGoalController } from '../controller/my_goal_controller';
-import { argbToCss, fromHex } from '../goal_look';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { MyGoalController } from '@/screens/my_goal/controller/my_goal_controller';
+import { argbToCss, fromHex } from '@/screens/my_goal/goal_look';
 
 function Column({ caption, children }: { caption: string; children: ReactNode }) {
   return (

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { EmptyText } from '../../../utils/widget/empty_text';
-import { getDeviceType, isProgressDrawable, type DeviceType } from '../goal_look';
-import type { TargetData } from '../model/target_data';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { EmptyText } from '@/utils/widget/empty_text';
+import { getDeviceType, isProgressDrawable, type DeviceType } from '@/screens/my_goal/goal_look';
+import type { TargetData } from '@/screens/my_goal/model/target_data';
 import { GoalProgressBar } from './goal_progress_bar';
 
 export const notApplicableText = 'Not Applicable';

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { MyGoalController } from '../controller/my_goal_controller';
-import type { PeriodData } from '../model/period_data';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { MyGoalController } from '@/screens/my_goal/controller/my_goal_controller';
+import type { PeriodData } from '@/screens/my_goal/model/period_data';
 
 interface PeriodRow {
   key: string;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import type { PieSeries } from '../model/linear_sales';
+import type { PieSeries } from '@/screens/my_goal/model/linear_sales';
 import { polar, sliceArcs, slicePath } from './pie_geometry';
 
 const maxHeight = 300;

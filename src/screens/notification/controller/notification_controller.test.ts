@@ -1,12 +1,12 @@
 import { when } from 'mobx';
 
-import { Nav } from '../../../library/navigation/nav';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
-import { NotificationRepository } from '../repository/notification_repository';
+import { Nav } from '@/library/navigation/nav';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { pointAppAt, devServerForTests } from '@/test_support/dev_server';
+import { NotificationRepository } from '@/screens/notification/repository/notification_repository';
 import { NotificationController } from './notification_controller';
-import { setUnSeenNotificationCount, unSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
+import { setUnSeenNotificationCount, unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 
 const server = devServerForTests();
 let fakes: FakePlatform;

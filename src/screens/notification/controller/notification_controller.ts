@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { Nav } from '../../../library/navigation/nav';
-import { platform } from '../../../platform/platform';
-import { Common } from '../../../utils/common';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { newestFirst } from '../model/newest_first';
-import type { Data } from '../model/notification_details';
-import { NotificationRepository } from '../repository/notification_repository';
-import { setUnSeenNotificationCount } from '../../../services/notification/unseen_notification_count';
+import { Nav } from '@/library/navigation/nav';
+import { platform } from '@/platform/platform';
+import { Common } from '@/utils/common';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { newestFirst } from '@/screens/notification/model/newest_first';
+import type { Data } from '@/screens/notification/model/notification_details';
+import { NotificationRepository } from '@/screens/notification/repository/notification_repository';
+import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 
 /** Only these open from a notification; anything else a description holds stays text. */
 const openableSchemes = /^(https?|mailto):/i;

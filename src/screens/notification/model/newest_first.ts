@@ -1,4 +1,4 @@
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import type { Data } from './notification_details';
 
 function createdMillis(notification: Data): number | null {

@@ -1,10 +1,10 @@
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { describeError } from '../../../network/api_problem';
-import { AppUrl } from '../../../network/urls';
-import { isJsonMap } from '../../../utils/json/json_value';
-import { Data, NotificationDetails } from '../model/notification_details';
-import { session } from '../../../utils/auth/session';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { describeError } from '@/network/api_problem';
+import { AppUrl } from '@/network/urls';
+import { isJsonMap } from '@/utils/json/json_value';
+import { Data, NotificationDetails } from '@/screens/notification/model/notification_details';
+import { session } from '@/utils/auth/session';
 
 export type OnFailed = (message: string) => void;
 

@@ -1,6 +1,6 @@
-import { createPlainClient } from '../../../network/plain_client';
-import { describeError } from '../../../network/api_problem';
-import { log } from '../../../utils/debug_log';
+import { createPlainClient } from '@/network/plain_client';
+import { describeError } from '@/network/api_problem';
+import { log } from '@/utils/debug_log';
 import { storeDownloaded, type LineFile } from './line_files';
 
 /** Brings a voucher's attachments to the device so an edit can send them again. */

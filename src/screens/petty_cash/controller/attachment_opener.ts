@@ -1,8 +1,8 @@
-import { createPlainClient } from '../../../network/plain_client';
-import { platform } from '../../../platform/platform';
-import { safeFileName } from '../../../platform/files/safe_file_name';
-import { Common } from '../../../utils/common';
-import { describeError } from '../../../network/api_problem';
+import { createPlainClient } from '@/network/plain_client';
+import { platform } from '@/platform/platform';
+import { safeFileName } from '@/platform/files/safe_file_name';
+import { Common } from '@/utils/common';
+import { describeError } from '@/network/api_problem';
 
 export const noAppToOpenText = 'No apps to open';
 const pdfType = 'application/pdf';

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { Lifecycle } from '../../../library/registry/registry';
-import type { Expense } from '../../../model/pettycash_model';
-import { problemOf } from '../../../network/api_problem';
-import { isJsonMap } from '../../../utils/json/json_value';
-import { Common } from '../../../utils/common';
-import type { Promo } from '../../pettycash_repo';
+import type { Lifecycle } from '@/library/registry/registry';
+import type { Expense } from '@/model/pettycash_model';
+import { problemOf } from '@/network/api_problem';
+import { isJsonMap } from '@/utils/json/json_value';
+import { Common } from '@/utils/common';
+import type { Promo } from '@/screens/pettycash_repo';
 
 export const somethingWrongText = 'Something went wrong';
 

@@ -1,7 +1,7 @@
-import { MultipartFile } from '../../../network/multipart_file';
-import { platform } from '../../../platform/platform';
-import { mimeTypeOf } from '../../../platform/files/mime_types';
-import { safeFileName } from '../../../platform/files/safe_file_name';
+import { MultipartFile } from '@/network/multipart_file';
+import { platform } from '@/platform/platform';
+import { mimeTypeOf } from '@/platform/files/mime_types';
+import { safeFileName } from '@/platform/files/safe_file_name';
 
 /** A file of a line: its part for the request and its local copy, which the tile opens. */
 export interface LineFile {

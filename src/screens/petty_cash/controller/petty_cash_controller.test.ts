@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { Nav } from '../../../library/navigation/nav';
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { SocketFailure } from '../../../platform/network/types';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { DebtorsTrackingSystemRepository } from '../../debtors_tracking_system';
-import { noInternetText, PettyCashRepository, Promo } from '../../pettycash_repo';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { SocketFailure } from '@/platform/network/types';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
+import { noInternetText, PettyCashRepository, Promo } from '@/screens/pettycash_repo';
 import { DropdownController } from './dropdown_controller';
 import {
   chooseStatusText,

@@ -1,4 +1,4 @@
-import { Common } from '../../../utils/common';
+import { Common } from '@/utils/common';
 
 export const slowRequestText = 'The request is taking longer than usual. Please be patient...';
 export const slowRequestMillis = 5000;

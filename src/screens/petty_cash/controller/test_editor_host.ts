@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
 import type { EditorHost } from './voucher_editor_controller';
 
 /** For tests: the list controller's side of the editor, with Asha chosen; counts its list refreshes. */

@@ -1,5 +1,5 @@
-import type { FormFields } from '../../../network/multipart_body';
-import type { MultipartFile } from '../../../network/multipart_file';
+import type { FormFields } from '@/network/multipart_body';
+import type { MultipartFile } from '@/network/multipart_file';
 
 export interface VoucherBodyInput {
   empId: number;

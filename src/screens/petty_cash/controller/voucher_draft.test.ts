@@ -1,8 +1,8 @@
-import { Data, Expense } from '../../../model/pettycash_model';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { Drafts } from '../../../utils/drafts/drafts';
-import { PettyCashRepository } from '../../pettycash_repo';
+import { Data, Expense } from '@/model/pettycash_model';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { Drafts } from '@/utils/drafts/drafts';
+import { PettyCashRepository } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
 import { newEditorHost } from './test_editor_host';
 import { TypeSelectionController } from './type_selection_controller';

@@ -1,8 +1,8 @@
-import type { Data } from '../../../model/pettycash_model';
-import { WrongJsonType } from '../../../utils/json/field_reader';
-import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
-import { draftTexts } from '../../../utils/drafts/draft_texts';
+import type { Data } from '@/model/pettycash_model';
+import { WrongJsonType } from '@/utils/json/field_reader';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
+import { draftTexts } from '@/utils/drafts/draft_texts';
 
 /** One expense line as the draft keeps it. */
 export interface DraftLine {

@@ -10,20 +10,20 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { Data, Expense } from '../../../model/pettycash_model';
-import type { Lifecycle } from '../../../library/registry/registry';
-import { describeError, isConnectionFailure } from '../../../network/api_problem';
-import { platform } from '../../../platform/platform';
-import { session } from '../../../utils/auth/session';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { FormDraft } from '../../../utils/drafts/form_draft';
-import type { PickedFile } from '../../../platform/pickers/types';
-import { PickerHandler, type PickerListener } from '../../../utils/picker_handler';
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
-import { FormKey } from '../../../utils/form/form_key';
-import { TextEditingController } from '../../../utils/form/text_editing_controller';
-import { messageOf, statusOf, type PettyCashRepository } from '../../pettycash_repo';
+import { Data, Expense } from '@/model/pettycash_model';
+import type { Lifecycle } from '@/library/registry/registry';
+import { describeError, isConnectionFailure } from '@/network/api_problem';
+import { platform } from '@/platform/platform';
+import { session } from '@/utils/auth/session';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { FormDraft } from '@/utils/drafts/form_draft';
+import type { PickedFile } from '@/platform/pickers/types';
+import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
+import { FormKey } from '@/utils/form/form_key';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
+import { messageOf, statusOf, type PettyCashRepository } from '@/screens/pettycash_repo';
 import type { AttachmentDownloads } from './attachment_downloads';
 import { slowRequestNotice } from './slow_request_notice';
 import { copyPicked, getFileSize, largestFileMb, mostFilesPerLine, reopenLineFile, type LineFile } from './line_files';

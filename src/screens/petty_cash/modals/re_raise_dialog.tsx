@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import type { Data } from '../../../model/pettycash_model';
-import { describeError } from '../../../network/api_problem';
-import { AppColors } from '../../../res/app_colors';
-import { Common } from '../../../utils/common';
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { CFormField } from '../../../utils/widget/c_form_field';
-import { CustomButton } from '../../../utils/widget/custom_button';
-import type { PettyCashController } from '../controller/petty_cash_controller';
+import { Nav } from '@/library/navigation/nav';
+import type { Data } from '@/model/pettycash_model';
+import { describeError } from '@/network/api_problem';
+import { AppColors } from '@/res/app_colors';
+import { Common } from '@/utils/common';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { CFormField } from '@/utils/widget/c_form_field';
+import { CustomButton } from '@/utils/widget/custom_button';
+import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 
 export const selectUserText = 'Please select user';
 

@@ -1,4 +1,4 @@
-import { Data } from '../../../model/pettycash_model';
+import { Data } from '@/model/pettycash_model';
 import { editRules, type EditRules } from './edit_rules';
 
 const voucher = (fields: Record<string, unknown>) => Data.fromJson({ id: 7, ...fields });

@@ -1,4 +1,4 @@
-import type { Data } from '../../../model/pettycash_model';
+import type { Data } from '@/model/pettycash_model';
 
 /** What the editor offers for the voucher being edited; create mode (null) offers everything. */
 export interface EditRules {

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { Expense } from '../../../model/pettycash_model';
-import { AppColors } from '../../../res/app_colors';
-import { cardShadow } from '../../../res/shadows';
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { AppTextField } from '../../../utils/widget/app_text_field';
-import { IconButton } from '../../../utils/widget/icon_button';
-import { SearchableDropDown } from '../../../utils/widget/searchable_drop_down';
-import type { VoucherEditorController } from '../controller/voucher_editor_controller';
-import { amountError } from '../controller/validate_number';
-import { amountFormatters } from '../widgets/amount_formatters';
+import type { Expense } from '@/model/pettycash_model';
+import { AppColors } from '@/res/app_colors';
+import { cardShadow } from '@/res/shadows';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { AppTextField } from '@/utils/widget/app_text_field';
+import { IconButton } from '@/utils/widget/icon_button';
+import { SearchableDropDown } from '@/utils/widget/searchable_drop_down';
+import type { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
+import { amountError } from '@/screens/petty_cash/controller/validate_number';
+import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { FileTiles } from './file_tiles';
 
 export const fileTooLargeText = 'File size should be less than 2MB';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { LineFile } from '../controller/line_files';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { LineFile } from '@/screens/petty_cash/controller/line_files';
 
 const fileImage = require('../../../../assets/file.png');
 

@@ -1,4 +1,4 @@
-import { attachmentCheck } from '../modals/add_balance_dialog';
+import { attachmentCheck } from '@/screens/petty_cash/modals/add_balance_dialog';
 import { amountFormatters } from './amount_formatters';
 
 const typed = (text: string) =>

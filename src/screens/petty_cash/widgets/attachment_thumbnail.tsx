@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import type { Attachmnets } from '../../../model/pettycash_model';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { isDocument, openAttachment } from '../controller/attachment_opener';
+import { Nav } from '@/library/navigation/nav';
+import type { Attachmnets } from '@/model/pettycash_model';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { isDocument, openAttachment } from '@/screens/petty_cash/controller/attachment_opener';
 
 const fileIcon = require('../../../../assets/file.png');
 

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { IconButton } from '../../../utils/widget/icon_button';
-import type { PettyCashController } from '../controller/petty_cash_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { IconButton } from '@/utils/widget/icon_button';
+import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 
 function BalanceCard({ caption, value, action }: { caption: string; value: string; action?: ReactNode }) {
   return (

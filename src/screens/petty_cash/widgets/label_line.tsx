@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
 
 /** A label and its value side by side; the label keeps its column, the value wraps. */
 export function LabelLine({ label, children }: { label: string; children: ReactNode }) {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 
 export interface RoundIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../res/app_colors';
-import { TextStyles } from '../../../utils/text_styles';
+import { AppColors } from '@/res/app_colors';
+import { TextStyles } from '@/utils/text_styles';
 
 interface Choice {
   label: string;

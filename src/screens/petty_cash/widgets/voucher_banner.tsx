@@ -1,17 +1,17 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { canRaiseIssue, canReRaise, type Data } from '../../../model/pettycash_model';
-import { describeError } from '../../../network/api_problem';
-import { AppColors } from '../../../res/app_colors';
-import { session } from '../../../utils/auth/session';
-import { Common } from '../../../utils/common';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppPrimaryButton } from '../../../utils/widget/app_primary_button';
-import { AppText } from '../../../utils/widget/app_text';
-import { CustomButton } from '../../../utils/widget/custom_button';
-import type { PettyCashController } from '../controller/petty_cash_controller';
-import { showDialogReRaise } from '../modals/re_raise_dialog';
+import { canRaiseIssue, canReRaise, type Data } from '@/model/pettycash_model';
+import { describeError } from '@/network/api_problem';
+import { AppColors } from '@/res/app_colors';
+import { session } from '@/utils/auth/session';
+import { Common } from '@/utils/common';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
+import { AppText } from '@/utils/widget/app_text';
+import { CustomButton } from '@/utils/widget/custom_button';
+import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { showDialogReRaise } from '@/screens/petty_cash/modals/re_raise_dialog';
 
 const tabletWidth = 600;
 const offGrey = 'rgba(90, 90, 90, 0.5)';

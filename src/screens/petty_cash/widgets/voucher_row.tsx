@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { canEdit, decimalText, statusText, type Data } from '../../../model/pettycash_model';
-import { AppColors } from '../../../res/app_colors';
-import { getDateInDDMMYY } from '../../../utils/methods';
-import { Sizes } from '../../../utils/sizes';
-import { AppPrimaryButton } from '../../../utils/widget/app_primary_button';
-import { AppText } from '../../../utils/widget/app_text';
-import { AppTextField } from '../../../utils/widget/app_text_field';
-import type { PettyCashController } from '../controller/petty_cash_controller';
-import { approvalChoices, paymentChoices, selectStatus } from '../controller/status_choices';
-import type { VoucherListFlags } from '../controller/voucher_list_modes';
+import { Nav } from '@/library/navigation/nav';
+import { canEdit, decimalText, statusText, type Data } from '@/model/pettycash_model';
+import { AppColors } from '@/res/app_colors';
+import { getDateInDDMMYY } from '@/utils/methods';
+import { Sizes } from '@/utils/sizes';
+import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
+import { AppText } from '@/utils/widget/app_text';
+import { AppTextField } from '@/utils/widget/app_text_field';
+import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { approvalChoices, paymentChoices, selectStatus } from '@/screens/petty_cash/controller/status_choices';
+import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';

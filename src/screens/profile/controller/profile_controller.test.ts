@@ -1,16 +1,16 @@
 import axios from 'axios';
 import { encode } from 'jpeg-js';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { sessionToken } from '../../../network/session_token';
-import { AppUrl } from '../../../network/urls';
-import type { FakePlatform } from '../../../platform/fakes';
-import type { PickedFile } from '../../../platform/pickers/types';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Preferences } from '../../../utils/shared_pref_manager/preferences';
-import { SignInRepository } from '../../sign_in';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { sessionToken } from '@/network/session_token';
+import { AppUrl } from '@/network/urls';
+import type { FakePlatform } from '@/platform/fakes';
+import type { PickedFile } from '@/platform/pickers/types';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { SignInRepository } from '@/screens/sign_in';
 import { photoNotSavedText, ProfileController, updateProfilePath, uploadedText } from './profile_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';

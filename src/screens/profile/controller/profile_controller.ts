@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { AppUrl } from '../../../network/urls';
-import { platform } from '../../../platform/platform';
-import type { PickedFile } from '../../../platform/pickers/types';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { ProfileRepository, type UploadReply } from '../repository/profile_repository';
-import { session } from '../../../utils/auth/session';
+import { Registry } from '@/library/registry/registry';
+import { AppUrl } from '@/network/urls';
+import { platform } from '@/platform/platform';
+import type { PickedFile } from '@/platform/pickers/types';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { ProfileRepository, type UploadReply } from '@/screens/profile/repository/profile_repository';
+import { session } from '@/utils/auth/session';
 
 export const updateProfilePath = 'v1/updateProfile';
 export const uploadedText = 'Image uploaded successful    ';

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { MultipartFile } from '../../../network/multipart_file';
-import { multipartBody } from '../../../network/multipart_body';
-import { createPlainClient } from '../../../network/plain_client';
-import { log } from '../../../utils/debug_log';
-import { isJsonMap } from '../../../utils/json/json_value';
+import { MultipartFile } from '@/network/multipart_file';
+import { multipartBody } from '@/network/multipart_body';
+import { createPlainClient } from '@/network/plain_client';
+import { log } from '@/utils/debug_log';
+import { isJsonMap } from '@/utils/json/json_value';
 
 /** What the server says of an upload: the new photo's path when it took it. */
 export interface UploadReply {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 import type { WindowRect } from './window_rect';
 
 /** The small camera box under the photo; a tap opens the picker dialog next to it. */

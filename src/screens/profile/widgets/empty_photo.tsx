@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 import { PhotoStrip } from './photo_strip';
 import type { WindowRect } from './window_rect';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../platform/platform';
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { session } from '../../../utils/auth/session';
-import { Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
-import { DividerLine, Line } from '../../../utils/widget/line';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { session } from '@/utils/auth/session';
+import { Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
+import { DividerLine, Line } from '@/utils/widget/line';
 import { Grade } from './grade';
 import { shownOr } from './shown_or';
 

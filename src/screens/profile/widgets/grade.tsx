@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 import { shownOr } from './shown_or';
 
 /** The grade badge at the top right of the details panel. */

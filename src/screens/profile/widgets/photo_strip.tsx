@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Sizes } from '../../../utils/sizes';
+import { Sizes } from '@/utils/sizes';
 import { CameraButton } from './camera_button';
 import type { WindowRect } from './window_rect';
 

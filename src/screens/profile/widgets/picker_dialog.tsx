@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { platform } from '../../../platform/platform';
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 import type { WindowRect } from './window_rect';
 
 export interface PickerDialogProps {

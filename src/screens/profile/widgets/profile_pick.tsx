@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../platform/platform';
-import type { PickedFile } from '../../../platform/pickers/types';
-import { AppColors } from '../../../res/app_colors';
-import { Sizes } from '../../../utils/sizes';
+import { platform } from '@/platform/platform';
+import type { PickedFile } from '@/platform/pickers/types';
+import { AppColors } from '@/res/app_colors';
+import { Sizes } from '@/utils/sizes';
 import { PhotoStrip } from './photo_strip';
 import type { WindowRect } from './window_rect';
 

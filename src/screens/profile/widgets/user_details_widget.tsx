@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../platform/platform';
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { session } from '../../../utils/auth/session';
-import { Sizes } from '../../../utils/sizes';
-import { AppText } from '../../../utils/widget/app_text';
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { session } from '@/utils/auth/session';
+import { Sizes } from '@/utils/sizes';
+import { AppText } from '@/utils/widget/app_text';
 import { shownOr } from './shown_or';
 
 /** The employee's id, name, department and designation, and location, centred under the photo. */

@@ -1,9 +1,9 @@
 import { when } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { PromoCodeRepo } from '../repository/promo_code_repo';
+import { Registry } from '@/library/registry/registry';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { PromoCodeRepo } from '@/screens/promocode/repository/promo_code_repo';
 import { noCategoriesText, noCodeText, PromoCodeController, selectCategoryText } from './promo_code_controller';
 
 const server = devServerForTests();

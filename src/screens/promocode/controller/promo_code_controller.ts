@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Lifecycle } from '../../../library/registry/registry';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import type { JsonMap } from '../../../utils/json/json_value';
-import type { Categories } from '../model/categories';
-import type { PromoCodeRepo } from '../repository/promo_code_repo';
+import type { Lifecycle } from '@/library/registry/registry';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import type { JsonMap } from '@/utils/json/json_value';
+import type { Categories } from '@/screens/promocode/model/categories';
+import type { PromoCodeRepo } from '@/screens/promocode/repository/promo_code_repo';
 
 export const selectCategoryText = 'Select Category';
 export const noCategoriesText = 'Could not load the categories. Please try again.';

@@ -1,10 +1,10 @@
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { AppUrl } from '../../../network/urls';
-import { session } from '../../../utils/auth/session';
-import { log } from '../../../utils/debug_log';
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_value';
-import { CategoryRes } from '../model/category_res';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { AppUrl } from '@/network/urls';
+import { session } from '@/utils/auth/session';
+import { log } from '@/utils/debug_log';
+import { isJsonMap, type JsonMap } from '@/utils/json/json_value';
+import { CategoryRes } from '@/screens/promocode/model/category_res';
 
 /** The employee as both calls name them: 0 and "" when nobody is signed in. */
 function employeeFields() {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { DialogOkButton } from '../../../utils/widget/dialog_ok_button';
-import { dialogStyles } from '../../../utils/widget/dialog_styles';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { DialogOkButton } from '@/utils/widget/dialog_ok_button';
+import { dialogStyles } from '@/utils/widget/dialog_styles';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
   const bold = { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s15 };

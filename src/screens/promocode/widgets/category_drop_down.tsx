@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { PromoCodeController } from '../controller/promo_code_controller';
-import type { Categories } from '../model/categories';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { PromoCodeController } from '@/screens/promocode/controller/promo_code_controller';
+import type { Categories } from '@/screens/promocode/model/categories';
 
 interface CategoryRow {
   key: string;

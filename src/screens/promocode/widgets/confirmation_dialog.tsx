@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { DialogTextButton } from '../../../utils/widget/dialog_text_button';
-import { dialogStyles } from '../../../utils/widget/dialog_styles';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { DialogTextButton } from '@/utils/widget/dialog_text_button';
+import { dialogStyles } from '@/utils/widget/dialog_styles';
 
 /** "Confirmation!": resolves true for "Yes"; "Cancel" or a tap outside gives false. */
 export async function showConfirmationDialog(): Promise<boolean> {

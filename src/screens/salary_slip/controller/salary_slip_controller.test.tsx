@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../library/navigation/overlay_host';
-import { overlayStack } from '../../../library/navigation/overlays';
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { notPdfText, SalarySlipRepository } from '../repository/salary_slip_repository';
+import { OverlayHost } from '@/library/navigation/overlay_host';
+import { overlayStack } from '@/library/navigation/overlays';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { notPdfText, SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
 import {
   downloadedText,
   noAddressText,

@@ -1,11 +1,11 @@
-import { describeError } from '../../../network/api_problem';
-import { platform } from '../../../platform/platform';
-import { noRecordFound } from '../../../res/app_texts';
-import { Common } from '../../../utils/common';
-import { slipFileName } from '../model/slip_period';
-import type { SalarySlip } from '../model/salary_slip';
-import type { SalarySlipRepository } from '../repository/salary_slip_repository';
-import { session } from '../../../utils/auth/session';
+import { describeError } from '@/network/api_problem';
+import { platform } from '@/platform/platform';
+import { noRecordFound } from '@/res/app_texts';
+import { Common } from '@/utils/common';
+import { slipFileName } from '@/screens/salary_slip/model/slip_period';
+import type { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
+import type { SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
+import { session } from '@/utils/auth/session';
 
 export const downloadedText = ' is downloaded Successfully !';
 export const noAppsText = 'No apps to open';

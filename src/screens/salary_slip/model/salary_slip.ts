@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
 
 /** The reply to a salary slip request: "status" "1" with the PDF's address in "data" when a slip exists. */
 export class SalarySlip {

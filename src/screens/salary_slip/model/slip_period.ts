@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { subDays } from 'date-fns/subDays';
 
-import { safeFileName } from '../../../platform/files/safe_file_name';
+import { safeFileName } from '@/platform/files/safe_file_name';
 
 /** What the screen's fields show first: this year, and the month of the day 30 days ago. */
 export function initialSlipFields(now: Date): { year: string; month: string } {

@@ -1,8 +1,8 @@
-import type { APIClient } from '../../../network/api_client';
-import { createPlainClient } from '../../../network/plain_client';
-import { AppUrl } from '../../../network/urls';
-import { log } from '../../../utils/debug_log';
-import { SalarySlip } from '../model/salary_slip';
+import type { APIClient } from '@/network/api_client';
+import { createPlainClient } from '@/network/plain_client';
+import { AppUrl } from '@/network/urls';
+import { log } from '@/utils/debug_log';
+import { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
 import { looksLikePdf } from './pdf_bytes';
 
 export const notPdfText = 'The salary slip received is not a PDF file.';

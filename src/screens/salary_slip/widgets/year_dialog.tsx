@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../library/navigation/nav';
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { AppText } from '../../../utils/widget/app_text';
+import { Nav } from '@/library/navigation/nav';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { AppText } from '@/utils/widget/app_text';
 
 const columns = 3;
 const rowHeight = 52;

@@ -1,11 +1,11 @@
-import { App } from '../../../app';
-import { Nav } from '../../../library/navigation/nav';
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { noConnectionText, SignInRepository } from '../repository/sign_in_repository';
+import { App } from '@/app';
+import { Nav } from '@/library/navigation/nav';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { noConnectionText, SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
 import { loginFailureText, SignInController, versionFailureText } from './sign_in_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';

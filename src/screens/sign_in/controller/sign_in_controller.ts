@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Nav } from '../../../library/navigation/nav';
-import { Registry, type Lifecycle } from '../../../library/registry/registry';
-import { platform } from '../../../platform/platform';
-import { AuthManager } from '../../../utils/auth/auth_manager';
-import { Common } from '../../../utils/common';
-import { log } from '../../../utils/debug_log';
-import { TextEditingController } from '../../../utils/form/text_editing_controller';
-import type { SignInRepository } from '../repository/sign_in_repository';
+import { Nav } from '@/library/navigation/nav';
+import { Registry, type Lifecycle } from '@/library/registry/registry';
+import { platform } from '@/platform/platform';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { Common } from '@/utils/common';
+import { log } from '@/utils/debug_log';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
+import type { SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
 
 export const versionFailureText = 'Failed to get project version.';
 export const loginFailureText = 'Something went wrong';

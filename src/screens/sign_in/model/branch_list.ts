@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/json/json_value';
+import { isJsonMap } from '@/utils/json/json_value';
 import type { Branch } from './branch';
 
 /** A value's text form, as the list's values are shown and used; null when there is none to show. */

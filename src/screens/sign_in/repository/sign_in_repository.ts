@@ -1,9 +1,9 @@
-import type { APIClient } from '../../../network/api_client';
-import { isConnectionFailure } from '../../../network/api_problem';
-import { AppUrl } from '../../../network/urls';
-import { Common } from '../../../utils/common';
-import { isJsonMap } from '../../../utils/json/json_value';
-import { LoginResponse } from '../../../utils/auth/login_response';
+import type { APIClient } from '@/network/api_client';
+import { isConnectionFailure } from '@/network/api_problem';
+import { AppUrl } from '@/network/urls';
+import { Common } from '@/utils/common';
+import { isJsonMap } from '@/utils/json/json_value';
+import { LoginResponse } from '@/utils/auth/login_response';
 
 export const noConnectionText = 'Check you internet connection & try again.';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppColors } from '../../../res/app_colors';
-import { useFormField } from '../../../utils/form/form_scope';
-import { Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { FieldErrorText } from '../../../utils/widget/field_error_text';
-import type { Branch } from '../model/branch';
+import { AppColors } from '@/res/app_colors';
+import { useFormField } from '@/utils/form/form_scope';
+import { Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { FieldErrorText } from '@/utils/widget/field_error_text';
+import type { Branch } from '@/screens/sign_in/model/branch';
 
 const noBranchText = 'Please select a branch';
 

@@ -1,4 +1,4 @@
-import { QuestionSet } from '../model/question_set';
+import { QuestionSet } from '@/screens/survey/model/question_set';
 import { allAnswered, answerSlots, getDropDownItems } from './answer_slots';
 import { submissionBody } from './submission_body';
 

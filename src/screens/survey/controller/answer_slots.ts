@@ -1,6 +1,6 @@
-import { DropDownModal } from '../../../utils/form/drop_down_modal';
-import { TextEditingController } from '../../../utils/form/text_editing_controller';
-import type { QuestionSet } from '../model/question_set';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
+import { TextEditingController } from '@/utils/form/text_editing_controller';
+import type { QuestionSet } from '@/screens/survey/model/question_set';
 
 /** The placeholder option of every drop-down question, which counts as no answer. */
 export const selectOption = new DropDownModal('Select', 0);

@@ -1,10 +1,10 @@
-import { Nav } from '../../../library/navigation/nav';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { Drafts } from '../../../utils/drafts/drafts';
-import { QuestionSet } from '../model/question_set';
-import { SurveyListRepo } from '../repository/survey_list_repo';
+import { Nav } from '@/library/navigation/nav';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { Drafts } from '@/utils/drafts/drafts';
+import { QuestionSet } from '@/screens/survey/model/question_set';
+import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import { answerSlots } from './answer_slots';
 import { answersDraftJson, applyAnswersDraft, readAnswersDraft } from './answers_draft';
 import { SurveyController } from './survey_controller';

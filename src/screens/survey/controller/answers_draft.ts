@@ -1,7 +1,7 @@
-import { WrongJsonType } from '../../../utils/json/field_reader';
-import type { JsonMap, JsonValue } from '../../../utils/json/json_value';
-import { readStrict } from '../../../utils/json/strict_reader';
-import type { QuestionSet } from '../model/question_set';
+import { WrongJsonType } from '@/utils/json/field_reader';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { readStrict } from '@/utils/json/strict_reader';
+import type { QuestionSet } from '@/screens/survey/model/question_set';
 import { selectOption, type AnswerSlots } from './answer_slots';
 
 /** One question's answer as a draft keeps it: a drop-down's option id, or the text typed. */

@@ -1,5 +1,5 @@
-import type { QuestionSet } from '../model/question_set';
-import type { SurveySubmission } from '../model/survey_submission';
+import type { QuestionSet } from '@/screens/survey/model/question_set';
+import type { SurveySubmission } from '@/screens/survey/model/survey_submission';
 import { selectOption, type AnswerSlots } from './answer_slots';
 
 /** The answers in question order: a drop-down's label (null while it reads "Select"), a text as typed. */

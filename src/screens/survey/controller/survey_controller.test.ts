@@ -1,11 +1,11 @@
 import { when } from 'mobx';
 
-import { Registry } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import type { FakeUi } from '../../../platform/fakes';
-import { platform } from '../../../platform/platform';
-import { pointAppAt, devServerForTests } from '../../../test_support/dev_server';
-import { SurveyListRepo } from '../repository/survey_list_repo';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import type { FakeUi } from '@/platform/fakes';
+import { platform } from '@/platform/platform';
+import { pointAppAt, devServerForTests } from '@/test_support/dev_server';
+import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import { SurveyController, unparsedValidity } from './survey_controller';
 
 const server = devServerForTests({ reset: false });

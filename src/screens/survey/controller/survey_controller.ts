@@ -10,24 +10,24 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { Nav } from '../../../library/navigation/nav';
-import { overlayStack } from '../../../library/navigation/overlays';
-import { type Lifecycle } from '../../../library/registry/registry';
-import { APIClient } from '../../../network/api_client';
-import { describeError } from '../../../network/api_problem';
-import type { LoadingHandle } from '../../../platform/ui/types';
-import { platform } from '../../../platform/platform';
-import { session } from '../../../utils/auth/session';
-import { Common } from '../../../utils/common';
-import { DateTimeFormatter } from '../../../utils/date_time_formatter';
-import { log } from '../../../utils/debug_log';
-import { FormDraft } from '../../../utils/drafts/form_draft';
-import type { DropDownModal } from '../../../utils/form/drop_down_modal';
-import type { TextEditingController } from '../../../utils/form/text_editing_controller';
-import { Data } from '../model/data';
-import type { QuestionSet } from '../model/question_set';
-import type { SurveyModal, SurveyStatus } from '../model/survey_modal';
-import { QuestionsNotLoaded, SurveyListRepo } from '../repository/survey_list_repo';
+import { Nav } from '@/library/navigation/nav';
+import { overlayStack } from '@/library/navigation/overlays';
+import { type Lifecycle } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { describeError } from '@/network/api_problem';
+import type { LoadingHandle } from '@/platform/ui/types';
+import { platform } from '@/platform/platform';
+import { session } from '@/utils/auth/session';
+import { Common } from '@/utils/common';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { log } from '@/utils/debug_log';
+import { FormDraft } from '@/utils/drafts/form_draft';
+import type { DropDownModal } from '@/utils/form/drop_down_modal';
+import type { TextEditingController } from '@/utils/form/text_editing_controller';
+import { Data } from '@/screens/survey/model/data';
+import type { QuestionSet } from '@/screens/survey/model/question_set';
+import type { SurveyModal, SurveyStatus } from '@/screens/survey/model/survey_modal';
+import { QuestionsNotLoaded, SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import {
   allAnswered,
   answerSlots,

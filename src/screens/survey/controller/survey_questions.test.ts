@@ -1,9 +1,9 @@
-import { Nav } from '../../../library/navigation/nav';
-import { overlayStack } from '../../../library/navigation/overlays';
-import { APIClient } from '../../../network/api_client';
-import type { FakePlatform } from '../../../platform/fakes';
-import { devServerForTests, pointAppAt } from '../../../test_support/dev_server';
-import { notSubmittedText, SurveyListRepo } from '../repository/survey_list_repo';
+import { Nav } from '@/library/navigation/nav';
+import { overlayStack } from '@/library/navigation/overlays';
+import { APIClient } from '@/network/api_client';
+import type { FakePlatform } from '@/platform/fakes';
+import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { notSubmittedText, SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import { noQuestionListText, SurveyController } from './survey_controller';
 
 const server = devServerForTests();

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 import { QuestionSet } from './question_set';
 
 /** A survey's questions; `questionSet` is absent when the reply held no list. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_value';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
+import type { JsonMap } from '@/utils/json/json_value';
+import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** The server's mark of a drop-down question; every other answer type is free text. */
 export const dropDownAnswerType = 'D';

@@ -1,7 +1,7 @@
-import type { APIClient } from '../../../network/api_client';
-import type { SurveyModal } from '../model/survey_modal';
+import type { APIClient } from '@/network/api_client';
+import type { SurveyModal } from '@/screens/survey/model/survey_modal';
 import { SurveyListRepo } from './survey_list_repo';
-import { session } from '../../../utils/auth/session';
+import { session } from '@/utils/auth/session';
 
 /**
  * The signed-in employee's surveys still to answer, fetched on `client`. Throws when there is no

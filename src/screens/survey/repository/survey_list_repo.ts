@@ -1,14 +1,14 @@
-import type { APIClient } from '../../../network/api_client';
-import { describeError } from '../../../network/api_problem';
-import { AppUrl } from '../../../network/urls';
-import type { LoadingHandle } from '../../../platform/ui/types';
-import { readTolerant } from '../../../utils/json/tolerant_reader';
-import type { Data } from '../model/data';
-import { SuvelyModalResponse } from '../model/suvely_modal_response';
-import type { SurveyModal, SurveyStatus } from '../model/survey_modal';
-import { SurveyQuestionModal } from '../model/survey_question_modal';
-import type { SurveySubmission } from '../model/survey_submission';
-import { platform } from '../../../platform/platform';
+import type { APIClient } from '@/network/api_client';
+import { describeError } from '@/network/api_problem';
+import { AppUrl } from '@/network/urls';
+import type { LoadingHandle } from '@/platform/ui/types';
+import { readTolerant } from '@/utils/json/tolerant_reader';
+import type { Data } from '@/screens/survey/model/data';
+import { SuvelyModalResponse } from '@/screens/survey/model/suvely_modal_response';
+import type { SurveyModal, SurveyStatus } from '@/screens/survey/model/survey_modal';
+import { SurveyQuestionModal } from '@/screens/survey/model/survey_question_modal';
+import type { SurveySubmission } from '@/screens/survey/model/survey_submission';
+import { platform } from '@/platform/platform';
 
 export interface OpinionListBody {
   emp_id: number;

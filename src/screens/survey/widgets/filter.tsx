@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { SurveyController } from '../controller/survey_controller';
-import type { SurveyStatus } from '../model/survey_modal';
-import { RadioMark } from '../../../utils/widget/radio_mark';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { SurveyController } from '@/screens/survey/controller/survey_controller';
+import type { SurveyStatus } from '@/screens/survey/model/survey_modal';
+import { RadioMark } from '@/utils/widget/radio_mark';
 
 /** "Pending" or "Completed"; each choice fetches the list again. */
 export const Filter = observer(function Filter({ controller }: { controller: SurveyController }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
 
 export const headingText = 'Survey List';
 

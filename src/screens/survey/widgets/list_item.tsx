@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { cardShadow } from '../../../res/shadows';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import type { SurveyModal } from '../model/survey_modal';
+import { AppColors } from '@/res/app_colors';
+import { cardShadow } from '@/res/shadows';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import type { SurveyModal } from '@/screens/survey/model/survey_modal';
 import { SurveyHtml } from './survey_html';
 
 export interface ListItemProps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { Validator } from '../../../utils/validator/validator';
-import { AppTextField } from '../../../utils/widget/app_text_field';
-import { CustomDropDown } from '../../../utils/widget/custom_drop_down';
-import type { SurveyController } from '../controller/survey_controller';
-import type { QuestionSet } from '../model/question_set';
+import { AppColors } from '@/res/app_colors';
+import { Validator } from '@/utils/validator/validator';
+import { AppTextField } from '@/utils/widget/app_text_field';
+import { CustomDropDown } from '@/utils/widget/custom_drop_down';
+import type { SurveyController } from '@/screens/survey/controller/survey_controller';
+import type { QuestionSet } from '@/screens/survey/model/question_set';
 import { SurveyHtml } from './survey_html';
 
 export const answerHint = 'Enter answer';

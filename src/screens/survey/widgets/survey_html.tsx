@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontFamily } from '../../../res/fonts';
-import { Sizes } from '../../../utils/sizes';
-import { safeHtmlProps } from '../../../utils/widget/safe_html';
+import { AppColors } from '@/res/app_colors';
+import { FontFamily } from '@/res/fonts';
+import { Sizes } from '@/utils/sizes';
+import { safeHtmlProps } from '@/utils/widget/safe_html';
 
 const systemFonts = [...defaultSystemFonts, FontFamily.poppinsRegular, FontFamily.poppinsSemiBold];
 const noScaling = { allowFontScaling: false };

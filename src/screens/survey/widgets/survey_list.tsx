@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CentredSpinner } from '../../../utils/widget/centred_spinner';
-import { EmptyText } from '../../../utils/widget/empty_text';
-import type { SurveyController } from '../controller/survey_controller';
-import type { SurveyModal } from '../model/survey_modal';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { EmptyText } from '@/utils/widget/empty_text';
+import type { SurveyController } from '@/screens/survey/controller/survey_controller';
+import type { SurveyModal } from '@/screens/survey/model/survey_modal';
 import { ListItem } from './list_item';
 
 export interface SurveyListProps {

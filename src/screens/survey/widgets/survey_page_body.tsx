@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Sizes } from '../../../utils/sizes';
+import { Sizes } from '@/utils/sizes';
 import { Body } from './body';
 import { Heading } from './heading';
 import type { SurveyListProps } from './survey_list';

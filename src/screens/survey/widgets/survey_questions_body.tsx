@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_colors';
-import { FontSizes, Sizes } from '../../../utils/sizes';
-import { TextStyles } from '../../../utils/text_styles';
-import { AppText } from '../../../utils/widget/app_text';
-import { CentredSpinner } from '../../../utils/widget/centred_spinner';
-import { CustomButton } from '../../../utils/widget/custom_button';
-import { DraftNote } from '../../../utils/widget/draft_note';
-import { EmptyText } from '../../../utils/widget/empty_text';
-import type { SurveyController } from '../controller/survey_controller';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes, Sizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { CustomButton } from '@/utils/widget/custom_button';
+import { DraftNote } from '@/utils/widget/draft_note';
+import { EmptyText } from '@/utils/widget/empty_text';
+import type { SurveyController } from '@/screens/survey/controller/survey_controller';
 import { QuestionEntry } from './question_entry';
 
 export const noQuestionsText = 'No questions available';

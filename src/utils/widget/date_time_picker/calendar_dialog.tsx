@@ -6,12 +6,12 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../app_text';
-import { IconButton } from '../icon_button';
+import { AppText } from '@/utils/widget/app_text';
+import { IconButton } from '@/utils/widget/icon_button';
 import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
-import { FontFamily } from '../../../res/fonts';
+import { FontFamily } from '@/res/fonts';
 
 interface CalendarDialogProps {
   first: Date;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../app_text';
-import { DialogTextButton } from '../dialog_text_button';
+import { AppText } from '@/utils/widget/app_text';
+import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { PickerColors } from './picker_colors';
-import { FontFamily } from '../../../res/fonts';
+import { FontFamily } from '@/res/fonts';
 
 interface PickerFrameProps {
   caption: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../app_text';
+import { AppText } from '@/utils/widget/app_text';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
-import { FontFamily } from '../../../res/fonts';
+import { FontFamily } from '@/res/fonts';
 
 interface TimeDialogProps {
   initial: Date;
