@@ -14,6 +14,13 @@ module.exports = {
       },
     },
     {
+      name: 'http-library-in-network-only',
+      comment: 'Features call the branch through APIClient, which gives typed results; only src/network speaks HTTP.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/network/|\\.test\\.tsx?$' },
+      to: { path: 'node_modules/axios(/|$)' },
+    },
+    {
       name: 'app-never-imports-server-or-tests',
       severity: 'error',
       from: { path: '^(src/|index\\.ts)', pathNot: '\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
@@ -64,6 +71,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Type-only imports count too: a feature that names the HTTP library's types depends on it.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.native.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],

@@ -33,7 +33,7 @@ async function echoed(part: MultipartPart): Promise<EchoedPart> {
 }
 
 /**
- * `GET|POST /<branch>/api/v1/__echo`: the request's method, query, content type and what its body
+ * `GET|POST /<branch>/api/v1/__echo`: the request's method, query, content type, idempotency key and what its body
  * held, so client tests can see how a request went out. Multipart parts are listed in the order
  * their names first arrived.
  */
@@ -43,7 +43,11 @@ export const echoRoutes: FastifyPluginAsync = async (app) => {
       method: ['GET', 'POST'],
       url: `/${branch.slug}/api/v1/__echo`,
       handler: async (request) => {
+        // An envelope of its own, so a client's envelope reading can be tested against it too.
         const seen = {
+          status: 1,
+          message: 'echoed',
+          idempotencyKey: request.headers['idempotency-key'] ?? null,
           method: request.method,
           query: request.query,
           contentType: request.headers['content-type'] ?? '',

@@ -9,7 +9,12 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { LoginResponse } from '@/utils/auth/login_response';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { waitFor } from '@testing-library/react-native';
+
+import type { JsonMap } from '@/utils/json/json_value';
 import { APIClient, sessionExpiredText, type APIClientOptions } from './api_client';
+import type { ApiProblem } from './api_problem';
+import { tellProblem } from './tell_problem';
 import { MultipartFile } from './multipart_file';
 import { createPlainClient } from './plain_client';
 import { AppUrl } from './urls';
@@ -286,5 +291,70 @@ describe('APIClient logging', () => {
     expect(written).toContain('unauthorized');
     expect(written.some((line) => line.includes('rejected asha.patil'))).toBe(true);
     expect(written.filter((line) => line.includes(password) || line.includes(form.fcm_token))).toEqual([]);
+  });
+});
+
+describe('APIClient.call', () => {
+  const echoPath = () => `${AppUrl.urlBase}v1/__echo`;
+  const readEcho = (reply: JsonMap) => reply as unknown as Echo & { idempotencyKey: string | null };
+
+  it('gives the record and the message of an accepted envelope, sending the idempotency key on the retry too', async () => {
+    await fault({ match: 'v1/__echo', drop: true });
+    const result = await client().call(
+      { method: 'POST', url: echoPath(), data: { a: 1 }, idempotencyKey: 'k-123' },
+      readEcho,
+    );
+    expect(result).toMatchObject({ ok: true, message: 'echoed', value: { idempotencyKey: 'k-123' } });
+  });
+
+  it.each<[string, Fault, ApiProblem]>([
+    [
+      'an envelope that says no',
+      { match: 'v1/__echo', status: 200, body: '{"status":0,"message":"Limit reached"}', contentType: 'application/json' },
+      { kind: 'refused', message: 'Limit reached', reply: { status: 0, message: 'Limit reached' } },
+    ],
+    [
+      'an error status with a message',
+      { match: 'v1/__echo', status: 409, body: '{"status":0,"message":"Changed since"}', contentType: 'application/json' },
+      { kind: 'http', status: 409, message: 'Changed since' },
+    ],
+    ['an error status without one', { match: 'v1/__echo', status: 404, body: 'Not Found' }, { kind: 'http', status: 404 }],
+    [
+      'a reply that is no JSON',
+      { match: 'v1/__echo', status: 200, body: '<html>', contentType: 'text/html' },
+      { kind: 'bad-reply', detail: expect.any(String) as string },
+    ],
+    ['no reply, twice', { match: 'v1/__echo', drop: true, times: 2 }, { kind: 'no-connection' }],
+  ])('gives the problem of %s, raising nothing and showing nothing', async (_case, queued, problem) => {
+    await fault(queued);
+    await expect(client().call({ method: 'POST', url: echoPath(), data: { a: 1 } }, readEcho)).resolves.toEqual({
+      ok: false,
+      problem,
+    });
+    expect([fakes.ui.messages, fakes.toast.shown]).toEqual([[], []]);
+  });
+
+  it('gives a bad reply when the record does not read', async () => {
+    const result = await client().call({ method: 'GET', url: echoPath() }, () => null);
+    expect(result).toMatchObject({ ok: false, problem: { kind: 'bad-reply' } });
+  });
+
+  it('ends the session on a 401 and shows the server-error dialog on a POST 500, once each', async () => {
+    await signIn();
+    await fault({ match: 'v1/__echo', status: 500, body: '{"message":"Disk full"}', contentType: 'application/json' });
+    const api = client();
+    const fault500 = await api.call({ method: 'POST', url: echoPath(), data: { a: 1 } }, readEcho);
+    expect(fault500).toEqual({ ok: false, problem: { kind: 'http', status: 500, message: 'Disk full', told: true } });
+    expect(fakes.ui.messages).toEqual([{ kind: 'serverError', message: 'Disk full' }]);
+
+    await fault({ match: 'v1/__echo', status: 401, body: '' });
+    const expired = await api.call({ method: 'GET', url: echoPath() }, readEcho);
+    expect(expired).toEqual({ ok: false, problem: { kind: 'http', status: 401, told: true } });
+    await waitFor(() => expect(offAll).toHaveBeenCalledTimes(1));
+    expect(fakes.toast.shown).toEqual([sessionExpiredText]);
+
+    // Already told: the one place that tells failures says nothing more.
+    if (!expired.ok) await tellProblem(expired.problem);
+    expect(fakes.toast.shown).toEqual([sessionExpiredText]);
   });
 });

@@ -34,6 +34,8 @@ async function withSessionToken(config: InternalAxiosRequestConfig): Promise<Int
   return config;
 }
 
+export type PlainClient = AxiosInstance;
+
 /**
  * An HTTP client with default settings: no base address, no time-outs, 2xx as success, JSON replies
  * decoded by their content type. Requests sent with it get no retry and no session or server-error
@@ -43,7 +45,7 @@ async function withSessionToken(config: InternalAxiosRequestConfig): Promise<Int
  * React Native's {uri, name, type} file values (the global fetch there is Expo's, which cannot);
  * Node's http module where there is no XMLHttpRequest (tests, with the library's Node build).
  */
-export function createPlainClient(): AxiosInstance {
+export function createPlainClient(): PlainClient {
   const client = create({ adapter: ['xhr', 'http'], responseType: 'text', transformResponse: [decodeJsonReply] });
   client.interceptors.request.use(withSessionToken);
   return client;

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
 
 import { MultipartFile } from '@/network/multipart_file';
 import { multipartBody } from '@/network/multipart_body';
-import { createPlainClient } from '@/network/plain_client';
+import { createPlainClient, type PlainClient } from '@/network/plain_client';
 import { log } from '@/utils/debug_log';
 import { isJsonMap } from '@/utils/json/json_value';
 
@@ -18,7 +17,7 @@ export interface UploadReply {
 
 /** The photo upload, a plain request: it is not retried, and its failures end no session. */
 export class ProfileRepository {
-  constructor(private readonly http: AxiosInstance = createPlainClient()) {}
+  constructor(private readonly http: PlainClient = createPlainClient()) {}
 
   /** Sends the photo at `path` as the employee's; null when the request failed. */
   async updateProfile(url: string, path: string, empId: number): Promise<UploadReply | null> {
