@@ -18,5 +18,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // Requests a service worker answers never reach page.route; the offline tests allow it.
+    serviceWorkers: 'block',
   },
 });

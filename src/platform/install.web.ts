@@ -1,3 +1,4 @@
+import { registerAppCache } from './app_cache/register_app_cache.web';
 import { pageVisibility } from './app_state/page_visibility.web';
 import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
@@ -42,4 +43,6 @@ export function installRealFacilities(): void {
     recorder: browserRecorder,
     audioPlayer: elementAudioPlayer,
   } satisfies Omit<Facilities, 'ui'>);
+  // The browser keeps the app's files, so a later start needs no connection.
+  registerAppCache();
 }
