@@ -56,7 +56,7 @@ test.describe('drafts', () => {
     await app.getByLabel('Browse Files').click();
     await (await chooser).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     const attachment = app.getByTestId('feedback-attachment-path');
-    await expect(attachment).toHaveText(/_atch\.pdf$/);
+    await expect(attachment).toHaveText('bill.pdf');
     const attached = await attachment.textContent();
     await app.getByTestId('feedback-description').fill('The canteen closes before the late shift ends.');
 
@@ -193,5 +193,29 @@ test.describe('drafts', () => {
     questions = await openEngagementSurvey(app);
     await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('');
     await expect(questions.getByTestId('draft-note')).toHaveCount(0);
+  });
+
+  test('a feedback typed when the session expires comes back for the same employee only', async ({ app, server }) => {
+    await networkUp(app);
+    await signIn(app, 'asha.patil');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await app.getByTestId('feedback-description').fill('The night shift has no first-aid kit.');
+    // The server ends the session: its next reply is a 401.
+    await server.hook('faults', { match: 'v1/getEmpName', status: 401, body: { status: 0, message: 'Unauthorized' } });
+    await app.getByLabel('FeedbackTo').click();
+    await app.getByText('Management', { exact: true }).last().click();
+    await expect(app.getByText('Session Expired, Please login.')).toBeVisible();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+
+    await signInAs(app, 'rahul.mehta');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('');
+    await expect(draftNote(app)).toHaveCount(0);
+
+    await logout(app);
+    await signInAs(app, 'asha.patil');
+    await openFromDrawer(app, 'FEEDBACK', 'feedback');
+    await expect(draftNote(app)).toContainText('Draft restored');
+    await expect(app.getByTestId('feedback-description')).toHaveValue('The night shift has no first-aid kit.');
   });
 });

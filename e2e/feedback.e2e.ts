@@ -147,9 +147,7 @@ test.describe('feedback', () => {
     const chooser = app.waitForEvent('filechooser');
     await app.getByLabel('Browse Files').click();
     await (await chooser).setFiles({ name: 'report.final.pdf', mimeType: 'application/pdf', buffer: bytes });
-    await expect(app.getByTestId('feedback-attachment-path')).toHaveText(
-      /^\/external\/Attachment \*\/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d_atch\.pdf$/,
-    );
+    await expect(app.getByTestId('feedback-attachment-path')).toHaveText('report.final.pdf');
     // 2000 letters of three bytes each: cut at whole letters within 5000 bytes.
     await app.getByTestId('feedback-description').fill('क'.repeat(2000));
     await expect(app.getByTestId('feedback-counter')).toHaveText('4998/5000');

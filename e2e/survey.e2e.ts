@@ -44,6 +44,22 @@ async function answerEngagement(app: Page) {
 }
 
 test.describe('surveys', () => {
+  test('the optional question may stay empty, and the SUBMIT carries one Idempotency-Key', async ({ app }) => {
+    await signIn(app, 'asha.patil');
+    await openSurveys(app);
+    const keys: (string | undefined)[] = [];
+    app.on('request', (request) => {
+      if (request.url().endsWith('/opinion_submit')) keys.push(request.headers()['idempotency-key']);
+    });
+    const questions = await openEngagement(app);
+    await choose(app, 'Answer 1', 'Satisfied');
+    await questions.getByRole('textbox', { name: 'Answer 2' }).fill('Fewer meetings after 4 pm');
+    await choose(app, 'Answer 3', 'Yes');
+    await questions.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(dialog(app, 'Success')).toContainText('Your answers have been submitted');
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
+  });
+
   test('asha answers a pending survey, reads her answers under Completed, and the home badge drops by one', async ({
     app,
   }) => {

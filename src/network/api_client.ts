@@ -158,7 +158,7 @@ export class APIClient {
     // Sent signed in and signed out by now: another reply or the user has already ended this session.
     if (sentSignedIn && !auth.isUserLoggedIn()) return true;
     Common.toast(sessionExpiredText);
-    auth.logoutUser().catch((failure: unknown) => logger.error('logout after a 401 failed', failure));
+    auth.logoutUser('expired').catch((failure: unknown) => logger.error('logout after a 401 failed', failure));
     return true;
   }
 }

@@ -93,6 +93,20 @@ describe('survey questions', () => {
     expect((await opinions('1001'))[0].status).toBe('A');
   });
 
+  it('says which questions may go unanswered, beside their mark', async () => {
+    const [open] = await opinions('1001');
+    const set = (await questionSet('opinion_questions', '1001', open.id)) as (Question & {
+      is_required: string;
+      required: number;
+    })[];
+    expect(set.map((q) => [q.is_required, q.required])).toEqual([
+      ['Y', 1],
+      ['Y', 1],
+      ['Y', 1],
+      ['N', 0],
+    ]);
+  });
+
   it('takes spaces as an answer and an empty optional one', async () => {
     const [open] = await opinions('1001');
     const answers = answersTo(await questionSet('opinion_questions', '1001', open.id));

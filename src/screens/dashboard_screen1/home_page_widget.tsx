@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
+import { APIClient } from '@/network/api_client';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
 import { MainScreen } from '@/utils/widget/main_screen';
-import { MyGoalController } from '@/screens/my_goal';
+import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { NotificationController } from '@/screens/notification';
-import { SurveyController } from '@/screens/survey';
+import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 import { HomeBody } from './widgets/home_body';
 
 /** The dashboard after sign-in: tiles to the features, their counts, and today's band. */
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
-  const goals = useController(MyGoalController, () => new MyGoalController());
+  const goals = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
   const notification = useController(NotificationController, () => new NotificationController());
-  const survey = useController(SurveyController, () => new SurveyController());
+  const survey = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
   const [state] = useState(() => new HomePageState());
   const navigation = useNavigation();
 

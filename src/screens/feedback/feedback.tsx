@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { hasNetwork } from '@/utils/methods';
@@ -21,9 +22,11 @@ import { Note } from './widgets/note';
 import { showLoadingDialog } from './widgets/please_wait_dialog';
 import { showResultDialog } from './widgets/result_dialog';
 
-/** The one form of the run: registered on first use, so it keeps its contents between visits. */
+/** The one form of the run, as its screen file keeps it: registered on first use, so it keeps its contents between visits. */
 export function feedbackController(): FeedbackController {
-  return Registry.put(FeedbackController, () => new FeedbackController(new FeedbackRepository()), { permanent: true });
+  return Registry.put(FeedbackController, () => new FeedbackController(new FeedbackRepository(Registry.find(APIClient))), {
+    permanent: true,
+  });
 }
 
 /** SUBMIT: needs the network and something to send; a success shows the confirmation. */

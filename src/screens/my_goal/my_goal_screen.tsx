@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
+import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { MyGoalController } from './controller/my_goal_controller';
+import { MyGoalRepository } from './repository/my_goal_repository';
 import { GoalSummary } from './widgets/goal_summary';
 import { GoalTable } from './widgets/goal_table';
 import { PeriodDropDown } from './widgets/period_drop_down';
@@ -27,7 +30,7 @@ function Heading({ text }: { text: string }) {
 /** "My Goals": the period, its counts and group, its goals and its chart, as the goals controller holds them. */
 export const MyGoalScreen = observer(function MyGoalScreen() {
   // Home registered it and loaded the current period; this screen fetches nothing by itself.
-  const controller = useController(MyGoalController, () => new MyGoalController());
+  const controller = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
   return (
     <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
       <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">

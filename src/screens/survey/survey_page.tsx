@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
+import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { SurveyController } from './controller/survey_controller';
+import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyPageState } from './survey_page_state';
 import { SurveyPageBody } from './widgets/survey_page_body';
 
 /** The employee's surveys, pending or completed; a tap opens one's questions. */
 export function SurveyPage() {
   // Home registers it; opened any other way, the screen brings its own.
-  const controller = useController(SurveyController, () => new SurveyController());
+  const controller = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
   const [state] = useState(() => new SurveyPageState(controller));
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);

@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
+import { useController } from '@/library/registry/use_controller';
+import { APIClient } from '@/network/api_client';
 import { Common } from '@/utils/common';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { SurveyController } from './controller/survey_controller';
+import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
 
 export const unansweredText = 'All questions should be answered';
@@ -14,7 +16,8 @@ export const unansweredText = 'All questions should be answered';
 /** One survey's questions, opened from the list, which has started loading them. */
 export function SurveyQuestions() {
   const { opinionId } = useRoute<RouteProp<RouteParamList, 'surveyQuestions'>>().params;
-  const [controller] = useState(() => Registry.find(SurveyController));
+  // The list's controller, which has started loading the questions.
+  const controller = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
 
   const onSubmit = () => {
     if (!controller.allAnswered()) {

@@ -2,11 +2,10 @@ import { action, observable } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { sessionToken } from '@/network/session_token';
-import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { log } from '@/utils/debug_log';
-import { Drafts } from '@/utils/drafts/drafts';
+import { draftsAtLogout, type LogoutReason } from '@/utils/drafts/drafts_at_logout';
 import { isJsonMap } from '@/utils/json/json_value';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SPKeys, SPKeysExtensions } from '@/utils/shared_pref_manager/sp_keys';
@@ -19,15 +18,6 @@ let loggingOut: Promise<void> | null = null;
 // Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
 const savedChanges = observable.box(0);
 const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
-
-async function forgetDrafts(empId: number | undefined): Promise<void> {
-  if (empId === undefined) return;
-  try {
-    await Drafts.store().removeOwner({ branch: AppUrl.urlBase, empId });
-  } catch (failure) {
-    log(`drafts at logout: ${String(failure)}`);
-  }
-}
 
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
@@ -75,16 +65,17 @@ export class AuthManager {
   }
 
   /**
-   * Forgets the session and the employee's drafts (the base URL and push token stay) and opens a
-   * fresh sign-in screen: whoever signs in next on the device sees nothing the last one typed.
+   * Forgets the session (the base URL and push token stay) and opens a fresh sign-in screen. LOGOUT
+   * also forgets the employee's drafts; an expired session keeps them for that employee only.
    */
-  logoutUser(): Promise<void> {
+  logoutUser(reason: LogoutReason = 'chosen'): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
         const empId = this.currentEmployee()?.empId;
+        await draftsAtLogout.beforeSignOut(reason);
         await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
         savedChanged();
-        const draftsGone = forgetDrafts(empId);
+        const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
         Nav.offAll('signIn', { branches: [] });
         await draftsGone;
       })().finally(() => {

@@ -162,6 +162,27 @@ describe('removal', () => {
   });
 });
 
+describe('after a session expired', () => {
+  it.each<[string, number, string, string | null]>([
+    ['the same employee on the same branch gets the draft back', 1001, pune, 'Asha'],
+    ['another employee does not', 1002, pune, null],
+    ['the same employee on another branch does not', 1001, nashik, null],
+  ])('%s', async (_, empId, branch, expected) => {
+    const auth = await signIn(1001);
+    await fakes.files.createFolder('/temporary/picked');
+    await fakes.files.writeText('/temporary/picked/bill.pdf', '%PDF');
+    // Still waiting for its pause when the 401 comes.
+    new FormDraft('feedback').save({ text: 'Asha' }, ['/temporary/picked/bill.pdf']);
+    await auth.logoutUser('expired');
+    // The form clears its files once the session is gone; the draft has its own copy.
+    await fakes.files.delete('/temporary/picked/bill.pdf');
+    await signIn(empId, branch);
+    const restored = await new FormDraft('feedback').restore(readText);
+    expect(restored?.value ?? null).toBe(expected);
+    if (expected !== null) expect([...(restored?.files.values() ?? [])]).toEqual([expect.stringMatching(/^\/appSupport\/drafts\/.*bill\.pdf$/)]);
+  });
+});
+
 describe('files', () => {
   const picked = '/temporary/picked/1/bill 16:05.pdf';
 

@@ -5,10 +5,10 @@ import { runInAction } from 'mobx';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
-import { MyGoalController } from '@/screens/my_goal';
+import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { NotificationController } from '@/screens/notification';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
-import { SurveyController } from '@/screens/survey';
+import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
 import { HomeBody } from './home_body';
 
@@ -22,9 +22,9 @@ async function body(pendingSurvey: number, unseen: number): Promise<HomePageStat
   setUnSeenNotificationCount(unseen);
   render(
     <HomeBody
-      goals={new MyGoalController()}
+      goals={new MyGoalController(new MyGoalRepository(Registry.find(APIClient)))}
       state={state}
-      survey={new SurveyController()}
+      survey={new SurveyController(new SurveyListRepo(Registry.find(APIClient)))}
       notification={new NotificationController()}
     />,
   );

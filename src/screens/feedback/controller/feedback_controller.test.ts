@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { AudioRecorder } from '@/audioRecorder/audio_recorder';
 import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { success } from '@/network/api_problem';
 import { createPlainClient } from '@/network/plain_client';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
@@ -39,6 +41,8 @@ async function listed(): Promise<Listed[]> {
 
 let app: AppSession;
 
+const repository = () => new FeedbackRepository(Registry.find(APIClient));
+
 async function signIn(empId: number, username: string): Promise<void> {
   const form = new FormData();
   for (const [key, value] of Object.entries({ username, password: 'Demo@1234', device_id: 'fake-device-id' })) {
@@ -56,7 +60,7 @@ async function signIn(empId: number, username: string): Promise<void> {
 }
 
 async function started(): Promise<FeedbackController> {
-  const controller = Registry.put(FeedbackController, () => new FeedbackController(new FeedbackRepository()));
+  const controller = Registry.put(FeedbackController, () => new FeedbackController(repository()));
   await waitFor(() => controller.recipientName !== '' && controller.recordingsFolder !== '');
   return controller;
 }
@@ -80,6 +84,12 @@ async function record(controller: FeedbackController): Promise<string> {
 beforeEach(async () => {
   app = await pointAppAt(server(), { empId: null, client: true });
   await signIn(1001, 'asha.patil');
+});
+
+// A test's form and its delayed draft writes end with it: none of them reaches the next test's fakes.
+afterEach(async () => {
+  Registry.delete(FeedbackController);
+  await Drafts.store().flush();
 });
 
 describe('FeedbackController', () => {
@@ -121,7 +131,7 @@ describe('FeedbackController', () => {
     ]);
     await controller.pickFile();
     expect(controller.attachmentPath).toMatch(/^\/external\/Attachment \*\/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d_atch\.pdf$/);
-    expect(controller.attachment.text).toBe(controller.attachmentPath);
+    expect(controller.attachment.text).toBe('report.final.pdf');
 
     controller.descriptionChanged('तक्रार');
     expect(controller.descriptionLength).toBe(18);
@@ -245,7 +255,7 @@ describe('FeedbackController draft', () => {
     expect([controller.recordings, controller.attachmentPath, controller.attachment.text]).toEqual([
       [recording],
       attachment,
-      attachment,
+      'bill.pdf',
     ]);
     expect(await controller.sendForm()).toBe(true);
     expect((await listed())[0]).toMatchObject({ department: 'Management', text: 'The parking lights are out' });
@@ -297,16 +307,19 @@ describe('FeedbackController attachments', () => {
     ]);
     await controller.pickFile();
     expect([controller.attachmentPath, controller.attachment.text]).toEqual(['', '']);
-    expect(app.fakes.files.filePaths()).toEqual([]);
+    // Only the day's log file, which records the failure.
+    expect(app.fakes.files.filePaths().filter((path) => !path.startsWith('/appSupport/logs/'))).toEqual([]);
   });
 
   it('keeps the name of the department chosen last when an earlier reply comes late', async () => {
     const replies = new Map<string, (name: string) => void>();
-    const repository = new FeedbackRepository();
+    const held = repository();
     jest
-      .spyOn(repository, 'getEmpName')
-      .mockImplementation((department) => new Promise((resolve) => replies.set(department, resolve)));
-    const controller = new FeedbackController(repository);
+      .spyOn(held, 'getEmpName')
+      .mockImplementation(
+        (department) => new Promise((resolve) => replies.set(department, (name) => resolve(success(name)))),
+      );
+    const controller = new FeedbackController(held);
     controller.chooseDepartment('HR and Admin');
     controller.chooseDepartment('Management');
     replies.get('Management')?.('Sanjay Kulkarni');

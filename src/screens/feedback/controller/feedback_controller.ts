@@ -1,13 +1,16 @@
 import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
+import type { Result } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import type { PickedFile } from '@/platform/pickers/types';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
+import { newActionKey } from '@/utils/drafts/action_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
-import type { JsonValue } from '@/utils/json/json_value';
+import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import { logger } from '@/utils/logger';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
 import { utf8Length } from '@/utils/utf8_length_limiting_text_input_formatter';
 import { recordingsFolderName } from '@/audioRecorder/recorder_state';
@@ -20,6 +23,12 @@ export const somethingWentWrongText = 'Something went wrong';
 export const fileDeletedText = 'File Deleted';
 export const tooLargeText = 'The file is larger than 20 MB and was not attached';
 export const largestAttachmentBytes = 20 * 1024 * 1024;
+
+const somethingWentWrong = { noConnection: somethingWentWrongText, refused: somethingWentWrongText, otherwise: somethingWentWrongText };
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
 
 /** The record's on-roll type as text; "" when absent. */
 function onrollTypeText(value: JsonValue | undefined): string {
@@ -46,11 +55,13 @@ export class FeedbackController implements Lifecycle {
   recipientName = '';
   /** The recordings made in this form and kept, newest first: the first is the one shown and sent. */
   recordings: string[] = [];
-  /** The copied attachment, or "" when there is none. */
+  /** The copied attachment, or "" when there is none; the field shows the picked file's own name. */
   attachmentPath = '';
   /** The form was filled from its draft (and whether a file of it was gone); null otherwise. */
   draftRestored: { filesMissing: boolean } | null = null;
   private readonly draft = new FormDraft('feedback');
+  /** The Idempotency-Key of the last SUBMIT and the form it sent: a SUBMIT of the same form again reuses it. */
+  private submitted: { key: string; form: string } | null = null;
   private signedInAs: number | undefined;
   private stopWatchingSession: IReactionDisposer | null = null;
 
@@ -90,9 +101,11 @@ export class FeedbackController implements Lifecycle {
 
   /** Stores the recipient's name when it comes back for the department still chosen. */
   async getEmpName(department: string): Promise<string | null> {
-    const name = await this.repository.getEmpName(department);
+    const reply = await this.repository.getEmpName(department);
+    if (!reply.ok) return null;
+    const name = reply.value;
     // A slower reply for the department chosen before must not name the wrong person.
-    if (name !== null && department === this.department) runInAction(() => (this.recipientName = name));
+    if (department === this.department) runInAction(() => (this.recipientName = name));
     return name;
   }
 
@@ -112,7 +125,7 @@ export class FeedbackController implements Lifecycle {
   _onFinish(path: string): void {
     // Stopped because the session ended under the recorder: the clip belongs to nobody now.
     if (session.empIdOrUndefined() === undefined) {
-      platform.files.delete(path).catch((error: unknown) => log(`feedback delete ${String(error)}`));
+      platform.files.delete(path).catch((error: unknown) => logger.warn('feedback delete', error));
       return;
     }
     runInAction(() => {
@@ -145,7 +158,7 @@ export class FeedbackController implements Lifecycle {
         onComplete: () => runInAction(() => ((this.playbackProgress = 0), (this.playing = false))),
       });
     } catch (error) {
-      log(`feedback play ${String(error)}`);
+      logger.warn('feedback play', error);
       runInAction(() => (this.playing = false));
     }
   }
@@ -169,7 +182,7 @@ export class FeedbackController implements Lifecycle {
       await platform.files.delete(shown);
     } catch (error) {
       // Gone already, or not removable: either way it is no longer part of the form.
-      log(`feedback delete ${String(error)}`);
+      logger.warn('feedback delete', error);
     }
     Common.toast(fileDeletedText);
     runInAction(() => (this.recordings = this.recordings.filter((kept) => kept !== shown)));
@@ -189,7 +202,7 @@ export class FeedbackController implements Lifecycle {
       await platform.files.createFolder(folder);
       await this.attach(picked, `${folder}/${attachmentName(picked.name, new Date())}`);
     } catch (error) {
-      log(`feedback pickFile ${String(error)}`);
+      logger.warn('feedback pickFile', error);
     }
   }
 
@@ -203,19 +216,22 @@ export class FeedbackController implements Lifecycle {
   /** Sends the form; on success clears it and deletes its recordings, on any failure keeps it whole. */
   async sendForm(): Promise<boolean> {
     const employee = session.employeeOrNull();
-    const status =
-      employee?.empId === undefined
-        ? null
-        : await this.submitFeedback(
-            this.department,
-            this.attachmentPath,
-            this.recordings[0] ?? '',
-            this.description.text,
-            employee.onrollType,
-            employee.empId,
-          );
-    if (status !== 200) {
-      Common.toast(somethingWentWrongText);
+    if (employee?.empId === undefined) {
+      void tellProblem({ kind: 'bad-reply', detail: 'nobody signed in' }, 'toast', somethingWentWrong);
+      return false;
+    }
+    const reply = await this.submitFeedback(
+      this.department,
+      this.attachmentPath,
+      this.recordings[0] ?? '',
+      this.description.text,
+      employee.onrollType,
+      employee.empId,
+    );
+    if (!reply.ok) {
+      const { problem } = reply;
+      // Told already (the server-error dialog), the toast still says the feedback was not sent.
+      void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', somethingWentWrong);
       return false;
     }
     await this.clearForm();
@@ -237,15 +253,34 @@ export class FeedbackController implements Lifecycle {
     description: string,
     onrollType: JsonValue | undefined,
     empId: number,
-  ): Promise<number | null> {
-    return this.repository.submitFeedback({
+  ): Promise<Result<JsonMap>> {
+    const submission = {
       department,
       text: description,
       onrollType: onrollTypeText(onrollType),
       empId,
       attachmentPath,
       recordingPath,
-    });
+    };
+    const key = this.submitKey();
+    this.saveDraft();
+    return this.repository.submitFeedback(submission, key);
+  }
+
+  /** The form as a repeat of its SUBMIT would send it; copies keep the files' names. */
+  private formText(): string {
+    return JSON.stringify([
+      this.department,
+      this.description.text,
+      baseName(this.attachmentPath),
+      this.recordings.map(baseName),
+    ]);
+  }
+
+  private submitKey(): string {
+    const form = this.formText();
+    if (this.submitted?.form !== form) this.submitted = { key: newActionKey(), form };
+    return this.submitted.key;
   }
 
   /** Empties the form and deletes its recordings. */
@@ -266,7 +301,7 @@ export class FeedbackController implements Lifecycle {
       try {
         if (await platform.files.exists(path)) await platform.files.delete(path);
       } catch (error) {
-        log(`feedback clear ${String(error)}`);
+        logger.warn('feedback clear', error);
       }
     }
   }
@@ -276,10 +311,10 @@ export class FeedbackController implements Lifecycle {
     try {
       await platform.files.copy(picked.path, copy);
       runInAction(() => (this.attachmentPath = copy));
-      this.attachment.set(copy);
+      this.attachment.set(picked.name);
       this.saveDraft();
     } catch (error) {
-      log(`feedback copy ${String(error)}`);
+      logger.warn('feedback copy', error);
       // A half-written copy must never be sent; nor a previous one it replaced.
       await platform.files.delete(copy).catch(() => undefined);
       if (previous !== '' && !(await platform.files.exists(previous).catch(() => false))) {
@@ -294,7 +329,7 @@ export class FeedbackController implements Lifecycle {
       const folder = `${await platform.files.folder('external')}/${recordingsFolderName}/`;
       runInAction(() => (this.recordingsFolder = folder));
     } catch (error) {
-      log(`feedback folder ${String(error)}`);
+      logger.warn('feedback folder', error);
     }
   }
 
@@ -321,11 +356,14 @@ export class FeedbackController implements Lifecycle {
       void this.draft.remove();
       return;
     }
+    const kept = this.submitted?.form === this.formText() ? this.submitted.key : '';
     const draft = {
       department: this.department,
       description: this.description.text,
       attachment: this.attachmentPath,
+      attachmentName: this.attachment.text,
       recordings: this.recordings,
+      submitKey: kept,
     };
     const files = [this.attachmentPath, ...this.recordings].filter((path) => path !== '');
     this.draft.save(feedbackDraftToJson(draft), files);
@@ -344,8 +382,11 @@ export class FeedbackController implements Lifecycle {
       this.recordingShown = recordings.length > 0;
       this.draftRestored = { filesMissing };
     });
-    this.attachment.set(attachment);
+    this.attachment.set(attachment === '' ? '' : value.attachmentName || baseName(attachment));
     this.descriptionChanged(value.description);
     if (value.department !== this.department) this.chooseDepartment(value.department);
+    // Restored as it was sent: a SUBMIT again repeats that one.
+    this.submitted = value.submitKey === '' ? null : { key: value.submitKey, form: this.formText() };
+    this.saveDraft();
   }
 }

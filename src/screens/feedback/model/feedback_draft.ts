@@ -8,8 +8,12 @@ export interface FeedbackDraft {
   description: string;
   /** The attachment's copy, or "". */
   attachment: string;
+  /** The picked file's own name, as the form shows it. */
+  attachmentName: string;
   /** The kept recordings, newest first. */
   recordings: string[];
+  /** The Idempotency-Key of a SUBMIT of this very form, or "". */
+  submitKey: string;
 }
 
 export function feedbackDraftToJson(draft: FeedbackDraft): JsonMap {
@@ -24,7 +28,9 @@ export function readFeedbackDraft(value: JsonValue, departments: readonly string
       department: departments.includes(department) ? department : (departments[0] ?? ''),
       description: r.text('description') ?? '',
       attachment: r.text('attachment') ?? '',
+      attachmentName: r.text('attachmentName') ?? '',
       recordings: draftTexts(r, 'recordings'),
+      submitKey: r.text('submitKey') ?? '',
     };
   });
 }

@@ -1,11 +1,11 @@
-import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
-import { multipartBody, type FormFields } from '@/network/multipart_body';
+import type { APIClient } from '@/network/api_client';
+import { failure, type Result } from '@/network/api_problem';
+import { wholeReply } from '@/network/envelope';
+import type { FormFields } from '@/network/multipart_body';
 import { MultipartFile } from '@/network/multipart_file';
-import { createPlainClient } from '@/network/plain_client';
-import { describeError } from '@/network/api_problem';
 import { AppUrl } from '@/network/urls';
-import { log } from '@/utils/debug_log';
+import type { JsonMap } from '@/utils/json/json_value';
+import { logger } from '@/utils/logger';
 import { GetEmpName } from '@/screens/feedback/model/get_emp_name';
 
 /** One submission, as the form holds it; an empty path sends no such file. */
@@ -18,43 +18,38 @@ export interface FeedbackSubmission {
   recordingPath: string;
 }
 
-/** The recipient's name and the submission itself, which goes straight to the server without the API client. */
+/** The recipient's name and the submission itself. */
 export class FeedbackRepository {
-  constructor(private readonly apiClient: APIClient = Registry.put(APIClient, () => new APIClient())) {}
+  constructor(private readonly apiClient: APIClient) {}
 
-  /** The name of who receives the department's feedback; null unless the server says "success". */
-  async getEmpName(department: string): Promise<string | null> {
-    try {
-      const reply = GetEmpName.fromJson(
-        await this.apiClient.get(`${AppUrl.urlBase}v1/getEmpName`, { queryParameters: { department } }),
-      );
-      return reply.success === true && reply.data !== undefined ? reply.data : null;
-    } catch (error) {
-      log(`FeedbackRepository getEmpName ${String(error)}`);
-      return null;
-    }
+  /** The name of who receives the department's feedback, when the server says "success". */
+  getEmpName(department: string): Promise<Result<string>> {
+    return this.apiClient.call(
+      { method: 'GET', url: `${AppUrl.urlBase}v1/getEmpName`, queryParameters: { department }, successKey: 'success' },
+      (reply) => GetEmpName.fromJson(reply).data ?? null,
+    );
   }
 
-  /** The reply's HTTP status; null when no reply came, the server refused or a file could not be read. */
-  async submitFeedback(submission: FeedbackSubmission): Promise<number | null> {
+  /** Sends the form as one multipart request; the same `idempotencyKey` for a repeat of the same SUBMIT. */
+  async submitFeedback(submission: FeedbackSubmission, idempotencyKey: string): Promise<Result<JsonMap>> {
+    const fields: FormFields = {
+      department: submission.department,
+      text: submission.text,
+      onroll_type: submission.onrollType,
+      emp_id: String(submission.empId),
+    };
     try {
-      const fields: FormFields = {
-        department: submission.department,
-        text: submission.text,
-        onroll_type: submission.onrollType,
-        emp_id: String(submission.empId),
-      };
       if (submission.attachmentPath !== '') fields.file = await MultipartFile.fromPath(submission.attachmentPath);
       if (submission.recordingPath !== '') {
         fields.audio = await MultipartFile.fromPath(submission.recordingPath, { mimeType: 'audio/wav' });
       }
-      const response = await createPlainClient().post(`${AppUrl.urlBase}v1/SendMail`, multipartBody(fields), {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
-      return response.status;
     } catch (error) {
-      console.log(`submitFeedback ${describeError(error)}`);
-      return null;
+      logger.warn('feedback files unreadable', error);
+      return failure({ kind: 'bad-reply', detail: 'a file of the form could not be read' });
     }
+    return this.apiClient.call(
+      { method: 'POST', url: `${AppUrl.urlBase}v1/SendMail`, data: fields, idempotencyKey },
+      wholeReply,
+    );
   }
 }

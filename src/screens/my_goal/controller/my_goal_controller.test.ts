@@ -1,6 +1,8 @@
 import { when } from 'mobx';
 
 import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { success, type Result } from '@/network/api_problem';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { GetTargets } from '@/screens/my_goal/model/get_targets';
@@ -21,9 +23,18 @@ interface Fault {
 /** A session of `empId` on the Pune branch (or none), with a quickly retrying client registered. */
 const session = (empId: number | null) => pointAppAt(server(), { empId, client: true });
 
+const repository = () => new MyGoalRepository(Registry.find(APIClient));
+
+/** The targets as the server gives them now; a failed call fails the test. */
+async function targetsNow(empId: number, periodId: number): Promise<GetTargets> {
+  const reply = await repository().getTarget(empId, periodId);
+  if (!reply.ok) throw new Error(`the target call failed: ${reply.problem.kind}`);
+  return reply.value;
+}
+
 /** Registers the controller, as the home screen does, and waits for its loading to end. */
 async function loaded(): Promise<MyGoalController> {
-  const controller = Registry.put(MyGoalController, () => new MyGoalController());
+  const controller = Registry.put(MyGoalController, () => new MyGoalController(repository()));
   expect(controller.isLoading).toBe(true);
   await when(() => !controller.isLoading);
   return controller;
@@ -42,7 +53,6 @@ describe('MyGoalController on registration', () => {
     expect(c.targets.find((t) => t.applicable === 0)?.goalName).toBe('Cost-saving suggestions (Kaizen)');
     expect([c.completed, c.inProgress, c.notStarted, c.group]).toEqual([2, 3, 1, '0x2E7D32']);
     expect(c.pie.map((slice) => slice.label)).toEqual(['Pending', 'Achieved']);
-    expect(c.repository).toBe(Registry.find(MyGoalRepository));
   });
 
   it('orders a "Y" period before an "N" one and loads that one', async () => {
@@ -57,7 +67,7 @@ describe('MyGoalController on registration', () => {
     const c = await loaded();
     expect(c.periods.map((p) => p.name)).toEqual(['Now', 'Then']);
     expect(c.selectedPeriodName).toBe('Now');
-    const current = await new MyGoalRepository().getTarget(1001, 4);
+    const current = await targetsNow(1001, 4);
     expect(c.targets.map((t) => t.goalName)).toEqual(current.data?.map((t) => t.goalName));
   });
 
@@ -91,17 +101,17 @@ describe('MyGoalController.getTargets', () => {
   it.each<[string, unknown, { goals: string[]; pie: string[]; counts: number[] }]>([
     [
       'a reply without a group, as a failed call yields, changes nothing',
-      { completed: 1 },
+      { status: 1, completed: 1 },
       { goals: ['Plant OEE above 85%'], pie: ['Pending', 'Achieved'], counts: [1, 3, 1] },
     ],
     [
       'a reply without a pie replaces the table only',
-      { data: [{ goal_name: 'New' }], group: '0xFF0000' },
+      { status: 1, data: [{ goal_name: 'New' }], group: '0xFF0000' },
       { goals: ['New'], pie: ['Pending', 'Achieved'], counts: [0, 0, 0] },
     ],
     [
       'a full reply replaces everything',
-      { data: [], pie: [], inProgress: 2, notStarted: 1, group: '0xFF0000' },
+      { status: 1, data: [], pie: [], inProgress: 2, notStarted: 1, group: '0xFF0000' },
       { goals: [], pie: [], counts: [0, 2, 1] },
     ],
   ])('%s, and ends the loading', async (_, reply, expected) => {
@@ -124,7 +134,7 @@ describe('MyGoalController.choosePeriod', () => {
     await session(1001);
     const c = await loaded();
     const older = c.periods[3];
-    const expected = await new MyGoalRepository().getTarget(1001, older.id!);
+    const expected = await targetsNow(1001, older.id!);
     const choosing = c.choosePeriod(older);
     expect(c.choosingPeriod).toBe(older);
     await choosing;
@@ -156,20 +166,20 @@ describe('MyGoalController.choosePeriod', () => {
 
   it('shows the last choice when the replies to two choices cross', async () => {
     await session(1001);
-    const replies = new Map<number, (reply: GetTargets) => void>();
+    const replies = new Map<number, (reply: Result<GetTargets>) => void>();
     class HeldRepository extends MyGoalRepository {
       override getTarget(_: number, periodId: number) {
-        return new Promise<GetTargets>((resolve) => replies.set(periodId, resolve));
+        return new Promise<Result<GetTargets>>((resolve) => replies.set(periodId, resolve));
       }
     }
-    const c = new MyGoalController(new HeldRepository());
+    const c = new MyGoalController(new HeldRepository(Registry.find(APIClient)));
     c.authManager = Registry.find(AuthManager);
     c.periods = [PeriodData.fromJson({ id: 7, name: 'Older' }), PeriodData.fromJson({ id: 8, name: 'Newer' })];
     const first = c.choosePeriod(c.periods[0]);
     const second = c.choosePeriod(c.periods[1]);
-    replies.get(8)?.(GetTargets.fromJson({ data: [{ goal_name: 'Newer goal' }], group: '0x1565C0' }));
+    replies.get(8)?.(success(GetTargets.fromJson({ data: [{ goal_name: 'Newer goal' }], group: '0x1565C0' })));
     await second;
-    replies.get(7)?.(GetTargets.fromJson({ data: [{ goal_name: 'Older goal' }], group: '0x1565C0' }));
+    replies.get(7)?.(success(GetTargets.fromJson({ data: [{ goal_name: 'Older goal' }], group: '0x1565C0' })));
     await first;
     expect(c.selectedPeriodName).toBe('Newer');
     expect(c.targets.map((t) => t.goalName)).toEqual(['Newer goal']);
@@ -178,7 +188,7 @@ describe('MyGoalController.choosePeriod', () => {
 
 describe('MyGoalController.getData', () => {
   it.each<[string, unknown[], number[]]>([
-    ['two entries', [{ label: 'Pending', value: '33.5%' }, { label: 'Achieved', value: '66.5%' }], [34, 67]],
+    ['two entries', [{ label: 'Pending', value: '33.5%' }, { label: 'Achieved', value: '66.5%' }], [34, 66]],
     ['one entry', [{ label: 'Pending', value: '45%' }], []],
     ['a value that is no number', [{ label: 'Pending', value: 'n/a' }, { label: 'Achieved', value: '5%' }], []],
   ])('from %s', async (_, pie, slices) => {

@@ -1,16 +1,17 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry, type Lifecycle } from '@/library/registry/registry';
+import type { ApiProblem } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { AuthManager } from '@/utils/auth/auth_manager';
-import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import type { GetTargets } from '@/screens/my_goal/model/get_targets';
 import type { PieSeries } from '@/screens/my_goal/model/linear_sales';
 import type { PeriodData } from '@/screens/my_goal/model/period_data';
 import type { Pie } from '@/screens/my_goal/model/pie';
 import type { TargetData } from '@/screens/my_goal/model/target_data';
-import { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
+import type { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
 import { pieSeries } from './pie_series';
 
 export const noPeriodChosen = 'Please choose a Period';
@@ -40,7 +41,7 @@ export class MyGoalController implements Lifecycle {
   /** Counts the choices, so a reply to an earlier one never replaces a later one's. */
   private choices = 0;
 
-  constructor(readonly repository = Registry.put(MyGoalRepository, () => new MyGoalRepository())) {
+  constructor(readonly repository: MyGoalRepository) {
     makeObservable(this, {
       completed: observable,
       inProgress: observable,
@@ -64,7 +65,9 @@ export class MyGoalController implements Lifecycle {
   async getPeriod(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const periods = (await this.repository.getPeriod()).data;
+      const reply = await this.repository.getPeriod();
+      if (!reply.ok) throw new Error(`the period call failed: ${reply.problem.kind}`);
+      const periods = reply.value.data;
       if (!periods) throw new Error('the reply holds no periods');
       const sorted = [...periods].sort((a, b) => compareText(b.isCurrent ?? '', a.isCurrent ?? ''));
       runInAction(() => (this.periods = sorted));
@@ -79,20 +82,17 @@ export class MyGoalController implements Lifecycle {
       void this.getTargets(empId, id);
     } catch (error) {
       runInAction(() => (this.isLoading = false));
-      log(`my_goal_controller ${String(error)}`);
+      logger.warn('my_goal_controller', error);
     }
   }
 
   /** Loads one period's goals; ends the loading state however it ends, and never starts it. */
   async getTargets(employeeId: number, periodId: number): Promise<void> {
-    try {
-      const reply = await this.repository.getTarget(employeeId, periodId);
-      runInAction(() => this.show(reply));
-    } catch (error) {
-      log(`my_goal_controller ${String(error)}`);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const reply = await this.repository.getTarget(employeeId, periodId);
+    runInAction(() => {
+      if (reply.ok) this.show(reply.value);
+      this.isLoading = false;
+    });
   }
 
   /**
@@ -103,8 +103,9 @@ export class MyGoalController implements Lifecycle {
     const choice = ++this.choices;
     const name = period.name ?? '';
     const empId = this.authManager?.currentEmployee()?.empId;
+    const wording = { noConnection: periodNotLoadedText(name), refused: periodNotLoadedText(name), otherwise: periodNotLoadedText(name) };
     if (empId === undefined || period.id === undefined) {
-      Common.toast(periodNotLoadedText(name));
+      void tellProblem({ kind: 'bad-reply', detail: 'no employee or period id' }, 'toast', wording);
       return;
     }
     runInAction(() => (this.choosingPeriod = period));
@@ -112,11 +113,14 @@ export class MyGoalController implements Lifecycle {
     if (choice !== this.choices) return;
     const shown = runInAction(() => {
       this.choosingPeriod = null;
-      if (!this.show(reply)) return false;
+      if (!reply.ok || !this.show(reply.value)) return false;
       this.selectedPeriodName = name;
       return true;
     });
-    if (!shown) Common.toast(reply.message?.trim() ? reply.message : periodNotLoadedText(name));
+    if (shown) return;
+    const problem: ApiProblem = reply.ok ? { kind: 'bad-reply', detail: 'the reply holds no group' } : reply.problem;
+    // Told already (the server-error dialog), the toast still says that the period shown stays.
+    void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', wording);
   }
 
   /** The chart's series; none when the pie cannot make one. */
@@ -124,7 +128,7 @@ export class MyGoalController implements Lifecycle {
     try {
       return this._createSampleData();
     } catch (error) {
-      console.log(`my_goal_controller getData ${String(error)}`);
+      logger.debug(`my_goal_controller getData ${String(error)}`);
       return [];
     }
   }

@@ -8,8 +8,11 @@ const pie = (...values: unknown[]) =>
 describe('the chart series', () => {
   it.each<[unknown[], number[], string[]]>([
     // values sent, slices, label colours
-    [['33.5%', '66.5%'], [34, 67], [GoalColors.red, GoalColors.green]],
-    [['34.5%', '65.5%'], [35, 66], [GoalColors.red, GoalColors.green]],
+    // The two always add up to the rounded sum of what was sent.
+    [['33.5%', '66.5%'], [34, 66], [GoalColors.red, GoalColors.green]],
+    [['34.5%', '65.5%'], [35, 65], [GoalColors.red, GoalColors.green]],
+    [['33.4%', '33.4%'], [33, 34], [GoalColors.red, GoalColors.red]],
+    [['45%', null], [45, 0], [GoalColors.red, GoalColors.red]],
     [[40.4, 59.6], [40, 60], [GoalColors.red, GoalColors.green]],
     [['59.49%', '40.51%'], [59, 41], [GoalColors.red, GoalColors.red]],
     [['100%', '0%'], [100, 0], [GoalColors.green, GoalColors.red]],
@@ -23,7 +26,7 @@ describe('the chart series', () => {
 
   it('labels a slice with its entry\'s label, a line break and its percent', () => {
     const [series] = pieSeries(pie('33.5%', '66.5%'));
-    expect(series.data.map((s) => series.labelText(s))).toEqual(['Pending\n34 %', 'Achieved\n67 %']);
+    expect(series.data.map((s) => series.labelText(s))).toEqual(['Pending\n34 %', 'Achieved\n66 %']);
   });
 
   it.each([

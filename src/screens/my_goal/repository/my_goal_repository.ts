@@ -1,32 +1,21 @@
-import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
+import type { APIClient } from '@/network/api_client';
+import type { Result } from '@/network/api_problem';
 import { AppUrl } from '@/network/urls';
-import { log } from '@/utils/debug_log';
 import { Get_period } from '@/screens/my_goal/model/get_period';
 import { GetTargets } from '@/screens/my_goal/model/get_targets';
 
-/** The period and target calls; a failed call yields an empty record. */
+/** The period and target calls. */
 export class MyGoalRepository {
-  constructor(private readonly client: APIClient = Registry.put(APIClient, () => new APIClient())) {}
+  constructor(private readonly client: APIClient) {}
 
-  async getPeriod(): Promise<Get_period> {
-    try {
-      return Get_period.fromJson(await this.client.get(`${AppUrl.urlBase}v1/period`));
-    } catch (error) {
-      log(`MyGoalRepository getPeriod ${String(error)}`);
-      return Get_period.fromJson({});
-    }
+  getPeriod(): Promise<Result<Get_period>> {
+    return this.client.call({ method: 'GET', url: `${AppUrl.urlBase}v1/period` }, (reply) => Get_period.fromJson(reply));
   }
 
-  async getTarget(employeeId: number, periodId: number): Promise<GetTargets> {
-    try {
-      const reply = await this.client.post(`${AppUrl.urlBase}v1/target`, {
-        data: { employee_id: employeeId, period_id: periodId },
-      });
-      return GetTargets.fromJson(reply ?? {});
-    } catch (error) {
-      log(`MyGoalRepository getTarget ${String(error)}`);
-      return GetTargets.fromJson({});
-    }
+  getTarget(employeeId: number, periodId: number): Promise<Result<GetTargets>> {
+    return this.client.call(
+      { method: 'POST', url: `${AppUrl.urlBase}v1/target`, data: { employee_id: employeeId, period_id: periodId } },
+      (reply) => GetTargets.fromJson(reply),
+    );
   }
 }

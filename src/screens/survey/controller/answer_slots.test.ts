@@ -57,7 +57,7 @@ describe('answer slots', () => {
     expect(slots.textAnswers.map((t) => t.text)).toEqual(['', '']);
     expect(slots.selectedOptions.map((o) => o.name)).toEqual(['Select']);
     expect(slots.optionLists[0].map((o) => o.name)).toEqual(['Select', 'Yes', 'Select', 'No']);
-    expect(allAnswered(slots)).toBe(false);
+    expect(allAnswered(set, slots)).toBe(false);
   });
 
   it('gives a completed survey a text slot with the earlier answer for every question', () => {
@@ -79,7 +79,7 @@ describe('answer slots', () => {
     slots.textAnswers[0].set(first);
     slots.textAnswers[1].set(second);
     slots.selectedOptions[0] = slots.optionLists[0][option];
-    expect(allAnswered(slots)).toBe(answered);
+    expect(allAnswered(set, slots)).toBe(answered);
     const body = submissionBody(1001, 7, set, slots);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -92,5 +92,30 @@ describe('answer slots', () => {
         ],
       }),
     );
+  });
+});
+
+describe('a question the server lets go unanswered', () => {
+  const survey = (required: number | undefined) => {
+    const extra = required === undefined ? {} : { required };
+    const set = [
+      QuestionSet.fromJson({ question: 'Pick', answer_type: 'D', answer_option: 'Yes|No', ...extra }),
+      QuestionSet.fromJson({ question: 'Why?', answer_type: 'T', ...extra }),
+    ];
+    return { set, slots: answerSlots(set, false) };
+  };
+
+  it.each<[string, number | undefined, boolean]>([
+    ['"required": 0', 0, true],
+    ['"required": 1', 1, false],
+    ['no "required"', undefined, false],
+  ])('with %s, left empty, counts as answered: %s', (_, required, answered) => {
+    const { set, slots } = survey(required);
+    expect(allAnswered(set, slots)).toBe(answered);
+  });
+
+  it('is sent unanswered: null for its drop-down, "" for its text', () => {
+    const { set, slots } = survey(0);
+    expect(submissionBody(1, 2, set, slots).question_ans.map((a) => a.answer)).toEqual([null, '']);
   });
 });

@@ -38,7 +38,15 @@ export function answerSlots(questions: readonly QuestionSet[], completed: boolea
   return slots;
 }
 
-/** Every drop-down moved off "Select" and every text not empty (spaces count as an answer). */
-export function allAnswered(slots: AnswerSlots): boolean {
-  return slots.selectedOptions.every((option) => option.empId !== 0) && slots.textAnswers.every((t) => t.text !== '');
+/**
+ * Every question that needs an answer has one: its drop-down moved off "Select", its text not empty
+ * (spaces count as an answer).
+ */
+export function allAnswered(questions: readonly QuestionSet[], slots: AnswerSlots): boolean {
+  return questions.every((question) => {
+    if (!question.needsAnswer) return true;
+    const slot = question.index ?? -1;
+    if (question.isDropDown) return (slots.selectedOptions[slot]?.empId ?? 0) !== selectOption.empId;
+    return (slots.textAnswers[slot]?.text ?? '') !== '';
+  });
 }

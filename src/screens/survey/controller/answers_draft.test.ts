@@ -101,7 +101,7 @@ describe('applyAnswersDraft', () => {
     given.selectedOptions[0] = given.optionLists[0][2];
     given.textAnswers[0].set('Cold food');
     given.textAnswers[1].set('Nothing');
-    const draft = answersDraftJson(before, given) ?? {};
+    const draft = answersDraftJson(before, given, null) ?? {};
 
     const after = [question('Canteen?', 'D', 'Good|Bad'), question('What changed?', 'T'), question('Else?', 'T')];
     const slots = answerSlots(after, false);
@@ -111,6 +111,6 @@ describe('applyAnswersDraft', () => {
 
   it('keeps no draft while nothing is answered', () => {
     const qs = [question('Canteen?', 'D', 'Good|Bad'), question('Why?', 'T')];
-    expect(answersDraftJson(qs, answerSlots(qs, false))).toBeNull();
+    expect(answersDraftJson(qs, answerSlots(qs, false), null)).toBeNull();
   });
 });

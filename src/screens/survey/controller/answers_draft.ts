@@ -14,17 +14,25 @@ function answerOf(question: QuestionSet, slots: AnswerSlots): DraftAnswer | unde
 
 /**
  * The answers given so far, each beside its question's text, so that a survey changed since never
- * gets an answer in the wrong place; null while nothing is answered.
+ * gets an answer in the wrong place, and the Idempotency-Key of their last SUBMIT; null while
+ * nothing is answered.
  */
-export function answersDraftJson(questions: readonly QuestionSet[], slots: AnswerSlots): JsonMap | null {
+export function answersDraftJson(
+  questions: readonly QuestionSet[],
+  slots: AnswerSlots,
+  submitKey: string | null,
+): JsonMap | null {
   const answers = questions.map((question) => answerOf(question, slots) ?? null);
   if (answers.every((answer) => answer === null || answer === 0 || answer === '')) return null;
-  return { questions: questions.map((question) => question.question ?? ''), answers };
+  const draft: JsonMap = { questions: questions.map((question) => question.question ?? ''), answers };
+  if (submitKey !== null) draft.submitKey = submitKey;
+  return draft;
 }
 
 interface AnswersDraft {
   questions: JsonValue[];
   answers: JsonValue[];
+  submitKey: string | null;
 }
 
 function list(value: JsonValue | undefined, key: string): JsonValue[] {
@@ -36,6 +44,7 @@ export function readAnswersDraft(value: JsonValue): AnswersDraft {
   return readStrict(value, 'SurveyAnswersDraft', (r) => ({
     questions: list(r.any('questions'), 'questions'),
     answers: list(r.any('answers'), 'answers'),
+    submitKey: r.text('submitKey') ?? null,
   }));
 }
 

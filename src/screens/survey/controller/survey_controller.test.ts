@@ -5,6 +5,7 @@ import { APIClient } from '@/network/api_client';
 import type { FakeUi } from '@/platform/fakes';
 import { platform } from '@/platform/platform';
 import { pointAppAt, devServerForTests } from '@/test_support/dev_server';
+import { fetchPendingSurveys } from '@/screens/survey/repository/pending_surveys';
 import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import { SurveyController, unparsedValidity } from './survey_controller';
 
@@ -18,10 +19,16 @@ const controller = () => new SurveyController(repo());
 const titles = (c: SurveyController) => c.surveys.map((s) => s.templateName);
 const shownErrors = () => (platform.ui as FakeUi).messages.length;
 
+/** The list, or null when the call failed. */
+async function listOf(empId: number) {
+  const reply = await repo().fetchOpinionList({ emp_id: empId });
+  return reply.ok ? reply.value : null;
+}
+
 describe('SurveyListRepo.fetchOpinionList', () => {
   it('yields every survey of the employee in the server order, statuses mapped', async () => {
     await session(1001);
-    const list = await repo().fetchOpinionList({ emp_id: 1001 });
+    const list = await listOf(1001);
     expect(list?.map((s) => s.status)).toEqual(['Pending', 'Pending', 'Pending', 'Completed', 'Completed']);
     expect(list?.[0]).toMatchObject({ templateName: 'Employee Engagement Survey 2026', id: expect.any(Number) });
     expect(list?.[0].validity).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -31,7 +38,7 @@ describe('SurveyListRepo.fetchOpinionList', () => {
     await session(1001);
     const data = [{ id: 1, status: 'A' }, { id: 2, status: 'C' }, { id: 3 }, { id: 4, status: 'a' }];
     await server().hook('faults', { match: 'opinion_list', status: 200, body: { status: 1, message: 'ok', data } });
-    const list = await repo().fetchOpinionList({ emp_id: 1001 });
+    const list = await listOf(1001);
     expect(list?.map((s) => [s.id, s.status])).toEqual([
       [1, 'Pending'],
       [2, 'Completed'],
@@ -48,7 +55,8 @@ describe('SurveyListRepo.fetchOpinionList', () => {
   ])('yields no list after %s, with the dialogs the failure calls for', async (_, fault, dialogs) => {
     await session(1001);
     await server().hook('faults', fault);
-    expect(await repo().fetchOpinionList({ emp_id: 1001 })).toBeNull();
+    // The pending count's path: the list, or the dialogs and no count.
+    await expect(fetchPendingSurveys(new APIClient({ retryDelayMillis: 10 }))).rejects.toThrow();
     expect(shownErrors()).toBe(dialogs);
   });
 });

@@ -13,21 +13,21 @@ import {
 import { Nav } from '@/library/navigation/nav';
 import { overlayStack } from '@/library/navigation/overlays';
 import { type Lifecycle } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
-import { describeError } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import type { LoadingHandle } from '@/platform/ui/types';
 import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
-import { Common } from '@/utils/common';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
-import { log } from '@/utils/debug_log';
+import { newActionKey } from '@/utils/drafts/action_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
+import { logger } from '@/utils/logger';
 import type { DropDownModal } from '@/utils/form/drop_down_modal';
 import type { TextEditingController } from '@/utils/form/text_editing_controller';
 import { Data } from '@/screens/survey/model/data';
 import type { QuestionSet } from '@/screens/survey/model/question_set';
 import type { SurveyModal, SurveyStatus } from '@/screens/survey/model/survey_modal';
-import { QuestionsNotLoaded, SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
+import { tellListProblem } from '@/screens/survey/repository/list_problem';
+import type { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import {
   allAnswered,
   answerSlots,
@@ -42,6 +42,9 @@ import { submissionBody } from './submission_body';
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
 export const unparsedValidity = '19-12-1997';
 export const noQuestionListText = 'The survey holds no questions.';
+export const notLoadedText = 'The survey could not be loaded.';
+/** Shown when a refusal of the server carries no message. */
+export const notSubmittedText = 'The survey could not be submitted. Please try again.';
 /** The pause between "Ok" of the success dialog and leaving the questions. */
 const leaveDelayMillis = 100;
 
@@ -63,12 +66,13 @@ export class SurveyController implements Lifecycle {
   /** The answers shown were filled from the survey's draft. */
   draftRestored = false;
   private answersDraft: FormDraft | null = null;
+  /** The Idempotency-Key of the answers as they stand since the last SUBMIT; null until one. */
+  private submitKey: string | null = null;
   private stopSavingAnswers: IReactionDisposer | null = null;
   private questionLoad = 0;
   private progress: LoadingHandle | null = null;
 
-  /** The list call goes through a client of its own, not the registered one. */
-  constructor(readonly repository = new SurveyListRepo(new APIClient())) {
+  constructor(readonly repository: SurveyListRepo) {
     makeObservable<SurveyController, 'setSlots'>(this, {
       selectedFilter: observable,
       surveys: observableRef,
@@ -107,10 +111,11 @@ export class SurveyController implements Lifecycle {
     });
     try {
       const empId = session.empId();
-      const list = (await this.repository.fetchOpinionList({ emp_id: empId })) ?? [];
-      runInAction(() => (this.surveys = list.filter((survey) => survey.status === this.selectedFilter)));
+      const list = await this.repository.fetchOpinionList({ emp_id: empId });
+      if (!list.ok) tellListProblem(list.problem);
+      else runInAction(() => (this.surveys = list.value.filter((survey) => survey.status === this.selectedFilter)));
     } catch (error) {
-      log(`SurveyController fetchSurveyList ${String(error)}`);
+      logger.warn('SurveyController fetchSurveyList', error);
     } finally {
       runInAction(() => (this.loading = false));
     }
@@ -139,6 +144,7 @@ export class SurveyController implements Lifecycle {
     const filter = this.selectedFilter;
     this.stopSavingAnswers?.();
     this.stopSavingAnswers = null;
+    this.submitKey = null;
     runInAction(() => {
       this.loadingQuestions = true;
       this.questionData = new Data();
@@ -146,21 +152,33 @@ export class SurveyController implements Lifecycle {
       this.draftRestored = false;
     });
     try {
-      const data = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
-      if (load !== this.questionLoad || data === undefined) return;
-      if (!data.questionSet) throw new QuestionsNotLoaded(noQuestionListText);
+      const reply = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
+      if (load !== this.questionLoad) return;
+      if (!reply.ok) {
+        void tellProblem(reply.problem, 'errorDialog', { otherwise: notLoadedText });
+        return;
+      }
+      const data = reply.value;
+      if (!data.questionSet) {
+        void tellProblem({ kind: 'bad-reply', detail: 'no question list' }, 'errorDialog', { otherwise: noQuestionListText });
+        return;
+      }
       const slots = answerSlots(data.questionSet, filter === 'Completed');
       const draft = new FormDraft(`survey:${opinionId}`);
-      const restored = filter === 'Pending' && (await this.restoreAnswers(draft, data.questionSet, slots));
+      const restored = filter === 'Pending' ? await this.restoreAnswers(draft, data.questionSet, slots) : null;
       if (load !== this.questionLoad) return;
       runInAction(() => {
         this.setSlots(slots);
         this.questionData = data;
-        this.draftRestored = restored;
+        this.draftRestored = restored !== null;
       });
+      this.submitKey = restored?.submitKey ?? null;
       if (filter === 'Pending') this.keepAnswers(draft);
     } catch (error) {
-      if (load === this.questionLoad) void platform.ui.showMessage({ kind: 'error', message: describeError(error) });
+      logger.error('SurveyController fetchQuestionList', error);
+      if (load === this.questionLoad) {
+        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'errorDialog', { otherwise: notLoadedText });
+      }
     } finally {
       if (load === this.questionLoad) runInAction(() => (this.loadingQuestions = false));
     }
@@ -170,25 +188,40 @@ export class SurveyController implements Lifecycle {
     this.selectedOptions[slot] = option;
   }
 
-  /** Every drop-down off "Select" and every text answer not empty. */
+  /** Every question that needs an answer has one. */
   allAnswered(): boolean {
-    return allAnswered(this.slots());
+    return allAnswered(this.questionData.questionSet ?? [], this.slots());
   }
 
-  /** Sends the answers with a progress dialog; does nothing while a submission is on its way. */
+  /**
+   * Sends the answers with a progress dialog; does nothing while a submission is on its way. A
+   * SUBMIT of the same answers again (after a lost reply) carries the same Idempotency-Key.
+   */
   submitQuestions(opinionId: number): void {
     if (this.submitting) return;
     let body;
     try {
       body = submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
     } catch (error) {
-      Common.toast(describeError(error));
+      logger.error('SurveyController submitQuestions', error);
+      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
       return;
     }
+    this.submitKey ??= newActionKey();
+    this.saveAnswers();
     runInAction(() => (this.submitting = true));
-    this.progress = platform.ui.showLoading();
+    const progress = platform.ui.showLoading();
+    this.progress = progress;
     void this.repository
-      .submitSurvey(body, (message) => this.onSuccess(message), this.progress)
+      .submitSurvey(body, this.submitKey)
+      .then((reply) => {
+        if (reply.ok) {
+          this.onSuccess(reply.message);
+          return;
+        }
+        progress.close();
+        void tellProblem(reply.problem, 'errorDialog', { refused: notSubmittedText });
+      })
       .finally(() => runInAction(() => (this.submitting = false)));
   }
 
@@ -228,23 +261,41 @@ export class SurveyController implements Lifecycle {
     void this.answersDraft?.remove();
   }
 
-  /** Fills the slots from the survey's draft; a draft that fits none of the questions is dropped. */
-  private async restoreAnswers(draft: FormDraft, questions: QuestionSet[], slots: AnswerSlots): Promise<boolean> {
+  /**
+   * Fills the slots from the survey's draft, giving the key of its last SUBMIT; a draft that fits
+   * none of the questions is dropped.
+   */
+  private async restoreAnswers(
+    draft: FormDraft,
+    questions: QuestionSet[],
+    slots: AnswerSlots,
+  ): Promise<{ submitKey: string | null } | null> {
     const restored = await draft.restore(readAnswersDraft);
-    if (restored === null) return false;
-    if (applyAnswersDraft(restored.value, questions, slots)) return true;
+    if (restored === null) return null;
+    if (applyAnswersDraft(restored.value, questions, slots)) return { submitKey: restored.value.submitKey };
     await draft.remove();
-    return false;
+    return null;
   }
 
-  /** Saves the answers as they change, until the survey is sent or left with CANCEL. */
+  /** Saves the answers as they change, until the survey is sent or left with CANCEL; changed answers are a new SUBMIT. */
   private keepAnswers(draft: FormDraft): void {
     this.answersDraft = draft;
     this.stopSavingAnswers = reaction(
-      () => answersDraftJson(this.questionData.questionSet ?? [], this.slots()),
-      (answers) => (answers === null ? void draft.remove() : draft.save(answers)),
+      () => answersDraftJson(this.questionData.questionSet ?? [], this.slots(), null),
+      () => {
+        this.submitKey = null;
+        this.saveAnswers();
+      },
       { equals: compareStructural },
     );
+  }
+
+  private saveAnswers(): void {
+    const draft = this.answersDraft;
+    if (draft === null) return;
+    const answers = answersDraftJson(this.questionData.questionSet ?? [], this.slots(), this.submitKey);
+    if (answers === null) void draft.remove();
+    else draft.save(answers);
   }
 
   private forgetAnswers(): void {

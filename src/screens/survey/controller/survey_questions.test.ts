@@ -3,8 +3,8 @@ import { overlayStack } from '@/library/navigation/overlays';
 import { APIClient } from '@/network/api_client';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
-import { notSubmittedText, SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
-import { noQuestionListText, SurveyController } from './survey_controller';
+import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
+import { noQuestionListText, notSubmittedText, SurveyController } from './survey_controller';
 
 const server = devServerForTests();
 let fakes: FakePlatform;
@@ -167,6 +167,31 @@ describe('submitQuestions', () => {
       expect([fakes.ui.loadingShown, fakes.ui.loadingOpen, fakes.ui.successes.length]).toEqual([2, 0, 1]);
     },
   );
+
+  it('sends one Idempotency-Key per SUBMIT of the same answers, and a new one once they change', async () => {
+    const { c, id } = await answered();
+    const keys: unknown[] = [];
+    const client = (c.repository as unknown as { client: APIClient }).client;
+    client.http.interceptors.request.use((config) => {
+      if (config.url?.endsWith('opinion_submit')) keys.push(config.headers['Idempotency-Key']);
+      return config;
+    });
+    await server().hook('faults', { match: 'opinion_submit', times: 2, drop: true });
+    c.submitQuestions(id);
+    await until(() => !c.submitting);
+    c.textAnswers[0].set('Fewer meetings');
+    await server().hook('faults', { match: 'opinion_submit', times: 2, drop: true });
+    c.submitQuestions(id);
+    await until(() => !c.submitting);
+    c.submitQuestions(id);
+    await until(() => !c.submitting);
+    expect(fakes.ui.successes).toHaveLength(1);
+    // The client's own retry of a dropped request carries the key too.
+    const [first, , second] = keys;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    expect(keys).toEqual([first, first, second, second, second]);
+  });
 
   it('closes the progress after a server error, which the HTTP client reports', async () => {
     const { c, id } = await answered();

@@ -10,6 +10,8 @@ export class QuestionSet {
   answerOption?: string;
   /** "Y" marks the question with a red asterisk. */
   isRequired?: string;
+  /** 0 lets the question go unanswered; sent by some servers only, and every answer is needed without it. */
+  required?: number;
   /** HTML; sent back as received with its answer. */
   question?: string;
   answerType?: string;
@@ -24,6 +26,7 @@ export class QuestionSet {
     readTolerant(map, 'QuestionSet', (r) => {
       q.answerOption = r.text('answer_option');
       q.isRequired = r.text('is_required');
+      q.required = r.int('required');
       q.question = r.text('question');
       q.answerType = r.text('answer_type');
       q.answer = r.text('answer');
@@ -31,6 +34,11 @@ export class QuestionSet {
       q.id = r.int('id');
     });
     return q;
+  }
+
+  /** Whether SUBMIT needs an answer to it. */
+  get needsAnswer(): boolean {
+    return this.required !== 0;
   }
 
   get isDropDown(): boolean {
@@ -41,6 +49,7 @@ export class QuestionSet {
     return {
       answer_option: this.answerOption ?? null,
       is_required: this.isRequired ?? null,
+      ...(this.required === undefined ? {} : { required: this.required }),
       question: this.question ?? null,
       answer_type: this.answerType ?? null,
       answer: this.answer ?? null,

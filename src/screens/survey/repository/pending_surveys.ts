@@ -1,7 +1,8 @@
 import type { APIClient } from '@/network/api_client';
 import type { SurveyModal } from '@/screens/survey/model/survey_modal';
-import { SurveyListRepo } from './survey_list_repo';
 import { session } from '@/utils/auth/session';
+import { SurveyListRepo } from './survey_list_repo';
+import { tellListProblem } from './list_problem';
 
 /**
  * The signed-in employee's surveys still to answer, fetched on `client`. Throws when there is no
@@ -10,6 +11,9 @@ import { session } from '@/utils/auth/session';
 export async function fetchPendingSurveys(client: APIClient): Promise<SurveyModal[]> {
   const empId = session.empId();
   const list = await new SurveyListRepo(client).fetchOpinionList({ emp_id: empId });
-  if (list === null) throw new Error('the server gave no survey list');
-  return list.filter((survey) => survey.status === 'Pending');
+  if (!list.ok) {
+    tellListProblem(list.problem);
+    throw new Error(`the server gave no survey list: ${list.problem.kind}`);
+  }
+  return list.value.filter((survey) => survey.status === 'Pending');
 }
