@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { platform } from '@/platform/platform';
 import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
 import { AudioRecorder } from './audio_recorder';
 import { Recording, RecordingStatus } from './recording';
 
@@ -70,7 +70,7 @@ export class _RecorderState {
       await this._start();
     } catch (error) {
       // The panel stays as it was; the recorder of a failed start is not kept.
-      log(`recorder start ${String(error)}`);
+      logger.warn('recorder start', error);
       runInAction(() => (this.recorder = null));
       return;
     }
@@ -144,7 +144,7 @@ export class _RecorderState {
     recorder
       .stop()
       .then(() => this.onStop(recorder.path))
-      .catch((error: unknown) => log(`recorder stop ${String(error)}`));
+      .catch((error: unknown) => logger.warn('recorder stop', error));
   }
 
   private async poll(recorder: AudioRecorder): Promise<void> {
@@ -156,7 +156,7 @@ export class _RecorderState {
       this.show(await recorder.current());
     } catch (error) {
       // A reply the panel cannot read: it keeps its last reading.
-      log(`recorder poll ${String(error)}`);
+      logger.warn('recorder poll', error);
     }
   }
 

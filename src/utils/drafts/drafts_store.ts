@@ -2,8 +2,7 @@ import type { AppStateEvents } from '@/platform/app_state/types';
 import type { FileSystem } from '@/platform/files/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { JsonValue } from '@/utils/json/json_value';
-import { log } from '@/utils/debug_log';
-import { logIntoFile } from '@/utils/log_file';
+import { logger } from '@/utils/logger';
 import { decodeDraftEntry, holdsSecrets, type DraftEntry, type DraftFile } from './draft_entry';
 import { formOf, isDraftKey, isOwnedBy, type DraftOwner } from './draft_key';
 import { nameHash } from './name_hash';
@@ -26,11 +25,6 @@ interface Pending {
 }
 
 export const draftWriteDelayMillis = 500;
-
-function record(text: string): void {
-  log(text);
-  logIntoFile(text).catch((failure: unknown) => log(`logIntoFile ${String(failure)}`));
-}
 
 function fileName(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -65,7 +59,7 @@ export class DraftsStore {
   /** Keeps the value as the draft under `key`, written after a pause in the changes. */
   save(key: string, value: JsonValue, files: readonly string[] = []): void {
     if (holdsSecrets(value)) {
-      record(`draft of ${formOf(key)} refused: it holds a secret or the employee record`);
+      logger.warn(`draft of ${formOf(key)} refused: it holds a secret or the employee record`);
       return;
     }
     this.pending.set(key, { value, files: [...files] });
@@ -101,13 +95,13 @@ export class DraftsStore {
     this.pending.delete(key);
     await this.loaded;
     this.entries.delete(key);
-    await this.storage.remove(key).catch((error: unknown) => record(`draft remove ${String(error)}`));
+    await this.storage.remove(key).catch((error: unknown) => logger.warn(`draft remove ${String(error)}`));
     await this.queueFileWork(() => this.deleteFolder(key));
   }
 
   /** Drops a draft the form could not read. */
   async drop(key: string, why: string): Promise<void> {
-    record(`draft of ${formOf(key)} dropped: ${why}`);
+    logger.warn(`draft of ${formOf(key)} dropped: ${why}`);
     await this.remove(key);
   }
 
@@ -123,13 +117,13 @@ export class DraftsStore {
       this.folder = `${await this.files.folder('appSupport')}/drafts`;
     } catch (error) {
       // Drafts still keep their values; their files stay where the form found them.
-      record(`drafts folder ${String(error)}`);
+      logger.warn(`drafts folder ${String(error)}`);
     }
     let stored: Record<string, string> = {};
     try {
       stored = await this.storage.readAll();
     } catch (error) {
-      record(`drafts load ${String(error)}`);
+      logger.warn(`drafts load ${String(error)}`);
     }
     for (const [key, text] of Object.entries(stored)) {
       if (!isDraftKey(key)) continue;
@@ -153,7 +147,7 @@ export class DraftsStore {
     try {
       await written;
     } catch (error) {
-      record(`draft write ${String(error)}`);
+      logger.warn(`draft write ${String(error)}`);
       return;
     }
     await this.queueFileWork(() => this.copyFiles(key));
@@ -183,7 +177,7 @@ export class DraftsStore {
         await this.files.createFolder(copy.slice(0, copy.lastIndexOf('/')));
         await this.files.copy(source, copy);
       } catch (error) {
-        record(`draft copy ${String(error)}`);
+        logger.warn(`draft copy ${String(error)}`);
       }
     }
     try {
@@ -192,7 +186,7 @@ export class DraftsStore {
         if (!kept.has(child.name)) await this.files.delete(child.path);
       }
     } catch (error) {
-      record(`draft tidy ${String(error)}`);
+      logger.warn(`draft tidy ${String(error)}`);
     }
   }
 
@@ -201,7 +195,7 @@ export class DraftsStore {
     try {
       if (own !== null && (await this.files.exists(own))) await this.files.delete(own);
     } catch (error) {
-      record(`draft files ${String(error)}`);
+      logger.warn(`draft files ${String(error)}`);
     }
   }
 

@@ -7,7 +7,7 @@ import { platform } from '@/platform/platform';
 import type { PickedFile } from '@/platform/pickers/types';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
-import { newActionKey } from '@/utils/drafts/action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
 import type { JsonMap, JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
@@ -279,7 +279,7 @@ export class FeedbackController implements Lifecycle {
 
   private submitKey(): string {
     const form = this.formText();
-    if (this.submitted?.form !== form) this.submitted = { key: newActionKey(), form };
+    if (this.submitted?.form !== form) this.submitted = { key: newIdempotencyKey(), form };
     return this.submitted.key;
   }
 

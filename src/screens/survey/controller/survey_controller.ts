@@ -18,7 +18,7 @@ import type { LoadingHandle } from '@/platform/ui/types';
 import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
-import { newActionKey } from '@/utils/drafts/action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
 import { logger } from '@/utils/logger';
 import type { DropDownModal } from '@/utils/form/drop_down_modal';
@@ -207,7 +207,7 @@ export class SurveyController implements Lifecycle {
       void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
       return;
     }
-    this.submitKey ??= newActionKey();
+    this.submitKey ??= newIdempotencyKey();
     this.saveAnswers();
     runInAction(() => (this.submitting = true));
     const progress = platform.ui.showLoading();

@@ -188,7 +188,7 @@ describe('submitQuestions', () => {
     expect(fakes.ui.successes).toHaveLength(1);
     // The client's own retry of a dropped request carries the key too.
     const [first, , second] = keys;
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).not.toBe(first);
     expect(keys).toEqual([first, first, second, second, second]);
   });
