@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useController } from '@/library/registry/use_controller';
+import { APIClient } from '@/network/api_client';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { MyGoalController } from '@/screens/my_goal';
-import { NotificationController } from '@/screens/notification';
+import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 import { HomeBody } from './widgets/home_body';
@@ -15,9 +16,10 @@ import { HomeBody } from './widgets/home_body';
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
   const goals = useController(MyGoalController, () => new MyGoalController());
-  const notification = useController(NotificationController, () => new NotificationController());
+  const notification = useController(NotificationController, newNotificationController);
   const survey = useController(SurveyController, () => new SurveyController());
-  const [state] = useState(() => new HomePageState());
+  // Each count is fetched through a client of its own, not the registered one.
+  const [state] = useState(() => new HomePageState(() => new APIClient()));
   const navigation = useNavigation();
 
   useEffect(() => {
