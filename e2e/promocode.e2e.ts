@@ -55,4 +55,33 @@ test.describe('authorisation codes', () => {
     await expect(app.getByText('Monthly limit of 1 reached for Vehicle Entry Pass')).toBeVisible();
     await expect(app.getByTestId('auth-code-dialog')).toHaveCount(0);
   });
+
+  test('a generated code stays listed with a copy button, after reopening too, and is gone after logout', async ({
+    app,
+  }) => {
+    await openCategories(app);
+    await chooseCategory(app, 'Canteen Guest Meal');
+    await generate(app);
+    const dialog = app.getByTestId('auth-code-dialog');
+    const code = ((await dialog.getByTestId('auth-code-value').textContent()) ?? '').replace('The auth code is : ', '');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    const listed = app.getByTestId('issued-code');
+    await expect(listed).toHaveCount(1);
+    await expect(listed).toContainText(code);
+    await expect(listed).toContainText('Canteen Guest Meal');
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.getByRole('button', { name: `Copy ${code}` }).click();
+    await expect(app.getByText('Code copied')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    await app.getByLabel('Home').last().click();
+    await app.getByRole('button', { name: 'Authorisation Code', exact: true }).last().click();
+    await expect(app.getByTestId('issued-code')).toContainText(code);
+
+    await app.getByLabel('Menu').last().click();
+    await app.getByText('LOGOUT', { exact: true }).last().click();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('issuedAuthCodes'))).toBeNull();
+  });
 });

@@ -81,15 +81,27 @@ test.describe('sign-in', () => {
     expect(sent).toBe(false);
   });
 
-  test('logout returns to a sign-in screen whose fields wait for a branch, the base URL still saved', async ({
+  test('the user name is typed as it is: no capital letters, corrections or spelling marks', async ({ app }) => {
+    await openSignIn(app);
+    const name = app.getByTestId('username');
+    await expect(name).toHaveAttribute('autocapitalize', /^(none|off)$/);
+    await expect(name).toHaveAttribute('autocorrect', 'off');
+    await expect(name).toHaveAttribute('spellcheck', 'false');
+  });
+
+  test('logout returns to a sign-in screen with the last branch and user name, never the password', async ({
     app,
   }) => {
     await signIn(app);
     await app.getByLabel('Menu').click();
     await app.getByText('LOGOUT', { exact: true }).click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
-    await expect(app.getByTestId('username')).not.toBeEditable();
-    await expect(app.getByTestId('username')).toHaveValue('');
+    await expect(app.getByLabel('Select Branch')).toContainText('Pune Head Office');
+    await expect(app.getByTestId('username')).toBeEditable();
+    await expect(app.getByTestId('username')).toHaveValue('asha.patil');
+    await expect(app.getByTestId('password')).toHaveValue('');
+    const stored = await app.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(stored).not.toContain(demoPassword);
     const saved = await app.evaluate(() => [
       localStorage.getItem('base_url'),
       localStorage.getItem('SPKeys.loginUserData'),

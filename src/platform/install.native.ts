@@ -1,4 +1,5 @@
 import { reactNativeAppState } from './app_state/react_native_app_state.native';
+import { reactNativeClipboard } from './clipboard/react_native_clipboard.native';
 import { androidDateTimePickers } from './date_time/android_date_time_pickers.native';
 import { expoDevice } from './device/expo_device.native';
 import { intentFileOpener } from './file_opener/intent_file_opener.native';
@@ -38,6 +39,7 @@ export function installRealFacilities(): void {
     push: firebasePushMessaging,
     notifications: notifeeLocalNotifications,
     links: expoLinks,
+    clipboard: reactNativeClipboard,
     fileOpener: intentFileOpener,
     recorder: audioStudioRecorder,
     audioPlayer: expoAudioPlayer,

@@ -1,5 +1,6 @@
 import { registerAppCache } from './app_cache/register_app_cache.web';
 import { pageVisibility } from './app_state/page_visibility.web';
+import { browserClipboard } from './clipboard/browser_clipboard.web';
 import { inAppDateTimePickers } from './date_time/in_app_date_time_pickers.web';
 import { browserDevice } from './device/browser_device.web';
 import { downloadFileOpener } from './file_opener/download_file_opener.web';
@@ -39,6 +40,7 @@ export function installRealFacilities(): void {
     push: eventStreamPushMessaging,
     notifications: browserNotifications,
     links: browserLinks,
+    clipboard: browserClipboard,
     fileOpener: downloadFileOpener,
     recorder: browserRecorder,
     audioPlayer: elementAudioPlayer,

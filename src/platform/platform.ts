@@ -1,4 +1,5 @@
 import type { AppStateEvents } from './app_state/types';
+import type { Clipboard } from './clipboard/types';
 import type { BackButton } from './back_button/types';
 import type { DateTimePickers } from './date_time/types';
 import type { DeviceInfo } from './device/types';
@@ -38,6 +39,7 @@ export interface Facilities {
   push: PushMessaging;
   notifications: LocalNotifications;
   links: Links;
+  clipboard: Clipboard;
   fileOpener: FileOpener;
   /** The channel to the native audio recorder. */
   recorder: RecorderChannel;

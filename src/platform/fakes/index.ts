@@ -1,5 +1,6 @@
 import { installFacilities, type Facilities } from '@/platform/platform';
 import { FakeAppState } from './fake_app_state';
+import { FakeClipboard } from './fake_clipboard';
 import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
 import { FakeFileOpener } from './fake_file_opener';
@@ -24,6 +25,7 @@ export {
   FakeAudioPlayer,
   FakeRecorder,
   FakeBackButton,
+  FakeClipboard,
   FakeDateTimePickers,
   FakeDevice,
   FakeFileOpener,
@@ -64,6 +66,7 @@ export interface FakePlatform extends Facilities {
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
   links: FakeLinks;
+  clipboard: FakeClipboard;
   fileOpener: FakeFileOpener;
   recorder: FakeRecorder;
   audioPlayer: FakeAudioPlayer;
@@ -90,6 +93,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     links: new FakeLinks(),
+    clipboard: new FakeClipboard(),
     fileOpener: new FakeFileOpener(),
     recorder: new FakeRecorder(files),
     audioPlayer: new FakeAudioPlayer(),

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
-import { APIClient } from '@/network/api_client';
-import { log } from '@/utils/debug_log';
+import type { APIClient } from '@/network/api_client';
+import { logger } from '@/utils/logger';
 import type { SurveyController } from '@/screens/survey';
 import { fetchPendingSurveys } from '@/screens/survey';
 
@@ -14,8 +14,8 @@ export class HomePageState {
   private surveyOpen = false;
   private shown = true;
 
-  /** Each count is fetched through a client of its own, not the registered one. */
-  constructor(private readonly newClient: () => APIClient = () => new APIClient()) {}
+  /** `newClient` gives the client each count is fetched through. */
+  constructor(private readonly newClient: () => APIClient) {}
 
   get pendingSurvey(): number {
     return this.pending.get();
@@ -31,7 +31,7 @@ export class HomePageState {
       const pending = await fetchPendingSurveys(this.newClient());
       runInAction(() => (this.pendingSurvey = pending.length));
     } catch (error) {
-      log(`Dash1 _getPendingSurvey ${String(error)}`);
+      logger.warn('Dash1 _getPendingSurvey', error);
     }
   }
 

@@ -12,7 +12,7 @@ import { Registry } from '@/library/registry/registry';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { MyGoalController } from '@/screens/my_goal';
-import { NotificationController } from '@/screens/notification';
+import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController } from '@/screens/survey';
 import { HomePageWidget } from './home_page_widget';
 
@@ -54,7 +54,7 @@ const registered = () =>
 describe('HomePageWidget', () => {
   it('registers its controllers in order, keeping any already registered, and starts push on each creation', async () => {
     await signedInHome();
-    const inbox = Registry.put(NotificationController, () => new NotificationController(), { permanent: true });
+    const inbox = Registry.put(NotificationController, newNotificationController, { permanent: true });
     renderApp();
     await surveyBadge();
     expect(registered()).toEqual(['NotificationController', 'MyGoalController', 'SurveyController']);

@@ -8,7 +8,7 @@ import { FCMNotificationService } from '@/services/notification/fcm_notification
 import { log } from '@/utils/debug_log';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
-import { NotificationController } from '@/screens/notification';
+import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 import { HomeBody } from './widgets/home_body';
@@ -17,9 +17,10 @@ import { HomeBody } from './widgets/home_body';
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
   const goals = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
-  const notification = useController(NotificationController, () => new NotificationController());
+  const notification = useController(NotificationController, newNotificationController);
   const survey = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
-  const [state] = useState(() => new HomePageState());
+  // Each count is fetched through a client of its own, not the registered one.
+  const [state] = useState(() => new HomePageState(() => new APIClient()));
   const navigation = useNavigation();
 
   useEffect(() => {

@@ -2,12 +2,13 @@ import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
 import { SurveyController } from '@/screens/survey';
 import { NotificationController } from './controller/notification_controller';
+import { newNotificationController } from './new_notification_controller';
 
 /** The badge's own registry entry, apart from the one the home screen makes. */
 const badgeInboxTag = 'optional';
 
 function inboxController(): NotificationController {
-  return Registry.put(NotificationController, () => new NotificationController());
+  return Registry.put(NotificationController, newNotificationController);
 }
 
 /**
@@ -20,7 +21,7 @@ export function openFromBadge(): void {
     NotificationController,
     () => {
       created = true;
-      return new NotificationController();
+      return newNotificationController();
     },
     { tag: badgeInboxTag },
   );

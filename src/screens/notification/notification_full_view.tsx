@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/library/registry/registry';
 import type { RouteParamList } from '@/library/navigation/routes';
+import { useController } from '@/library/registry/use_controller';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes, Sizes } from '@/utils/sizes';
@@ -12,7 +13,7 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { NotificationController } from './controller/notification_controller';
 import { DescriptionText } from './description_text';
 import { Data } from './model/notification_details';
-import { useInboxController } from './use_inbox_controller';
+import { newNotificationController } from './new_notification_controller';
 
 /** One notification in full, its links clickable. */
 export function NotificationFullView() {
@@ -22,7 +23,7 @@ export function NotificationFullView() {
     refetchOnClose,
   } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const notification = useMemo(() => Data.fromJson(json), [json]);
-  const controller = useInboxController(tag);
+  const controller = useController(NotificationController, newNotificationController, { tag });
 
   useEffect(
     () => () => {

@@ -3,21 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
+import { useController } from '@/library/registry/use_controller';
 import { AppColors } from '@/res/app_colors';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { VirtualList } from '@/utils/widget/virtual_list';
-import type { NotificationController } from './controller/notification_controller';
+import { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
-import { useInboxController } from './use_inbox_controller';
+import { newNotificationController } from './new_notification_controller';
 
 export const notFoundText = 'Notification not found';
 
 /** The inbox: the controller's notifications, newest first; it shows what the controller holds. */
 export function NotificationScreen() {
   const tag = useRoute<RouteProp<RouteParamList, 'notification'>>().params?.tag;
-  const controller = useInboxController(tag);
+  const controller = useController(NotificationController, newNotificationController, { tag });
   return (
     <MainScreen title="Notification">
       <InboxBody controller={controller} tag={tag} />

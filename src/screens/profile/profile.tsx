@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { useController } from '@/library/registry/use_controller';
+import { createPlainClient } from '@/network/plain_client';
 import type { PickedFile } from '@/platform/pickers/types';
 import { AppColors } from '@/res/app_colors';
 import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { ProfileController } from './controller/profile_controller';
+import { ProfileRepository } from './repository/profile_repository';
 import { EmptyPhoto } from './widgets/empty_photo';
 import { ExtraUserDetailsWidget } from './widgets/extra_user_details_widget';
 import { PickerDialog } from './widgets/picker_dialog';
@@ -18,7 +20,10 @@ import type { WindowRect } from './widgets/window_rect';
 
 /** The signed-in employee's record, and a new photo from the camera or the gallery. */
 export const Profile = observer(function Profile() {
-  const controller = useController(ProfileController, () => new ProfileController());
+  const controller = useController(
+    ProfileController,
+    () => new ProfileController(new ProfileRepository(createPlainClient())),
+  );
   const closeDialog = useRef<(() => void) | null>(null);
   const [picker] = useState(() => {
     const listener: PickerListener = {

@@ -1,1 +1,2 @@
 export { promoCodeRoutes } from './routes';
+export { IssuedCodes } from './model/issued_codes';

@@ -12,6 +12,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FormKey } from '@/utils/form/form_key';
 import { Form } from '@/utils/form/form_scope';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { isFormValid } from '@/utils/methods';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
@@ -24,6 +25,7 @@ import { C10, C20 } from '@/utils/widget/spacers';
 import { SignInController } from './controller/sign_in_controller';
 import type { Branch } from './model/branch';
 import { SignInRepository } from './repository/sign_in_repository';
+import { rememberedBranch } from './remembered_sign_in';
 import { fetchBranches, saveBaseUrl } from './sign_in_branches';
 import { BranchDropDown } from './widgets/branch_drop_down';
 
@@ -37,16 +39,16 @@ export const SignInScreen = observer(function SignInScreen() {
   const [formKey] = useState(() => new FormKey());
   const controller = useController(
     SignInController,
-    () =>
-      new SignInController(
-        Registry.put(SignInRepository, () => new SignInRepository(Registry.find(APIClient)), { owner: route.key }),
-      ),
+    () => new SignInController(new SignInRepository(Registry.find(APIClient)), Registry.find(Preferences)),
   );
 
   useEffect(() => {
     let shown = true;
     void fetchBranches().then((list) => {
-      if (shown && list) setBranches(list);
+      if (!shown || !list) return;
+      setBranches(list);
+      // The branch of the last sign-in is chosen again; it is saved already.
+      setChosenBaseUrl((chosen) => chosen ?? rememberedBranch(Registry.find(Preferences), list));
     });
     return () => {
       shown = false;
@@ -86,6 +88,7 @@ export const SignInScreen = observer(function SignInScreen() {
               controller={controller.userNameController}
               validator={Validator.validateUsername}
               enabled={enabled}
+              literal
               testID="username"
             />
             <C10 />

@@ -1,6 +1,7 @@
 import { App } from '@/app';
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { PushMessage } from '@/platform/push/types';
 import { NotificationController } from '@/screens/notification/controller/notification_controller';
@@ -10,7 +11,7 @@ import {
 } from './unseen_notification_count';
 import { SurveyController } from '@/screens/survey/controller/survey_controller';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
-import { notificationInboxLink } from '@/screens/notification';
+import { newNotificationController, notificationInboxLink } from '@/screens/notification';
 import { FCMNotificationService } from './fcm_notification_service';
 import { installInboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
@@ -33,8 +34,9 @@ beforeEach(async () => {
   fakes = installFakePlatform();
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
+  Registry.put(APIClient, () => new APIClient({ isTesting: true }), { permanent: true });
   Registry.put(LocalNotificationService, () => new LocalNotificationService(), { permanent: true });
-  const inbox = Registry.put(NotificationController, () => new NotificationController());
+  const inbox = Registry.put(NotificationController, newNotificationController);
   inboxFetches = jest.spyOn(inbox, 'getNotifications').mockResolvedValue();
   surveyFetches = jest.fn();
   Registry.put(SurveyController, () => ({ fetchSurveyList: surveyFetches }) as unknown as SurveyController);
@@ -111,6 +113,7 @@ describe('a message in the foreground', () => {
 
   it('registers an inbox controller when there is none, and a missing survey list is no failure', async () => {
     Registry.clear();
+    Registry.put(APIClient, () => new APIClient({ isTesting: true }), { permanent: true });
     fakes.push.sendForeground(message(A, { unseen_count: '4' }));
     await inboxCodeLoaded();
     expect(Registry.isRegistered(NotificationController)).toBe(true);

@@ -42,6 +42,8 @@ export interface AppTextFieldProps {
   textVisible?: boolean;
   suffixIcon?: ReactElement;
   keyboardType?: KeyboardTypeOptions;
+  /** Kept as typed: no capital letters, corrections or spelling marks (user names). */
+  literal?: boolean;
   /** The field check run by the enclosing form: the error text, or null when the text is acceptable. */
   validator?: (text: string) => string | null;
   controller?: TextEditingController;
@@ -140,6 +142,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       onChangeText={change}
       secure={!textVisible}
       keyboardType={keyboardType}
+      literal={props.literal}
       lines={maxLines}
       maxLength={maxLength}
       editable={enabled}

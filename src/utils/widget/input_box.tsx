@@ -15,6 +15,8 @@ export interface InputBoxProps {
   onChangeText: (text: string) => void;
   secure: boolean;
   keyboardType: KeyboardTypeOptions;
+  /** Kept as typed: no capital letters, corrections or spelling marks (user names). */
+  literal?: boolean;
   /** Above 1, the box is that many lines high and wraps its text. */
   lines: number;
   maxLength?: number;
@@ -80,6 +82,9 @@ export function InputBox(props: InputBoxProps) {
           placeholderTextColor={props.hintColor}
           secureTextEntry={props.secure}
           keyboardType={props.keyboardType}
+          autoCapitalize={props.literal ? 'none' : undefined}
+          autoCorrect={props.literal ? false : undefined}
+          spellCheck={props.literal ? false : undefined}
           multiline={lines > 1}
           numberOfLines={lines > 1 ? lines : undefined}
           maxLength={props.maxLength}

@@ -6,7 +6,7 @@ import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
-import { NotificationController } from '@/screens/notification';
+import { newNotificationController } from '@/screens/notification';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
@@ -17,7 +17,7 @@ async function body(pendingSurvey: number, unseen: number): Promise<HomePageStat
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
   Registry.put(APIClient, () => new APIClient(), { permanent: true });
-  const state = new HomePageState();
+  const state = new HomePageState(() => new APIClient());
   runInAction(() => (state.pendingSurvey = pendingSurvey));
   setUnSeenNotificationCount(unseen);
   render(
@@ -25,7 +25,7 @@ async function body(pendingSurvey: number, unseen: number): Promise<HomePageStat
       goals={new MyGoalController(new MyGoalRepository(Registry.find(APIClient)))}
       state={state}
       survey={new SurveyController(new SurveyListRepo(Registry.find(APIClient)))}
-      notification={new NotificationController()}
+      notification={newNotificationController()}
     />,
   );
   return state;

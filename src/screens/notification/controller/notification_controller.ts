@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
+import type { ApiProblem } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
-import { Common } from '@/utils/common';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { newestFirst } from '@/screens/notification/model/newest_first';
 import type { Data } from '@/screens/notification/model/notification_details';
-import { NotificationRepository } from '@/screens/notification/repository/notification_repository';
+import type { NotificationRepository } from '@/screens/notification/repository/notification_repository';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 
 /** Only these open from a notification; anything else a description holds stays text. */
@@ -23,7 +24,7 @@ export class NotificationController {
   loading = false;
   notifications: Data[] = [];
 
-  constructor(private readonly repository: NotificationRepository = new NotificationRepository()) {
+  constructor(private readonly repository: NotificationRepository) {
     makeObservable(this, {
       loading: observable,
       notifications: observableShallow,
@@ -40,33 +41,31 @@ export class NotificationController {
     this.loading = loading;
   }
 
-  getNotifications(): Promise<void> {
+  async getNotifications(): Promise<void> {
     this.setLoading(true);
-    return this.repository.getNotifications(
-      (list) => this.onSuccess(list),
-      (message) => this.onFailed(message),
-    );
+    const result = await this.repository.getNotifications();
+    if (result.ok) await this.onSuccess(result.value);
+    else this.onFailed(result.problem);
   }
 
-  async onSuccess(list: Data[] | undefined): Promise<void> {
+  async onSuccess(list: Data[]): Promise<void> {
     runInAction(() => {
       this.loading = false;
       this.notifications = [];
     });
     await pause(refillDelayMillis);
     void this.getUnseenCount();
-    if (list && list.length > 0) {
+    if (list.length > 0) {
       const sorted = newestFirst(list);
       runInAction(() => (this.notifications = sorted));
     }
   }
 
-  getUnseenCount(): Promise<void> {
+  async getUnseenCount(): Promise<void> {
     this.setLoading(true);
-    return this.repository.getUnseenNotificationCount(
-      (count) => this.onUnseenCountSuccess(count),
-      (message) => this.onUnseenFailedSuccess(message),
-    );
+    const result = await this.repository.getUnseenNotificationCount();
+    if (result.ok) this.onUnseenCountSuccess(result.value);
+    else this.onUnseenFailedSuccess(result.problem);
   }
 
   onUnseenCountSuccess(count: number): void {
@@ -74,13 +73,11 @@ export class NotificationController {
     setUnSeenNotificationCount(count);
   }
 
-  updateNotificationSeen(id: number): Promise<void> {
+  async updateNotificationSeen(id: number): Promise<void> {
     this.setLoading(true);
-    return this.repository.updateSeenNotification(
-      id,
-      () => this.onUpdateSuccess(),
-      (message) => this.onUpdateFailed(message),
-    );
+    const result = await this.repository.updateSeenNotification(id);
+    if (result.ok) this.onUpdateSuccess();
+    else this.onUpdateFailed(result.problem);
   }
 
   onUpdateSuccess(): void {
@@ -88,16 +85,16 @@ export class NotificationController {
     void this.getNotifications();
   }
 
-  onFailed(message: string): void {
-    this.failed(message);
+  onFailed(problem: ApiProblem): void {
+    this.failed(problem);
   }
 
-  onUpdateFailed(message: string): void {
-    this.failed(message);
+  onUpdateFailed(problem: ApiProblem): void {
+    this.failed(problem);
   }
 
-  onUnseenFailedSuccess(message: string): void {
-    this.failed(message);
+  onUnseenFailedSuccess(problem: ApiProblem): void {
+    this.failed(problem);
   }
 
   /** Opens an unread notification in full, refetches when it closes, and marks it seen at once. */
@@ -123,8 +120,8 @@ export class NotificationController {
     if (!opened) throw new Error(`Could not launch ${address}`);
   }
 
-  private failed(message: string): void {
+  private failed(problem: ApiProblem): void {
     this.loading = false;
-    Common.toast(message);
+    void tellProblem(problem);
   }
 }

@@ -1,60 +1,49 @@
-import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
-import { describeError } from '@/network/api_problem';
+import type { APIClient } from '@/network/api_client';
+import { failure, type Result } from '@/network/api_problem';
+import type { EnvelopeReader } from '@/network/envelope';
+import type { FormFields } from '@/network/multipart_body';
 import { AppUrl } from '@/network/urls';
-import { isJsonMap } from '@/utils/json/json_value';
-import { Data, NotificationDetails } from '@/screens/notification/model/notification_details';
 import { session } from '@/utils/auth/session';
+import { NotificationDetails, type Data } from '@/screens/notification/model/notification_details';
 
-export type OnFailed = (message: string) => void;
+/** The notifications of a list reply; an absent or null "data" is an empty list. */
+const notificationList: EnvelopeReader<Data[]> = (reply) => NotificationDetails.fromJson(reply).data ?? [];
 
-const noReplyText = 'No reply from the server';
+/** Nobody is signed in: as after an expired session, the call is not made and there is nothing to tell. */
+const signedOut = failure({ kind: 'http', status: 401, told: true });
 
-/** The inbox's server calls; each answers through its success or its failure callback. */
+/** The inbox's server calls; they answer with "success", not "status". */
 export class NotificationRepository {
-  /** Without a client, the registered one, looked up at each call. */
-  constructor(private readonly client?: APIClient) {}
+  constructor(private readonly apiClient: APIClient) {}
 
-  private get apiClient(): APIClient {
-    return this.client ?? Registry.find(APIClient);
+  getNotifications(): Promise<Result<Data[]>> {
+    return this.listCall('', notificationList);
   }
 
-  async getNotifications(onSuccess: (list: Data[] | undefined) => void, onFailed: OnFailed): Promise<void> {
-    await this.listCall('', (details) => onSuccess(details.data), onFailed);
+  /** The number of entries in the UNSEEN list. */
+  getUnseenNotificationCount(): Promise<Result<number>> {
+    return this.listCall('/UNSEEN', (reply) => notificationList(reply)?.length ?? null);
   }
 
-  async getUnseenNotificationCount(onSuccess: (count: number) => void, onFailed: OnFailed): Promise<void> {
-    await this.listCall('/UNSEEN', (details) => onSuccess(details.data?.length ?? 0), onFailed);
+  /** The server's message on success. */
+  updateSeenNotification(id: number): Promise<Result<string>> {
+    return this.post(
+      'v1/updateNotificationStatus',
+      (reply) => (typeof reply.message === 'string' ? reply.message : ''),
+      {
+        id: Math.trunc(id),
+        type: 'SEEN',
+      },
+    );
   }
 
-  async updateSeenNotification(id: number, onSuccess: (message: string) => void, onFailed: OnFailed): Promise<void> {
-    let details: NotificationDetails;
-    try {
-      details = await this.post('v1/updateNotificationStatus', { id: Math.trunc(id), type: 'SEEN' });
-    } catch (error) {
-      onFailed(describeError(error));
-      return;
-    }
-    if (details.success === 1) onSuccess(details.message ?? '');
-    else onFailed(details.message ?? noReplyText);
+  private async listCall<T>(suffix: string, read: EnvelopeReader<T>): Promise<Result<T>> {
+    const empId = session.empIdOrUndefined();
+    if (empId === undefined) return signedOut;
+    return this.post(`v1/getNotification/${empId}${suffix}`, read);
   }
 
-  private async listCall(suffix: string, onSuccess: (details: NotificationDetails) => void, onFailed: OnFailed) {
-    let details: NotificationDetails;
-    try {
-      const empId = session.empId();
-      details = await this.post(`v1/getNotification/${empId}${suffix}`);
-    } catch (error) {
-      onFailed(describeError(error));
-      return;
-    }
-    if (details.success === 1) onSuccess(details);
-    else onFailed(details.message ?? noReplyText);
-  }
-
-  private async post(path: string, data?: Record<string, unknown>): Promise<NotificationDetails> {
-    const reply = await this.apiClient.post(`${AppUrl.urlBase}${path}`, { data });
-    if (!isJsonMap(reply)) throw new Error(noReplyText);
-    return NotificationDetails.fromJson(reply);
+  private post<T>(path: string, read: EnvelopeReader<T>, data?: FormFields): Promise<Result<T>> {
+    return this.apiClient.call({ method: 'POST', url: `${AppUrl.urlBase}${path}`, data, successKey: 'success' }, read);
   }
 }

@@ -11,6 +11,8 @@ import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SignInRepository } from '@/screens/sign_in';
+import { createPlainClient } from '@/network/plain_client';
+import { ProfileRepository } from '@/screens/profile/repository/profile_repository';
 import { photoNotSavedText, ProfileController, updateProfilePath, uploadedText } from './profile_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
@@ -27,8 +29,8 @@ beforeEach(async () => {
 /** Signs `username` in from the device the fakes name, as the sign-in screen does, and saves the session. */
 async function signIn(username = 'asha.patil', deviceId = fakes.device.id): Promise<void> {
   const reply = await new SignInRepository(new APIClient({ isTesting: true })).login(deviceId, '', password, username);
-  if (reply?.status !== 1) throw new Error(`${username} could not sign in`);
-  await Registry.find(AuthManager).saveLoginData(reply);
+  if (!reply.ok) throw new Error(`${username} could not sign in`);
+  await Registry.find(AuthManager).saveLoginData(reply.value);
 }
 
 async function picked(bytes: Uint8Array, name = 'photo.jpg'): Promise<PickedFile> {
@@ -36,6 +38,8 @@ async function picked(bytes: Uint8Array, name = 'photo.jpg'): Promise<PickedFile
   await fakes.files.writeBytes(path, bytes);
   return { path, name, mimeType: 'image/jpeg', size: bytes.length };
 }
+
+const newController = () => new ProfileController(new ProfileRepository(createPlainClient()));
 
 function savedPhoto(): string | undefined {
   // A manager of its own: what a restarted app would read from the store.
@@ -45,7 +49,7 @@ function savedPhoto(): string | undefined {
 describe('ProfileController.changePhoto', () => {
   it('uploads the scaled photo and saves the record with the path the server gives', async () => {
     await signIn();
-    const controller = new ProfileController();
+    const controller = newController();
     const file = await picked(jpeg);
 
     const changing = controller.changePhoto(file);
@@ -81,7 +85,7 @@ describe('ProfileController.changePhoto', () => {
     ['no connection', { times: 20, drop: true }, photoNotSavedText],
   ])('after %s says so, shows the earlier photo and keeps the saved record', async (_case, fault, said) => {
     await signIn();
-    const controller = new ProfileController();
+    const controller = newController();
     const earlier = await picked(jpeg, 'earlier.jpg');
     await expect(controller.changePhoto(earlier)).resolves.toBe(true);
     await server().hook('faults', { match: updateProfilePath, ...fault });
@@ -97,7 +101,7 @@ describe('ProfileController.changePhoto', () => {
 
   it('gives nothing and sends nothing for a picked file that cannot be read', async () => {
     await signIn();
-    const controller = new ProfileController();
+    const controller = newController();
     const missing: PickedFile = { path: '/temporary/gone.jpg', name: 'gone.jpg', mimeType: null, size: null };
     await expect(controller.changePhoto(missing)).resolves.toBe(false);
     expect(controller.uploading).toBe(false);
@@ -120,11 +124,11 @@ describe('v1/updateProfile refuses', () => {
     ],
   ])('%s, with its own status and a message', async (_case, bytes, name, message) => {
     await signIn();
-    const controller = new ProfileController();
+    const controller = newController();
     const file = await picked(bytes, name);
 
     const reply = await controller.uploadImage(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
-    expect(JSON.parse(reply ?? 'null')).toEqual({ status: '0', message: expect.stringMatching(message) });
+    expect(reply).toEqual({ ok: false, problem: expect.objectContaining({ message: expect.stringMatching(message) }) });
     await expect(controller.changePhoto(file)).resolves.toBe(false);
     expect(fakes.toast.shown.at(-1)).toMatch(message);
     expect(controller.pickedFile).toBeNull();
@@ -134,13 +138,13 @@ describe('v1/updateProfile refuses', () => {
   it('a JPEG of exactly 5 MB is taken', async () => {
     await signIn();
     const bytes = Uint8Array.from({ length: fiveMegabytes }, (_, i) => jpegStart[i] ?? 0);
-    await expect(new ProfileController().changePhoto(await picked(bytes, 'edge.jpg'))).resolves.toBe(true);
+    await expect(newController().changePhoto(await picked(bytes, 'edge.jpg'))).resolves.toBe(true);
   });
 
   it('a photo sent without the session of the sign-in', async () => {
     await signIn();
     await sessionToken.forget();
-    await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
+    await expect(newController().changePhoto(await picked(jpeg))).resolves.toBe(false);
     expect(fakes.toast.shown).toEqual(['Your session has ended. Please sign in again.']);
     await signIn();
     expect(savedPhoto()).toBe(seededPhoto);
@@ -154,7 +158,7 @@ describe('v1/updateProfile refuses', () => {
     tampered.data![0].empId = 1002;
     await auth.saveLoginData(tampered);
 
-    await expect(new ProfileController().changePhoto(await picked(jpeg))).resolves.toBe(false);
+    await expect(newController().changePhoto(await picked(jpeg))).resolves.toBe(false);
     await signIn('rahul.mehta', 'rahuls-device');
     expect(savedPhoto()).toBe('uploads/photos/1002.jpg');
   });

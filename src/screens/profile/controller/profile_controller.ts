@@ -1,18 +1,22 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '@/library/registry/registry';
+import { failure, type Result } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
 import type { PickedFile } from '@/platform/pickers/types';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
-import { ProfileRepository, type UploadReply } from '@/screens/profile/repository/profile_repository';
+import { logger } from '@/utils/logger';
+import type { ProfileRepository } from '@/screens/profile/repository/profile_repository';
 import { session } from '@/utils/auth/session';
 
 export const updateProfilePath = 'v1/updateProfile';
 export const uploadedText = 'Image uploaded successful    ';
 export const photoNotSavedText = 'The photo was not saved. Please try again.';
+const notSaved = { noConnection: photoNotSavedText, refused: photoNotSavedText, otherwise: photoNotSavedText };
+
 /** Longer side of the photo sent from Android, in pixels. */
 export const uploadedPhotoSide = 1024;
 
@@ -22,7 +26,7 @@ export class ProfileController {
   pickedFile: PickedFile | null = null;
   uploading = false;
 
-  constructor(private readonly repository = new ProfileRepository()) {
+  constructor(private readonly repository: ProfileRepository) {
     makeObservable(this, { pickedFile: observableRef, uploading: observable, showPicked: action });
   }
 
@@ -39,12 +43,13 @@ export class ProfileController {
     const earlier = this.pickedFile;
     this.showPicked(file);
     try {
-      const reply = await this.upload(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
-      const saved = reply !== null && (await this.takeReply(reply));
+      const result = await this.uploadImage(file.path, `${AppUrl.urlBase}${updateProfilePath}`);
+      const saved = result.ok && (await this.takePhoto(result.value));
       if (!saved) {
         // Not saved: the photo shown is the one the employee still has, and the server says why.
         runInAction(() => (this.pickedFile = earlier));
-        Common.toast(reply?.message ?? photoNotSavedText);
+        if (result.ok) Common.toast(photoNotSavedText);
+        else await tellProblem(result.problem, 'toast', notSaved);
       }
       return saved;
     } finally {
@@ -52,30 +57,22 @@ export class ProfileController {
     }
   }
 
-  /** The server's whole reply, or null when the request failed. */
-  async uploadImage(path: string, url: string): Promise<string | null> {
-    return (await this.upload(path, url))?.text ?? null;
-  }
-
-  private async upload(path: string, url: string): Promise<UploadReply | null> {
+  /** The new photo's path the server gives for the picked photo, scaled down first; or why there is none. */
+  async uploadImage(path: string, url: string): Promise<Result<string>> {
     let sent: string;
     let empId: number;
     try {
       empId = session.empId();
       sent = await platform.pickers.downscaleImage(path, uploadedPhotoSide);
     } catch (error) {
-      log(`uploadImage:onError=${String(error)}`);
-      return null;
+      logger.warn('uploadImage:onError', error);
+      return failure({ kind: 'bad-reply', detail: 'the picked photo could not be read' });
     }
     return this.repository.updateProfile(url, sent, empId);
   }
 
-  /** Saves the new photo when the reply names one. */
-  private async takeReply({ text, photo }: UploadReply): Promise<boolean> {
-    if (photo === null) {
-      log(`uploadImage reply ${text}`);
-      return false;
-    }
+  /** Saves the employee record with the new photo. */
+  private async takePhoto(photo: string): Promise<boolean> {
     const auth = Registry.find(AuthManager);
     const updated = auth.getLoginData({ photo });
     // Signed out while the photo was on its way: there is no record to change.

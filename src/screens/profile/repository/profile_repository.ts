@@ -1,58 +1,59 @@
+import type { PlainClient } from '@/network/plain_client';
 
+import { failure, problemOf, success, type Result } from '@/network/api_problem';
 import { MultipartFile } from '@/network/multipart_file';
 import { multipartBody } from '@/network/multipart_body';
-import { createPlainClient, type PlainClient } from '@/network/plain_client';
-import { log } from '@/utils/debug_log';
-import { isJsonMap } from '@/utils/json/json_value';
+import { isJsonMap, type JsonMap } from '@/utils/json/json_value';
+import { logger } from '@/utils/logger';
 
-/** What the server says of an upload: the new photo's path when it took it. */
-export interface UploadReply {
-  /** The server's whole reply text. */
-  text: string;
-  /** The new photo's path: "status" the text "1" and the path in "data"; null otherwise. */
-  photo: string | null;
-  /** The server's "message", when it gave one as text. */
-  message: string | null;
-}
-
-/** The photo upload, a plain request: it is not retried, and its failures end no session. */
-export class ProfileRepository {
-  constructor(private readonly http: PlainClient = createPlainClient()) {}
-
-  /** Sends the photo at `path` as the employee's; null when the request failed. */
-  async updateProfile(url: string, path: string, empId: number): Promise<UploadReply | null> {
-    try {
-      const body = multipartBody({ file: await MultipartFile.fromPath(path), employeeId: String(empId) });
-      const response = await this.http.post<string>(url, body, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        // The reply is read as the text it is; its JSON is decoded here, whatever its content type.
-        transformResponse: (text: unknown) => text,
-        // A refusal's body says why, whatever its status code.
-        validateStatus: () => true,
-      });
-      const text = typeof response.data === 'string' ? response.data : '';
-      const reply = parsed(text);
-      return {
-        text,
-        photo: response.status >= 200 && response.status < 300 ? photoOf(reply) : null,
-        message: isJsonMap(reply) && typeof reply.message === 'string' ? reply.message : null,
-      };
-    } catch (error) {
-      log(`uploadImage:onError=${String(error)}`);
-      return null;
-    }
-  }
-}
-
-function parsed(text: string): unknown {
+function parsed(text: string): JsonMap | null {
   try {
-    return JSON.parse(text);
+    const reply: unknown = JSON.parse(text);
+    return isJsonMap(reply) ? reply : null;
   } catch {
     return null;
   }
 }
 
-function photoOf(reply: unknown): string | null {
-  const photo = isJsonMap(reply) && reply.status === '1' ? reply.data : null;
-  return typeof photo === 'string' && photo !== '' ? photo : null;
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The photo upload, a plain request: it is not retried, and its failures end no session. */
+export class ProfileRepository {
+  constructor(private readonly http: PlainClient) {}
+
+  /**
+   * Sends the photo at `path` as the employee's: the new photo's path when the server took it
+   * ("status" the text "1", the path in "data"), or why not.
+   */
+  async updateProfile(url: string, path: string, empId: number): Promise<Result<string>> {
+    let status: number;
+    let text: string;
+    try {
+      const body = multipartBody({ file: await MultipartFile.fromPath(path), employeeId: String(empId) });
+      const response = await this.http.post<string>(url, body, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        // The reply is read as the text it is; its JSON is decoded here, whatever its content type.
+        transformResponse: (reply: unknown) => reply,
+        // A refusal's body says why, whatever its status code.
+        validateStatus: () => true,
+      });
+      status = response.status;
+      text = typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      logger.warn('uploadImage:onError', error);
+      return failure(problemOf(error));
+    }
+    const reply = parsed(text);
+    const message = textOf(reply?.message);
+    if (status < 200 || status >= 300) return failure({ kind: 'http', status, ...(message ? { message } : {}) });
+    if (reply === null) return failure({ kind: 'bad-reply', detail: 'the upload reply is not a JSON object' });
+    const photo = reply.status === '1' ? textOf(reply.data) : undefined;
+    if (photo === undefined) {
+      logger.warn('uploadImage: the server did not take the photo');
+      return failure({ kind: 'refused', message: message ?? '', reply });
+    }
+    return success(photo, message);
+  }
 }

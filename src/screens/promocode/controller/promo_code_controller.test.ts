@@ -4,7 +4,18 @@ import { Registry } from '@/library/registry/registry';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { PromoCodeRepo } from '@/screens/promocode/repository/promo_code_repo';
-import { noCategoriesText, noCodeText, PromoCodeController, selectCategoryText } from './promo_code_controller';
+import { IssuedCodes } from '@/screens/promocode/model/issued_codes';
+import { APIClient } from '@/network/api_client';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { AuthManager } from '@/utils/auth/auth_manager';
+import { LoginResponse } from '@/utils/auth/login_response';
+import {
+  copiedText,
+  noCategoriesText,
+  noCodeText,
+  PromoCodeController,
+  selectCategoryText,
+} from './promo_code_controller';
 
 const server = devServerForTests();
 let fakes: FakePlatform;
@@ -16,7 +27,11 @@ async function loaded(): Promise<PromoCodeController> {
     record: { designation: 'Senior Executive - Operations' },
     client: true,
   }));
-  const controller = Registry.put(PromoCodeController, () => new PromoCodeController(new PromoCodeRepo()));
+  const controller = Registry.put(
+    PromoCodeController,
+    () =>
+      new PromoCodeController(new PromoCodeRepo(Registry.find(APIClient)), new IssuedCodes(Registry.find(Preferences))),
+  );
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -36,7 +51,7 @@ function dialogs() {
 const reply = (body: unknown) => ({ match: 'generate_promocode', status: 200, body });
 
 describe('PromoCodeController', () => {
-  it('loads the categories on registration with the server\'s toast, nothing chosen', async () => {
+  it("loads the categories on registration with the server's toast, nothing chosen", async () => {
     const c = await loaded();
     expect(c.categories.map((x) => x.categoryName)).toEqual([
       ' Visitor Gate Pass ',
@@ -56,7 +71,11 @@ describe('PromoCodeController', () => {
     const { shown, show } = dialogs();
     await c.getPromoCodeFromDesignation(c.selectedCategoryId, show);
     expect(shown).toEqual([[' Visitor Gate Pass ', expect.stringMatching(/^\w{4}-\w{4}$/)]]);
-    expect(fakes.toast.shown).toEqual(['Category list found', 'Auth code generated for Visitor Gate Pass', 'Category list found']);
+    expect(fakes.toast.shown).toEqual([
+      'Category list found',
+      'Auth code generated for Visitor Gate Pass',
+      'Category list found',
+    ]);
     expect([c.selectedCategory, c.selectedCategoryId, c.selectedCategoryName]).toEqual([null, 0, selectCategoryText]);
     expect(named(c, 'Visitor Gate Pass').used).toBe(3);
   });
@@ -91,14 +110,44 @@ describe('PromoCodeController', () => {
 
   it.each<[string, object, string]>([
     ['no connection', { match: 'category_list', times: 2, drop: true }, noCategoriesText],
-    ['a refusal', { match: 'category_list', status: 200, body: { status: 0, message: 'No categories found' } }, 'No categories found'],
-    ['a success without a list', { match: 'category_list', status: 200, body: { status: 1, message: 'Found' } }, 'Found'],
+    [
+      'a refusal',
+      { match: 'category_list', status: 200, body: { status: 0, message: 'No categories found' } },
+      'No categories found',
+    ],
+    [
+      'a success without a list',
+      { match: 'category_list', status: 200, body: { status: 1, message: 'Found' } },
+      'Found',
+    ],
   ])('after %s in the category call shows its toast and no categories', async (_, fault, toast) => {
     await pointAppAt(server(), { client: true });
     await server().hook('faults', fault);
     const c = await loaded();
     expect(fakes.toast.shown).toEqual([toast]);
     expect(c.categories).toEqual([]);
+  });
+
+  it('keeps each code generated here for its employee, reachable after the dialog and on reopening, copied on a tap', async () => {
+    const c = await loaded();
+    c.chooseCategory(named(c, 'Canteen Guest Meal'));
+    const { shown, show } = dialogs();
+    await c.getPromoCodeFromDesignation(c.selectedCategoryId, show);
+    const [[, generated]] = shown;
+    expect(c.issuedCodes.map((x) => [x.category, x.code])).toEqual([['Canteen Guest Meal', generated]]);
+
+    const reopened = new PromoCodeController(c.repository, new IssuedCodes(Registry.find(Preferences)));
+    reopened.showIssuedCodes();
+    expect(reopened.issuedCodes.map((x) => x.code)).toEqual([generated]);
+    await reopened.copyCode(generated);
+    expect(fakes.clipboard.copied).toEqual([generated]);
+    expect(fakes.toast.shown.at(-1)).toBe(copiedText);
+
+    // Another employee signing in on this device sees none of them.
+    const auth = Registry.find(AuthManager);
+    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, data: [{ employee_id: 1002 }] }));
+    reopened.showIssuedCodes();
+    expect(reopened.issuedCodes).toEqual([]);
   });
 
   it('a category whose id is 0 leaves nothing chosen to generate', async () => {

@@ -1,30 +1,33 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
+import { tellProblem } from '@/network/tell_problem';
+import { AppUrl } from '@/network/urls';
+import { platform } from '@/platform/platform';
+import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
-import type { JsonMap } from '@/utils/json/json_value';
+import { logger } from '@/utils/logger';
 import type { Categories } from '@/screens/promocode/model/categories';
+import type { CodeOwner, IssuedCode, IssuedCodes } from '@/screens/promocode/model/issued_codes';
 import type { PromoCodeRepo } from '@/screens/promocode/repository/promo_code_repo';
 
 export const selectCategoryText = 'Select Category';
 export const noCategoriesText = 'Could not load the categories. Please try again.';
 export const noCodeText = 'Could not generate the auth code. Please try again.';
+export const copiedText = 'Code copied';
+export const notCopiedText = 'The code could not be copied.';
 
 /** Opens the code dialog for the category as it was named; resolves when it is closed. */
 export type ShowAuthCode = (categoryName: string, code: string) => Promise<void>;
 
-/** A toast of the server's message, or of `fallback` when it sent none; never an empty one. */
-function toastMessage(message: string | undefined, fallback?: string): void {
-  const text = message?.trim() ? message : fallback;
-  if (text) Common.toast(text);
+/** A toast of the server's message, when it sent one; never an empty one. */
+function toastMessage(message: string): void {
+  if (message.trim()) Common.toast(message);
 }
 
-/** The code the generate reply carries: only a text or a number is one. */
-function codeOf(reply: JsonMap): string | null {
-  const code = reply.data;
-  if (typeof code === 'number') return String(code);
-  return typeof code === 'string' && code.trim() !== '' ? code : null;
+function codeOwner(): CodeOwner | null {
+  const empId = session.empIdOrUndefined();
+  return empId === undefined ? null : { branch: AppUrl.urlBase, empId };
 }
 
 /** The categories of the employee's designation, the chosen one, and the generation of its codes. */
@@ -38,8 +41,13 @@ export class PromoCodeController implements Lifecycle {
   isLoading = false;
   /** On while a generation is on its way: each code counts against the monthly limit, so one at a time. */
   isGenerating = false;
+  /** The codes generated on this device this month by the signed-in employee, newest first. */
+  issuedCodes: IssuedCode[] = [];
 
-  constructor(readonly repository: PromoCodeRepo) {
+  constructor(
+    readonly repository: PromoCodeRepo,
+    private readonly codes: IssuedCodes,
+  ) {
     makeObservable(this, {
       categories: observableRef,
       selectedCategory: observableRef,
@@ -47,11 +55,14 @@ export class PromoCodeController implements Lifecycle {
       selectedCategoryId: observable,
       isLoading: observable,
       isGenerating: observable,
+      issuedCodes: observableRef,
       chooseCategory: action,
+      showIssuedCodes: action,
     });
   }
 
   onInit(): void {
+    this.showIssuedCodes();
     void this.getCategories();
   }
 
@@ -64,21 +75,23 @@ export class PromoCodeController implements Lifecycle {
       this.categories = [];
       this.isLoading = true;
     });
-    try {
-      const reply = await this.repository.getCategories();
-      if (reply.status !== 1) {
-        toastMessage(reply.message, noCategoriesText);
-        return;
-      }
-      toastMessage(reply.message);
-      const categories = reply.data;
-      if (!categories) throw new Error('the reply holds no categories');
-      runInAction(() => (this.categories = categories));
-    } catch (error) {
-      log(`PromoCodeController getCategories error : ${String(error)}`);
-    } finally {
-      runInAction(() => (this.isLoading = false));
+    const result = await this.repository.getCategories();
+    runInAction(() => (this.isLoading = false));
+    if (!result.ok) {
+      await tellProblem(result.problem, 'toast', {
+        noConnection: noCategoriesText,
+        refused: noCategoriesText,
+        otherwise: noCategoriesText,
+      });
+      return;
     }
+    toastMessage(result.message);
+    const categories = result.value.data;
+    if (!categories) {
+      logger.warn('PromoCodeController getCategories error : the reply holds no categories');
+      return;
+    }
+    runInAction(() => (this.categories = categories));
   }
 
   /** The category chosen in the drop-down. */
@@ -92,29 +105,48 @@ export class PromoCodeController implements Lifecycle {
   async getPromoCodeFromDesignation(categoryId: number, showAuthCode: ShowAuthCode): Promise<void> {
     if (this.isGenerating) return;
     runInAction(() => (this.isGenerating = true));
-    try {
-      let reply: JsonMap;
-      try {
-        reply = await this.repository.getPromoCode(categoryId);
-      } finally {
-        runInAction(() => (this.isGenerating = false));
-      }
-      const message = typeof reply.message === 'string' ? reply.message : undefined;
-      const code = codeOf(reply);
-      if (reply.status !== 1) {
-        toastMessage(message, noCodeText);
-        return;
-      }
-      // A success without a code is no success, whatever its message says.
-      if (code === null) {
-        Common.toast(noCodeText);
-        return;
-      }
-      toastMessage(message);
-      await showAuthCode(this.selectedCategoryName, code);
-      await this.getCategories();
-    } catch (error) {
-      log(`PromoCodeController getPromoCodeFromDesignation error : ${String(error)}`);
+    const result = await this.repository.getPromoCode(categoryId);
+    runInAction(() => (this.isGenerating = false));
+    if (!result.ok) {
+      await tellProblem(result.problem, 'toast', {
+        noConnection: noCodeText,
+        refused: noCodeText,
+        otherwise: noCodeText,
+      });
+      return;
     }
+    toastMessage(result.message);
+    const category = this.selectedCategoryName;
+    await this.keep({ category, code: result.value, issuedAt: new Date().toISOString() });
+    await showAuthCode(category, result.value);
+    await this.getCategories();
+  }
+
+  /** The signed-in employee's codes of this month, as this device keeps them. */
+  showIssuedCodes(): void {
+    const owner = codeOwner();
+    this.issuedCodes = owner === null ? [] : this.codes.list(owner);
+  }
+
+  async copyCode(code: string): Promise<void> {
+    let copied = false;
+    try {
+      copied = await platform.clipboard.copy(code);
+    } catch (error) {
+      logger.warn('PromoCodeController copyCode', error);
+    }
+    Common.toast(copied ? copiedText : notCopiedText);
+  }
+
+  private async keep(code: IssuedCode): Promise<void> {
+    const owner = codeOwner();
+    if (owner === null) return;
+    try {
+      await this.codes.add(owner, code);
+    } catch (error) {
+      // The code itself stays out of the log.
+      logger.warn('PromoCodeController could not keep a generated code', error);
+    }
+    this.showIssuedCodes();
   }
 }

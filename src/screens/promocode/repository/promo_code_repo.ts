@@ -1,9 +1,9 @@
-import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
+import type { APIClient } from '@/network/api_client';
+import type { Result } from '@/network/api_problem';
+import type { EnvelopeReader } from '@/network/envelope';
+import type { FormFields } from '@/network/multipart_body';
 import { AppUrl } from '@/network/urls';
 import { session } from '@/utils/auth/session';
-import { log } from '@/utils/debug_log';
-import { isJsonMap, type JsonMap } from '@/utils/json/json_value';
 import { CategoryRes } from '@/screens/promocode/model/category_res';
 
 /** The employee as both calls name them: 0 and "" when nobody is signed in. */
@@ -12,34 +12,36 @@ function employeeFields() {
   return { emp_id: employee?.empId ?? 0, designation: employee?.designation ?? '' };
 }
 
-/** The category list and code generation; a failed call yields an empty reply. */
-export class PromoCodeRepo {
-  constructor(private readonly client: APIClient = Registry.find(APIClient)) {}
+/** The code a generate reply carries: only a text or a number is one. */
+const generatedCode: EnvelopeReader<string> = (reply) => {
+  const code = reply.data;
+  if (typeof code === 'number') return String(code);
+  return typeof code === 'string' && code.trim() !== '' ? code : null;
+};
 
-  async getCategories(): Promise<CategoryRes> {
-    try {
-      const { emp_id, designation } = employeeFields();
-      const reply = await this.client.post(`${AppUrl.urlBase}v1/my_goal/promocode/category_list`, {
-        data: { emp_id, designation },
-      });
-      return CategoryRes.fromJson(reply ?? {});
-    } catch (error) {
-      log(`PromoCodeRepo getCategories ${String(error)}`);
-      return CategoryRes.fromJson({});
-    }
+/** The category list and code generation. */
+export class PromoCodeRepo {
+  constructor(private readonly client: APIClient) {}
+
+  /** The whole reply: a success may come without a list, and its message is still shown. */
+  getCategories(): Promise<Result<CategoryRes>> {
+    const { emp_id, designation } = employeeFields();
+    return this.post('v1/my_goal/promocode/category_list', { emp_id, designation }, (reply) =>
+      CategoryRes.fromJson(reply),
+    );
   }
 
-  /** The reply map of the generate call, or an empty map. */
-  async getPromoCode(categoryId: number): Promise<JsonMap> {
-    try {
-      const { emp_id, designation } = employeeFields();
-      const reply = await this.client.post(`${AppUrl.urlBase}v1/my_goal/promocode/generate_promocode`, {
-        data: { designation, category_id: categoryId, emp_id },
-      });
-      return isJsonMap(reply) ? reply : {};
-    } catch (error) {
-      log(`PromoCodeRepo getPromoCode ${String(error)}`);
-      return {};
-    }
+  /** The generated code; a success without one is a reply that does not read. */
+  getPromoCode(categoryId: number): Promise<Result<string>> {
+    const { emp_id, designation } = employeeFields();
+    return this.post(
+      'v1/my_goal/promocode/generate_promocode',
+      { designation, category_id: categoryId, emp_id },
+      generatedCode,
+    );
+  }
+
+  private post<T>(path: string, data: FormFields, read: EnvelopeReader<T>): Promise<Result<T>> {
+    return this.client.call({ method: 'POST', url: `${AppUrl.urlBase}${path}`, data }, read);
   }
 }

@@ -5,8 +5,10 @@ import { APIClient } from '@/network/api_client';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
-import { noConnectionText, SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
-import { loginFailureText, SignInController, versionFailureText } from './sign_in_controller';
+import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { IssuedCodes } from '@/screens/promocode';
+import { SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
+import { loginFailureText, noConnectionText, SignInController, versionFailureText } from './sign_in_controller';
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 const server = devServerForTests({ reset: false });
@@ -15,7 +17,10 @@ let fakes: FakePlatform;
 async function signInController(): Promise<SignInController> {
   ({ fakes } = await pointAppAt(server(), { empId: null, client: true }));
   const client = Registry.find(APIClient);
-  const controller = Registry.put(SignInController, () => new SignInController(new SignInRepository(client)));
+  const controller = Registry.put(
+    SignInController,
+    () => new SignInController(new SignInRepository(client), Registry.find(Preferences)),
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return controller;
 }
@@ -72,6 +77,44 @@ describe('sign-in', () => {
     expect(fakes.toast.shown).toEqual(toasts);
     expect(off).not.toHaveBeenCalled();
     expect(Registry.find(AuthManager).isUserLoggedIn()).toBe(false);
+  });
+
+  it('remembers the user name of a sign-in, never the password, and the next screen starts with it', async () => {
+    const controller = await signInController();
+    controller.userNameController.set(' asha.patil ');
+    controller.passwordController.set(password);
+    await controller.userLogin();
+    const stored = [...fakes.storage.writes.map((write) => JSON.stringify(write))].join('\n');
+    expect(stored).not.toContain(password);
+    Registry.delete(SignInController);
+    const next = Registry.put(
+      SignInController,
+      () => new SignInController(controller.repository, Registry.find(Preferences)),
+    );
+    expect(next.userNameController.text).toBe('asha.patil');
+    expect(next.passwordController.text).toBe('');
+  });
+
+  it('removes the authorisation codes kept on this device when it opens', async () => {
+    ({ fakes } = await pointAppAt(server(), { empId: null, client: true }));
+    const prefs = Registry.find(Preferences);
+    await new IssuedCodes(prefs).add(
+      { branch: 'b', empId: 1001 },
+      { category: 'c', code: 'AB12-CD34', issuedAt: new Date().toISOString() },
+    );
+    Registry.put(SignInController, () => new SignInController(new SignInRepository(Registry.find(APIClient)), prefs));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new IssuedCodes(prefs).list({ branch: 'b', empId: 1001 })).toEqual([]);
+  });
+
+  it('a throttled sign-in shows the server message and how long to wait', async () => {
+    const controller = await signInController();
+    controller.userNameController.set('throttle.probe');
+    controller.passwordController.set('wrong');
+    for (let attempt = 0; attempt < 11; attempt++) await controller.userLogin();
+    const last = fakes.toast.shown.at(-1) ?? '';
+    expect(last).toMatch(/^Too many sign-in attempts\..* Try again in \d+ minutes?\.$/);
+    expect(fakes.toast.shown).not.toContain(loginFailureText);
   });
 
   it('never writes the password to the debug log', async () => {

@@ -2,15 +2,27 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry, type Lifecycle } from '@/library/registry/registry';
+import type { ApiProblem } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { AuthManager } from '@/utils/auth/auth_manager';
+import type { LoginResponse } from '@/utils/auth/login_response';
 import { Common } from '@/utils/common';
-import { log } from '@/utils/debug_log';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
+import { logger } from '@/utils/logger';
+import type { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { IssuedCodes } from '@/screens/promocode';
 import type { SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
+import { lastUserNameKey } from '@/screens/sign_in/remembered_sign_in';
 
 export const versionFailureText = 'Failed to get project version.';
 export const loginFailureText = 'Something went wrong';
+export const noConnectionText = 'Check you internet connection & try again.';
+
+/** A success without the employee's record has no one to sign in: every request would name no id. */
+function signsSomeoneIn(reply: LoginResponse): boolean {
+  return typeof reply.message === 'string' && reply.data?.[0]?.empId !== undefined;
+}
 
 /** The sign-in form's fields, the password's visibility, the version line and the login flow. */
 export class SignInController implements Lifecycle {
@@ -19,12 +31,20 @@ export class SignInController implements Lifecycle {
   passwordVisible = false;
   versionText = '';
 
-  constructor(readonly repository: SignInRepository) {
+  constructor(
+    readonly repository: SignInRepository,
+    private readonly preferences: Preferences,
+  ) {
     makeObservable(this, { passwordVisible: observable, versionText: observable, toggleVisible: action });
   }
 
   onInit(): void {
+    this.userNameController.set(this.preferences.getString(lastUserNameKey) ?? '');
     void this._versionName();
+    // Nobody is signed in here: the codes kept for the last employee go.
+    new IssuedCodes(this.preferences)
+      .forgetAll()
+      .catch((error: unknown) => logger.warn('SignInController could not remove the kept codes', error));
   }
 
   async _versionName(): Promise<void> {
@@ -43,27 +63,52 @@ export class SignInController implements Lifecycle {
 
   async userLogin(): Promise<void> {
     const dialog = platform.ui.showLoading();
+    let fcmToken: string;
+    let deviceId: string;
+    const username = this.userNameController.text;
     try {
-      const fcmToken = (await platform.push.token()) ?? '';
-      const username = this.userNameController.text;
-      const secret = this.passwordController.text;
-      const deviceId = await platform.device.deviceId();
-      const reply = await this.repository.login(deviceId, fcmToken, secret, username);
-      dialog.close();
-      if (!reply) throw new Error('no login reply');
-      if (typeof reply.message !== 'string') throw new Error('the login reply has no message');
-      // A success without the employee's record has no one to sign in: every request would name no id.
-      if (reply.status === 1 && reply.data?.[0]?.empId === undefined)
-        throw new Error('the login reply has no employee');
-      Common.toast(reply.message);
-      if (reply.status === 1) {
-        void Registry.find(AuthManager).saveLoginData(reply);
-        Nav.off('home');
-      }
+      fcmToken = (await platform.push.token()) ?? '';
+      deviceId = await platform.device.deviceId();
     } catch (error) {
       dialog.close();
-      Common.toast(loginFailureText);
-      log(`SignInController : userLogin Error : ${error instanceof Error ? error.name : typeof error}`);
+      this.failed('the device', error);
+      return;
     }
+    const result = await this.repository.login(deviceId, fcmToken, this.passwordController.text, username);
+    dialog.close();
+    if (!result.ok) {
+      await this.refused(result.problem);
+      return;
+    }
+    const reply = result.value;
+    if (!signsSomeoneIn(reply)) {
+      this.failed('the reply', new Error('the login reply has no message or no employee'));
+      return;
+    }
+    Common.toast(reply.message ?? '');
+    void Registry.find(AuthManager).saveLoginData(reply);
+    this.preferences
+      .setString(lastUserNameKey, username.trim())
+      .catch((error: unknown) => logger.warn('SignInController could not remember the user name', error));
+    Nav.off('home');
+  }
+
+  /** The server's reason when it gave one; a throttled sign-in also says how long to wait. */
+  private async refused(problem: ApiProblem): Promise<void> {
+    logger.warn(`SignInController : userLogin Error : ${problem.kind}`);
+    const hasOwnWords =
+      (problem.kind === 'refused' && problem.message.trim() !== '') ||
+      (problem.kind === 'http' && !problem.told && (problem.message !== undefined || problem.status === 429));
+    if (hasOwnWords) {
+      await tellProblem(problem);
+      return;
+    }
+    if (problem.kind === 'no-connection') Common.toast(noConnectionText);
+    Common.toast(loginFailureText);
+  }
+
+  private failed(step: string, error: unknown): void {
+    Common.toast(loginFailureText);
+    logger.warn(`SignInController : userLogin Error : ${step}`, error instanceof Error ? error.name : typeof error);
   }
 }
