@@ -7,6 +7,7 @@ import { overlayStack } from '@/library/navigation/overlays';
 import { Registry } from '@/library/registry/registry';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { APIClient } from '@/network/api_client';
+import { success, type Result } from '@/network/api_problem';
 import type { FormFields } from '@/network/multipart_body';
 import { platform } from '@/platform/platform';
 import type { FakeToast } from '@/platform/fakes';
@@ -35,27 +36,27 @@ class RecordingRepository extends AttendanceRepository {
     super(new APIClient({ isTesting: true }));
   }
 
-  override async getAttendanceDetails(_employeeId: string, month: string): Promise<JsonMap> {
+  override async getAttendanceDetails(_employeeId: string, month: string): Promise<Result<JsonMap>> {
     this.months.push(month);
-    return {
+    return success({
       status: 1,
       data: [
         { day: '2024-03-05', status: 'P', regularize_status: 0 },
         { day: '2024-03-06', status: 'A', regularize_status: 1 },
       ],
       totalRecords: { present_days: 1, paid_half_day: null, absent_days: 1 },
-    };
+    });
   }
 
-  override async getRegularizationData(body: FormFields): Promise<RegularizationData> {
+  override async getRegularizationData(body: FormFields): Promise<Result<RegularizationData>> {
     this.regularizationBodies.push(body);
-    return new RegularizationData();
+    return success(new RegularizationData());
   }
 
-  override async regularization(body: FormFields): Promise<JsonMap> {
+  override async regularization(body: FormFields): Promise<Result<JsonMap>> {
     this.requests.push(body);
     await new Promise<void>((resolve) => (this.release = resolve));
-    return { status: 1, message: 'Regularization request submitted' };
+    return success({ status: 1, message: 'Regularization request submitted' }, 'Regularization request submitted');
   }
 }
 
