@@ -1,3 +1,4 @@
+// The attendance month calendar (the component keeps its design's name).
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
@@ -36,8 +37,6 @@ const calendarTheme = { calendarBackground: 'transparent' };
 function dateOf(data: DateData): Date {
   return new Date(data.year, data.month - 1, data.day);
 }
-
-// The calendar component keeps the name its design gives it: the attendance month calendar.
 
 /** The attendance month calendar: coloured days, single-day and range choices, the month header. */
 export const TableComplexExample = observer(function TableComplexExample({

@@ -2,6 +2,7 @@ import type { APIClient } from '@/network/api_client';
 import { failure, problemOf, success, type Result } from '@/network/api_problem';
 import { createPlainClient } from '@/network/plain_client';
 import { AppUrl } from '@/network/urls';
+import { logger } from '@/utils/logger';
 import { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
 import { looksLikePdf } from './pdf_bytes';
 
@@ -47,6 +48,7 @@ export class SalarySlipRepository {
     try {
       body = (await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })).data;
     } catch (error) {
+      logger.warn('salary slip download', error);
       return failure(problemOf(error));
     }
     const bytes = new Uint8Array(body);
