@@ -35,7 +35,7 @@ interface BranchRequest {
   isJson?: boolean;
   /** One id per user action, the same on every retry, so a repeat is not acted on twice. */
   idempotencyKey?: string;
-  /** The envelope field that says success: "status" for most calls, "success" for notifications. */
+  /** How the envelope says success: "status" 1 unless the call's own test is named. */
   successKey?: SuccessKey;
 }
 

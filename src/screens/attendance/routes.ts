@@ -4,7 +4,8 @@ import type { FeatureRoutes } from '@/library/navigation/routes';
 declare module '../../library/navigation/routes' {
   interface RouteParams {
     attendance: undefined;
-    myApproval: undefined;
+    /** `attendance`: the route of the attendance screen whose controller the approvals share. */
+    myApproval: { attendance?: string } | undefined;
   }
 }
 
