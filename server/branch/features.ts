@@ -13,6 +13,7 @@ import { filesSchema } from './files/schema';
 import { goalRoutes } from './goals/routes';
 import { goalsSchema } from './goals/schema';
 import { seedGoals } from './goals/seed';
+import { idempotencySchema } from './idempotency/schema';
 import { notificationRoutes } from './notifications/routes';
 import { notificationsSchema } from './notifications/schema';
 import { seedNotifications } from './notifications/seed';
@@ -52,4 +53,6 @@ export const features: readonly Feature[] = [
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
   { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
+  // Kept replies of every feature's changes: see ./idempotency/replay.
+  { name: 'idempotency', schema: idempotencySchema },
 ];
