@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
-import type { Data } from '@/model/pettycash_model';
+import { useController } from '@/library/registry/use_controller';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -13,22 +13,24 @@ import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { showAddBalanceDialog } from './modals/add_balance_dialog';
-import { usePettyCashController } from './use_petty_cash_controller';
+import { PettyCashController } from './controller/petty_cash_controller';
+import type { VoucherRowState } from './controller/voucher_row_state';
+import { newPettyCashController } from './new_petty_cash_controller';
 import { BalanceCards } from './widgets/balance_cards';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
-const voucherKey = (voucher: Data, index: number) => `${voucher.id ?? 'voucher'}-${index}`;
+const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
 
 /** A voucher list: the employee's own, those waiting for their approval, or those waiting for payment. */
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
   const flags = useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params;
   const { isApprove, isPaymentApproval } = flags;
-  const controller = usePettyCashController(isApprove);
+  const controller = useController(PettyCashController, () => newPettyCashController(isApprove));
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     void controller.createPagination(isApprove, isPaymentApproval);
-    if (isApprove) controller.getPettyCashBalance();
+    if (isApprove) void controller.balance.getPettyCashBalance();
   }, [controller, isApprove, isPaymentApproval]);
 
   const pager = controller.pagingController;
@@ -37,7 +39,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
       {!isApprove ? (
         <View style={styles.addRow}>
           <AppPrimaryButton
-            onPress={() => controller.openCreateEditor()}
+            onPress={() => controller.editor.openCreateEditor()}
             style={{ width: width / 4 }}
             accessibilityLabel="ADD"
           >
@@ -46,7 +48,10 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
         </View>
       ) : null}
       {isPaymentApproval ? (
-        <BalanceCards controller={controller} onAddBalance={() => void showAddBalanceDialog(controller)} />
+        <BalanceCards
+          balance={controller.balance}
+          onAddBalance={() => void showAddBalanceDialog(controller.balance, controller.editor)}
+        />
       ) : null}
       <View style={{ height: Sizes.s50 }} />
     </View>
@@ -58,15 +63,15 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
         header
       ) : (
         <VirtualList
-          items={pager.items}
+          items={pager.rows}
           renderItem={customRowPettyCashViewDetails(controller, flags)}
           keyExtractor={voucherKey}
           header={header}
           empty={<EmptyText minHeight={Sizes.s150} />}
-          loading={pager.isLoadingFirstPage}
-          loadingMore={pager.isLoadingNextPage}
-          errorText={pager.errorText}
-          onRetry={() => void controller.retryPaging()}
+          loading={pager.pager.isLoadingFirstPage}
+          loadingMore={pager.pager.isLoadingNextPage}
+          errorText={pager.pager.errorText}
+          onRetry={() => void pager.retryPaging()}
           contentContainerStyle={styles.list}
           testID="voucher-list"
         />

@@ -8,7 +8,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
-import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import type { BalanceStore } from '@/screens/petty_cash/controller/balance_store';
 
 function BalanceCard({ caption, value, action }: { caption: string; value: string; action?: ReactNode }) {
   return (
@@ -26,10 +26,10 @@ function BalanceCard({ caption, value, action }: { caption: string; value: strin
 
 /** The payer's two balances; the total opens the "Add Balance" dialog. */
 export const BalanceCards = observer(function BalanceCards({
-  controller,
+  balance,
   onAddBalance,
 }: {
-  controller: PettyCashController;
+  balance: BalanceStore;
   onAddBalance: () => void;
 }) {
   return (
@@ -42,7 +42,7 @@ export const BalanceCards = observer(function BalanceCards({
       >
         <BalanceCard
           caption="Total Balance"
-          value={controller.totalBalance}
+          value={balance.totalBalance}
           action={
             <IconButton
               icon="account-balance-wallet"
@@ -54,7 +54,7 @@ export const BalanceCards = observer(function BalanceCards({
         />
       </Pressable>
       <View style={styles.card}>
-        <BalanceCard caption="Available Balance" value={controller.remainingBalance} />
+        <BalanceCard caption="Available Balance" value={balance.remainingBalance} />
         <MaterialIcons name="savings" size={Sizes.s26} color={AppColors.tileIcon} style={styles.icon} />
       </View>
     </View>

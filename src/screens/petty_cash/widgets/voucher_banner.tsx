@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canRaiseIssue, canReRaise, type Data } from '@/model/pettycash_model';
-import { describeError } from '@/network/api_problem';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
+import { logger } from '@/utils/logger';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -23,7 +23,8 @@ function raiseIssue(controller: PettyCashController, voucher: Data): void {
     void controller.reReaiseActionFromUser(session.empId(), String(voucher.id));
   } catch (error) {
     controller.getLoader(false);
-    Common.toast(`raiseIssue-${describeError(error)}`);
+    logger.error('raise an issue', error);
+    Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -10,8 +10,9 @@ import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
-import { approvalChoices, paymentChoices, selectStatus } from '@/screens/petty_cash/controller/status_choices';
+import { approvalChoices, paymentChoices } from '@/screens/petty_cash/controller/status_choices';
 import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
+import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_row_state';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';
@@ -19,8 +20,7 @@ import { StatusDropDown } from './status_drop_down';
 export interface VoucherRowProps {
   controller: PettyCashController;
   flags: VoucherListFlags;
-  voucher: Data;
-  index: number;
+  row: VoucherRowState;
 }
 
 function ExpenseLines({ voucher }: { voucher: Data }) {
@@ -30,16 +30,16 @@ function ExpenseLines({ voucher }: { voucher: Data }) {
 }
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
-export const VoucherRow = observer(function VoucherRow({ controller, flags, voucher, index }: VoucherRowProps) {
+export const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
   const { isApprove, isPaymentApproval, showStatus, canAct } = flags;
-  const remark = controller.rowRemarks[index];
-  const choose = (choice: string) => controller.chooseRowStatus(index, choice);
-  const choice = controller.rowStatuses[index] ?? selectStatus;
+  const { voucher, remark } = row;
+  const choose = (choice: string) => row.chooseStatus(choice);
+  const choice = row.status;
   const pcId = voucher.pcId ?? '';
 
   return (
     <View style={styles.card} testID={`voucher-${pcId}`}>
-      {controller.isPagingDone ? (
+      {controller.pagingController.isPagingDone ? (
         <View style={styles.controls}>
           <RoundIconButton
             icon="visibility"
@@ -47,7 +47,11 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
             onPress={() => Nav.to('viewPettyCash', { voucher: voucher.toJson() })}
           />
           {!isApprove && canEdit(voucher) ? (
-            <RoundIconButton icon="edit" label={`Edit ${pcId}`} onPress={() => controller.openEditEditor(voucher)} />
+            <RoundIconButton
+              icon="edit"
+              label={`Edit ${pcId}`}
+              onPress={() => controller.editor.openEditEditor(voucher)}
+            />
           ) : null}
         </View>
       ) : null}
@@ -65,7 +69,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
           <LabelLine label={'Amount to be       :\nPaid'}>{decimalText(voucher.amountToBePaid)}</LabelLine>
         </>
       ) : null}
-      {canAct && remark ? (
+      {canAct ? (
         <LabelLine label="Remark*                   :">
           <AppTextField
             controller={remark}
@@ -100,12 +104,9 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
           />
         </LabelLine>
       ) : null}
-      {controller.rowStatusChosen[index] ? (
+      {row.statusChosen ? (
         <View style={styles.submit}>
-          <AppPrimaryButton
-            onPress={() => void controller.submitRow(index, voucher)}
-            accessibilityLabel={`Submit ${pcId}`}
-          >
+          <AppPrimaryButton onPress={() => void controller.submitRow(row)} accessibilityLabel={`Submit ${pcId}`}>
             <AppText style={styles.submitText}>SUBMIT</AppText>
           </AppPrimaryButton>
         </View>
@@ -116,9 +117,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
 
 /** The list's item builder for the mode of `flags`. */
 export function customRowPettyCashViewDetails(controller: PettyCashController, flags: VoucherListFlags) {
-  const Row = (voucher: Data, index: number) => (
-    <VoucherRow controller={controller} flags={flags} voucher={voucher} index={index} />
-  );
+  const Row = (row: VoucherRowState) => <VoucherRow controller={controller} flags={flags} row={row} />;
   return Row;
 }
 
