@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
 import { useController } from '@/library/registry/use_controller';
+import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -32,6 +33,18 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
     void controller.createPagination(isApprove, isPaymentApproval);
     if (isApprove) void controller.balance.getPettyCashBalance();
   }, [controller, isApprove, isPaymentApproval]);
+
+  // A list of others' vouchers is read again on return to it and on a push while it shows, so a
+  // decision is taken on what the server holds now.
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isApprove) return undefined;
+      if (opened.current) controller.refreshList();
+      opened.current = true;
+      return platform.push.onMessage(() => controller.refreshList());
+    }, [controller, isApprove]),
+  );
 
   const pager = controller.pagingController;
   const header = (

@@ -9,6 +9,7 @@ import { TextEditingController } from '@/utils/form/text_editing_controller';
 import { logger } from '@/utils/logger';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newActionKey } from './action_key';
+import { WholeRupees } from './whole_rupees';
 
 export const withdrawnFromAtm = 'Withdrawn from ATM';
 export const otherSource = 'Other';
@@ -19,6 +20,8 @@ export class BalanceStore {
   remainingBalance = '';
   readonly balanceAmount = new TextEditingController();
   readonly balanceAttachment = new TextEditingController();
+  /** The amount field's guard against a typed decimal separator. */
+  readonly amountRupees = new WholeRupees();
   balanceSource: string = withdrawnFromAtm;
 
   constructor(private readonly repository: PettyCashRepository) {
@@ -51,6 +54,7 @@ export class BalanceStore {
   clearAddBalance(): void {
     this.balanceAttachment.clear();
     this.balanceAmount.set('');
+    this.amountRupees.reset();
     this.balanceSource = withdrawnFromAtm;
   }
 

@@ -91,6 +91,21 @@ export class EditorChoices {
     this.selectedEmployee = choice;
   }
 
+  /** The choices as a drop-down shows them: the first reads "Select Employee". */
+  get shownEmployees(): DropDownModal[] {
+    return this.employeeItems.map((item) => new DropDownModal(item.text, item.value.empId));
+  }
+
+  /** The shown choice of the chosen employee, if it is among them. */
+  get shownSelection(): DropDownModal | null {
+    return this.shownEmployees.find((item) => item.empId === this.selectedEmployee.empId) ?? null;
+  }
+
+  /** The employee behind a shown choice. */
+  employeeOf(shown: DropDownModal): DropDownModal | undefined {
+    return this.employeeItems.find((item) => item.value.empId === shown.empId)?.value;
+  }
+
   /** The list's "ADD": a fresh id and employee list, then the editor in create mode. */
   openCreateEditor(): void {
     void this.getPettyCashId(true);

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Expense } from '@/model/pettycash_model';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { LineFile } from './line_files';
+import { WholeRupees } from './whole_rupees';
 
 /** One expense line of the editor: its kind, its amount, its files. */
 export class ExpenseLine {
@@ -13,6 +14,8 @@ export class ExpenseLine {
   /** The kind's id; 0 until a kind is chosen on an added line. */
   expenseId: number;
   readonly amount: TextEditingController;
+  /** The amount field's guard against a typed decimal separator. */
+  readonly rupees = new WholeRupees();
   /** Replaced, never changed in place. */
   files: readonly LineFile[] = [];
   /** The last file picked for this line was over 2 MB. */

@@ -3,9 +3,13 @@ import { runInAction } from 'mobx';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import type { ExpenseLine } from './expense_line';
-import { copyPicked, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
+import { copyPicked, fileNameOf, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
 
 export const tooManyFilesText = 'Can not accept more than 5 ';
+export const fileKindsText = 'Only JPEG, JPG, PNG and PDF files can be attached';
+
+/** The extensions the file picker offers; a browser lets any file through, so they are checked here too. */
+const attachableExtensions = /\.(jpe?g|png|pdf)$/i;
 
 /**
  * Takes picked files into a line: new ones first, at most five, none over 2 MB (a file over stops
@@ -17,6 +21,10 @@ export async function takePickedFiles(
   paths: readonly string[],
   tooLarge: (isTooLarge: boolean) => void,
 ): Promise<boolean> {
+  if (!paths.every((path) => attachableExtensions.test(fileNameOf(path)))) {
+    Common.toast(fileKindsText);
+    return false;
+  }
   const taken: LineFile[] = [];
   try {
     for (const path of paths) {

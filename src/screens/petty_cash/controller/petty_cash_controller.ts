@@ -20,6 +20,7 @@ import { sendStatusChange } from './status_change';
 import { listModeOf, VoucherListModes, type VoucherListMode } from './voucher_list_modes';
 import { VoucherPages } from './voucher_pages';
 import type { VoucherRowState } from './voucher_row_state';
+import { withdrawVoucher } from './withdrawal';
 
 export const chooseStatusText = 'Please select a valid status';
 export const remarkEmptyText = 'Remark cannot be empty';
@@ -131,6 +132,20 @@ export class PettyCashController implements Lifecycle {
     runInAction(() => (this.isStatusChanging = false));
     if (!replied) return;
     void this.balance.getPettyCashBalance(false);
+    void this.reloadList();
+  }
+
+  /** The owner takes a pending voucher back; the list reloads once the server has. */
+  async withdraw(row: VoucherRowState): Promise<void> {
+    if (await withdrawVoucher(this.repository, row)) void this.reloadList();
+  }
+
+  /**
+   * The list again after a push or on return to the screen, unless a row holds a choice not yet
+   * sent: a decision carries the voucher's updated_at, so the server refuses one on a changed voucher.
+   */
+  refreshList(): void {
+    if (this.isStatusChanging || this.pagingController.rows.some((row) => row.isTouched)) return;
     void this.reloadList();
   }
 

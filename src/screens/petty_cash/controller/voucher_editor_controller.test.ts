@@ -11,7 +11,7 @@ import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_syst
 import { PettyCashRepository, voucherListPath } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
 import { EditorChoices } from './editor_choices';
-import { tooManyFilesText } from './line_picking';
+import { fileKindsText, tooManyFilesText } from './line_picking';
 import { TypeSelectionController } from './type_selection_controller';
 import { amountRangeText, requiredFieldText, amountError, validateNumber } from './validate_number';
 import { voucherBody } from './voucher_body';
@@ -134,6 +134,17 @@ describe('lines', () => {
     controller.removeAttachment2(0, 1);
     expect(names(controller, 0)).toEqual(['d.png', 'a.png', 'b.png', 'c.pdf']);
   });
+
+  it.each([['notes.txt'], ['scan.gif'], ['bill.PDF.exe']])(
+    'refuses a pick with %s in it, taking none of it',
+    async (odd) => {
+      const { controller } = await editor();
+      controller.addLine();
+      await pick(controller, 0, await picked(['a.png', odd]));
+      expect(fakes.toast.shown).toEqual([fileKindsText]);
+      expect(controller.lines[0].files).toEqual([]);
+    },
+  );
 
   it('keeps two picked files of one name from different folders apart', async () => {
     const { controller } = await editor();

@@ -38,6 +38,12 @@ export class VoucherRowState {
     this.remark.set(remark);
   }
 
+  /** The approver or payer has chosen or typed something on this row that is not sent yet. */
+  get isTouched(): boolean {
+    const onHold = this.voucher.paymentStatus === 2;
+    return this.statusChosen || this.remark.text !== (onHold ? remarkText(this.voucher) : '');
+  }
+
   chooseStatus(choice: string): void {
     this.status = choice;
     this.statusChosen = true;

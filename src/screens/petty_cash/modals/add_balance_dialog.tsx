@@ -18,6 +18,7 @@ import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { otherSource, withdrawnFromAtm, type BalanceStore } from '@/screens/petty_cash/controller/balance_store';
 import { logger } from '@/utils/logger';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
+import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { RadioMark } from '@/utils/widget/radio_mark';
 
 const largestMb = 2;
@@ -40,6 +41,7 @@ const AddBalanceForm = observer(function AddBalanceForm({
 }) {
   const [formKey] = useState(() => new FormKey());
   const [size, setSize] = useState<number | null>(null);
+  const [formatters] = useState(() => [balance.amountRupees, ...amountFormatters]);
   const [picker] = useState(
     () =>
       new PickerHandler(
@@ -100,10 +102,11 @@ const AddBalanceForm = observer(function AddBalanceForm({
           label="Amount *"
           controller={balance.balanceAmount}
           keyboardType="numeric"
-          inputFormatters={amountFormatters}
+          inputFormatters={formatters}
           validator={(text) => (text === '' ? 'Invalid Input' : null)}
           testID="balance-amount"
         />
+        {balance.amountRupees.separatorTyped ? <AppText style={styles.warning}>{wholeRupeesText}</AppText> : null}
       </Form>
       <View style={styles.actions}>
         <DialogTextButton
@@ -143,5 +146,6 @@ const styles = StyleSheet.create({
   sources: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   source: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   gap: { height: 12 },
+  warning: { ...TextStyles.defaultRegular(), color: AppColors.errorRed, fontSize: FontSizes.s12, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
 });

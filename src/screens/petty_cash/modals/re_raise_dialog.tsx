@@ -6,7 +6,6 @@ import type { Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
-import { DropDownModal } from '@/utils/form/drop_down_modal';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
@@ -27,7 +26,6 @@ const ReRaiseForm = observer(function ReRaiseForm({
 }) {
   const { width } = useWindowDimensions();
   const { editor } = controller;
-  const shown = editor.employeeItems.map((item) => new DropDownModal(item.text, item.value.empId));
   const chosen = editor.selectedEmployee;
 
   const reRaise = () => {
@@ -54,12 +52,12 @@ const ReRaiseForm = observer(function ReRaiseForm({
           <CFormField
             label="Select Employee"
             fieldType={2}
-            dropDownItems={shown}
-            selectedItem={shown.find((item) => item.empId === chosen.empId) ?? null}
+            dropDownItems={editor.shownEmployees}
+            selectedItem={editor.shownSelection}
             hint={chosen.name}
             onDropDownChange={(item) => {
-              const match = editor.employeeItems.find((entry) => entry.value.empId === item.empId);
-              if (match) editor.chooseEmployee(match.value);
+              const employee = editor.employeeOf(item);
+              if (employee) editor.chooseEmployee(employee);
             }}
           />
           <View style={styles.action}>

@@ -7,7 +7,7 @@ import { Nav } from '@/library/navigation/nav';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
-import { Data } from '@/model/pettycash_model';
+import { Data, statusLabelOf } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Form } from '@/utils/form/form_scope';
@@ -34,8 +34,6 @@ import { editRules } from './edit_rules';
 import { RadioMark } from '@/utils/widget/radio_mark';
 
 const tabletWidth = 600;
-
-const statusText = (status: number | undefined) => (status === 1 ? 'Approved' : status === 2 ? 'Rejected' : 'Pending');
 
 /** The voucher editor: a new voucher for a chosen employee, or one of one's own to change. */
 export const AddPettyCash = observer(function AddPettyCash() {
@@ -108,9 +106,12 @@ export const AddPettyCash = observer(function AddPettyCash() {
                         label="Select Employee"
                         fieldType={2}
                         hint={host.selectedEmployee.name}
-                        dropDownItems={host.employeeItems.map((item) => item.value)}
-                        selectedItem={host.selectedEmployee}
-                        onDropDownChange={(choice) => editor.chooseEmployee(choice)}
+                        dropDownItems={host.shownEmployees}
+                        selectedItem={host.shownSelection}
+                        onDropDownChange={(choice) => {
+                          const employee = host.employeeOf(choice);
+                          if (employee) editor.chooseEmployee(employee);
+                        }}
                       />
                     )}
                     {editor.employeeError ? <AppText style={styles.error}>{editor.employeeError}</AppText> : null}
@@ -154,7 +155,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
                   />
                 ))
               )}
-              {voucher ? <InfoLine label="Status" value={`  ${statusText(voucher.status)}`} /> : null}
+              {voucher ? <InfoLine label="Status" value={`  ${statusLabelOf(voucher)}`} /> : null}
             </Form>
           </ScrollView>
           {showButtons ? (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Expense } from '@/model/pettycash_model';
@@ -14,6 +15,7 @@ import { SearchableDropDown } from '@/utils/widget/searchable_drop_down';
 import type { ExpenseLine } from '@/screens/petty_cash/controller/expense_line';
 import type { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { amountError } from '@/screens/petty_cash/controller/validate_number';
+import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { FileTiles } from './file_tiles';
 
@@ -50,6 +52,7 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
   const missingKind = showExpenseErrors && !chosen;
   const choices = expenses.map(choiceOf);
   const files = line.files;
+  const [formatters] = useState(() => [line.rupees, ...amountFormatters]);
 
   return (
     <View style={styles.card} pointerEvents={locked ? 'none' : 'auto'} testID={`expense-line-${index}`}>
@@ -77,7 +80,7 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
             hintText="Enter Amount"
             keyboardType="numeric"
             maxLength={5}
-            inputFormatters={amountFormatters}
+            inputFormatters={formatters}
             validator={amountError}
             onChanged={() => editor.formKey.validate()}
             outlined
@@ -86,6 +89,7 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
           />
         </View>
       </View>
+      {line.rupees.separatorTyped ? <AppText style={styles.error}>{wholeRupeesText}</AppText> : null}
       <View style={styles.row}>
         <AppText style={styles.label}>{'Attachment: '}</AppText>
         <IconButton

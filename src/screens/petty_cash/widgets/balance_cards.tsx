@@ -44,12 +44,16 @@ export const BalanceCards = observer(function BalanceCards({
           caption="Total Balance"
           value={balance.totalBalance}
           action={
-            <IconButton
-              icon="account-balance-wallet"
-              label="Add Balance to the wallet"
-              onPress={onAddBalance}
-              size={Sizes.s26}
-            />
+            <View style={styles.add}>
+              <IconButton
+                icon="add-card"
+                label="Add Balance to the wallet"
+                onPress={onAddBalance}
+                size={Sizes.s26}
+                color={AppColors.primary}
+              />
+              <AppText style={styles.addText}>Add Balance</AppText>
+            </View>
           }
         />
       </Pressable>
@@ -78,4 +82,6 @@ const styles = StyleSheet.create({
   total: { borderLeftWidth: 4, borderLeftColor: AppColors.primary },
   text: { flex: 1, gap: 2 },
   icon: { padding: 11 },
+  add: { alignItems: 'center', paddingRight: 4 },
+  addText: { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s10, color: AppColors.primary },
 });

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
-import { canEdit, decimalText, statusText, type Data } from '@/model/pettycash_model';
+import { canEdit, canWithdraw, decimalText, statusLabelOf, type Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
+import { session } from '@/utils/auth/session';
 import { getDateInDDMMYY } from '@/utils/methods';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -13,6 +14,8 @@ import type { PettyCashController } from '@/screens/petty_cash/controller/petty_
 import { approvalChoices, paymentChoices } from '@/screens/petty_cash/controller/status_choices';
 import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
 import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_row_state';
+import { withdrawalOffer } from '@/screens/petty_cash/controller/withdrawal';
+import { askConfirmation } from '@/screens/petty_cash/modals/confirm_dialog';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';
@@ -36,6 +39,19 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, row 
   const choose = (choice: string) => row.chooseStatus(choice);
   const choice = row.status;
   const pcId = voucher.pcId ?? '';
+  const offersWithdraw =
+    !isApprove &&
+    canWithdraw(voucher, session.empIdOrUndefined()) &&
+    !row.withdrawRefused &&
+    !withdrawalOffer.unavailable;
+  const withdraw = async () => {
+    const sure = await askConfirmation({
+      title: 'Withdraw voucher',
+      message: `Withdraw ${pcId}? Its approver will no longer see it.`,
+      action: 'Withdraw',
+    });
+    if (sure !== null) await controller.withdraw(row);
+  };
 
   return (
     <View style={styles.card} testID={`voucher-${pcId}`}>
@@ -90,7 +106,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, row 
               accessibilityLabel={`Status for ${pcId}`}
             />
           ) : (
-            statusText(voucher.status)
+            statusLabelOf(voucher)
           )}
         </LabelLine>
       ) : null}
@@ -103,6 +119,13 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, row 
             accessibilityLabel={`Status for ${pcId}`}
           />
         </LabelLine>
+      ) : null}
+      {offersWithdraw && controller.pagingController.isPagingDone ? (
+        <View style={styles.submit}>
+          <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={`Withdraw ${pcId}`}>
+            <AppText style={styles.submitText}>Withdraw</AppText>
+          </AppPrimaryButton>
+        </View>
       ) : null}
       {row.statusChosen ? (
         <View style={styles.submit}>
