@@ -15,6 +15,7 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { VoucherListModes, type VoucherListFlags } from './controller/voucher_list_modes';
 import { PettyCashController } from './controller/petty_cash_controller';
 import { newPettyCashController } from './new_petty_cash_controller';
+import { readableColumn } from './widgets/readable_column';
 
 interface TileProps {
   caption: string;
@@ -71,7 +72,7 @@ export const PettyCashDashboard = observer(function PettyCashDashboard() {
 });
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: 16 },
+  grid: { padding: 16, gap: 16, ...readableColumn },
   row: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
   tile: {

@@ -18,6 +18,7 @@ import { PettyCashController } from './controller/petty_cash_controller';
 import type { VoucherRowState } from './controller/voucher_row_state';
 import { newPettyCashController } from './new_petty_cash_controller';
 import { BalanceCards } from './widgets/balance_cards';
+import { readableColumn } from './widgets/readable_column';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
 const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
@@ -73,7 +74,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   return (
     <MainScreen title={isApprove ? 'Approve Vouchers' : 'Create Voucher'} backgroundColor={AppColors.lightBackground}>
       {controller.isPaginationLoading ? (
-        header
+        <View style={styles.column}>{header}</View>
       ) : (
         <VirtualList
           items={pager.rows}
@@ -95,7 +96,8 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
 
 const styles = StyleSheet.create({
   header: { paddingTop: 12 },
+  column: readableColumn,
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, marginBottom: 12 },
   addText: { color: AppColors.white, fontWeight: 'bold' },
-  list: { flexGrow: 1, paddingBottom: 24 },
+  list: { flexGrow: 1, paddingBottom: 24, ...readableColumn },
 });

@@ -12,6 +12,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
+import { readableColumn } from './widgets/readable_column';
 import { VoucherHistory } from './widgets/voucher_history';
 
 const perRow = 3;
@@ -87,7 +88,7 @@ export function ViewPettyCash() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: 16, ...readableColumn },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   label: { width: 120, color: AppColors.greyLabel },
   value: { flex: 1 },

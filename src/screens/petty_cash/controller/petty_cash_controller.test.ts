@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
@@ -15,6 +15,7 @@ import { chooseStatusText, PettyCashController, pleaseWaitTitle, remarkEmptyText
 import { selectStatus } from './status_choices';
 import { statusFailedText } from './status_change';
 import { VoucherListModes } from './voucher_list_modes';
+import { withdrawalOffer } from './withdrawal';
 
 const server = devServerForTests();
 let fakes: FakePlatform;
@@ -101,13 +102,14 @@ describe('paging', () => {
     expect(pages.rows.length).toBeGreaterThan(3);
   });
 
-  it('puts "Hold" and the server remark in place for a voucher on hold as its page arrives', async () => {
+  it('puts "Hold" and the payer\'s remark in place for a voucher on hold as its page arrives', async () => {
     const controller = await controllerFor(1003);
     const { rows } = await listed(controller, VoucherListModes.payment);
     const held = rows.find((row) => row.voucher.paymentStatus === 2)!;
     expect([held.status, held.remark.text, held.statusChosen]).toEqual([
       'Hold',
-      held.voucher.statusChangedRemark,
+      // The payer's, kept in the history apart from the approver's "Approved".
+      'Waiting for the original invoice',
       false,
     ]);
     expect(rows.filter((row) => row.status === selectStatus)).toHaveLength(rows.length - 1);
@@ -232,6 +234,35 @@ describe('re-raise and issues', () => {
     expect(fakes.toast.shown.at(-1)).toBe('A re-raise or an issue has already been taken up for this voucher');
     expect(fakes.ui.loadingOpen).toBe(0);
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('withdrawing', () => {
+  afterEach(() => runInAction(() => (withdrawalOffer.unavailable = false)));
+
+  it.each([
+    ['takes back a pending voucher, which stays in the list as withdrawn', undefined, false, false, true],
+    [
+      'hides the action for a voucher the server refuses',
+      { status: 200, body: { status: 0, message: 'Not yours' } },
+      true,
+      false,
+      false,
+    ],
+    ['hides it for the run on a server without the call', { status: 404 }, true, true, false],
+  ])('%s', async (_case, fault, refused, unavailable, withdrawn) => {
+    const controller = await controllerFor(1001);
+    const pages = await listed(controller, VoucherListModes.own);
+    const row = pages.rows.find((r) => r.voucher.status === 0 && r.voucher.statusLabel === 'Pending')!;
+    if (fault) await server().hook('faults', { match: 'withdrawVoucher', ...fault });
+    await controller.withdraw(row);
+    expect([row.withdrawRefused, withdrawalOffer.unavailable]).toEqual([refused, unavailable]);
+    if (!withdrawn) return;
+    expect(fakes.toast.shown).toContain(`Voucher ${row.voucher.pcId} withdrawn`);
+    await when(() => controller.pagingController !== pages);
+    const reloaded = controller.pagingController;
+    await when(() => reloaded.pager.pagesLoaded > 0 && reloaded.pager.loading === null);
+    expect(reloaded.rows.find((r) => r.voucher.id === row.voucher.id)?.voucher.statusLabel).toBe('Withdrawn');
   });
 });
 

@@ -10,6 +10,15 @@ function remarkText(voucher: Data): string {
   return remark === undefined || remark === null ? '' : typeof remark === 'string' ? remark : JSON.stringify(remark);
 }
 
+/**
+ * The remark a voucher on hold is shown with: the payer's, from the history of a server that keeps
+ * the approver's remark apart, else the voucher's last remark.
+ */
+function holdRemark(voucher: Data): string {
+  const held = voucher.history?.filter((entry) => entry.action === 'On hold').at(-1);
+  return held?.remark ?? remarkText(voucher);
+}
+
 /** One row of a voucher list: the voucher and what the approver or payer has chosen and typed on it. */
 export class VoucherRowState {
   /** The status chosen in the row's drop-down. */
@@ -28,7 +37,7 @@ export class VoucherRowState {
       chooseStatus: action,
       submitted: action,
     });
-    this.setPaymentStatus(voucher.paymentStatus, remarkText(voucher));
+    this.setPaymentStatus(voucher.paymentStatus, holdRemark(voucher));
   }
 
   /** A voucher on hold comes with "Hold" chosen and the server's remark. */
@@ -41,7 +50,7 @@ export class VoucherRowState {
   /** The approver or payer has chosen or typed something on this row that is not sent yet. */
   get isTouched(): boolean {
     const onHold = this.voucher.paymentStatus === 2;
-    return this.statusChosen || this.remark.text !== (onHold ? remarkText(this.voucher) : '');
+    return this.statusChosen || this.remark.text !== (onHold ? holdRemark(this.voucher) : '');
   }
 
   chooseStatus(choice: string): void {

@@ -29,6 +29,7 @@ import { VoucherListModes } from '@/screens/petty_cash/controller/voucher_list_m
 import { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 import { newPettyCashController } from '@/screens/petty_cash/new_petty_cash_controller';
 import { VoucherBanner } from '@/screens/petty_cash/widgets/voucher_banner';
+import { readableColumn } from '@/screens/petty_cash/widgets/readable_column';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
 import { RadioMark } from '@/utils/widget/radio_mark';
@@ -156,6 +157,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
                 ))
               )}
               {voucher ? <InfoLine label="Status" value={`  ${statusLabelOf(voucher)}`} /> : null}
+              <View testID="expense-lines-end" />
             </Form>
           </ScrollView>
           {showButtons ? (
@@ -207,7 +209,7 @@ function TypeRadio({ label, checked, onPress }: { label: string; checked: boolea
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, ...readableColumn },
   page: { padding: 16, gap: 12 },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, gap: 6 },
   tabletPanel: { paddingHorizontal: 24 },
