@@ -64,6 +64,22 @@ describe('the new voucher draft', () => {
     expect(editor.draftRestored).toEqual({ filesMissing: false });
   });
 
+  it.each([
+    ['keeps the key of a submission whose reply was lost, for the retry after a restart', false, true],
+    ['drops that key once the user changes the voucher: a changed voucher is another action', true, false],
+  ])('%s', async (_, change, kept) => {
+    await leftWithLine();
+    const editor = newEditor();
+    await editor.keepDraft();
+    const key = editor.takeActionKey();
+    if (change) editor.lines[0].amount.set('460');
+    await Drafts.store().flush();
+    editor.onClose();
+    const restarted = newEditor();
+    await restarted.keepDraft();
+    expect(restarted.actionKey === key).toBe(kept);
+  });
+
   it('goes with CANCEL, which empties the editor', async () => {
     await leftWithLine();
     const editor = newEditor();
