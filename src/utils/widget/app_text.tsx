@@ -1,6 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
-/** All of the app's text: drawn at a fixed scale, whatever the system font size. */
+import { textScaling } from './text_scaling';
+
+/** All of the app's text: it grows with the system font size, up to the cap. */
 export function AppText(props: TextProps) {
-  return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return <Text {...textScaling} {...props} />;
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TextInput, View, type ColorValue, type KeyboardTy
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
+import { textScaling } from './text_scaling';
 
 export interface InputBoxProps {
   /** Sits inside the empty box and moves onto its top edge once the box has focus or text. */
@@ -88,8 +89,7 @@ export function InputBox(props: InputBoxProps) {
           onBlur={() => setFocused(false)}
           onPressIn={props.onPressIn}
           onSubmitEditing={props.onSubmitEditing}
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
+          {...textScaling}
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={{ disabled: !props.editable }}
           aria-invalid={error}
