@@ -27,27 +27,33 @@ export const AppBarPhoto = observer(function AppBarPhoto() {
       onPress={() => Nav.to('profile')}
       accessibilityRole="button"
       accessibilityLabel="Profile"
-      style={[styles.frame, side]}
+      style={styles.touchArea}
     >
-      {failed === shown ? (
-        <View style={[styles.fallback, side]} testID="app-bar-photo-fallback">
-          <MaterialIcons name="person-outline" size={Sizes.getSize(uri ? 25 : 20)} color={AppColors.primary} />
-        </View>
-      ) : (
-        <Image
-          source={uri ? { uri } : placeholder}
-          resizeMode={uri ? 'stretch' : 'cover'}
-          onError={() => setFailed(shown)}
-          style={side}
-          testID="app-bar-photo"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <View style={[styles.frame, side]}>
+        {failed === shown ? (
+          <View style={[styles.fallback, side]} testID="app-bar-photo-fallback">
+            <MaterialIcons name="person-outline" size={Sizes.getSize(uri ? 25 : 20)} color={AppColors.primary} />
+          </View>
+        ) : (
+          <Image
+            source={uri ? { uri } : placeholder}
+            resizeMode={uri ? 'stretch' : 'cover'}
+            onError={() => setFailed(shown)}
+            style={side}
+            testID="app-bar-photo"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
     </Pressable>
   );
 });
 
+// The photo is drawn at its size; the touch area round it is 48 square (the bar's room allows it).
+const touchSide = 48;
+
 const styles = StyleSheet.create({
+  touchArea: { minWidth: touchSide, minHeight: touchSide, alignItems: 'center', justifyContent: 'center' },
   frame: { borderRadius: 25, overflow: 'hidden' },
   fallback: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   leading: { width: 56, height: 56, padding: 3 },
   logo: { width: '100%', height: '100%', borderRadius: 25 },
   title: { flex: 1, marginLeft: 12, marginRight: 8, textAlign: 'left' },
-  bell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  // 48 square: the badge's touch area; 4 wider than the drawn bell's box each side, so 4 less margin.
+  bell: { width: 48, height: 48, marginLeft: 6, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
   menu: { marginRight: 2 },
 });

@@ -10,6 +10,8 @@ export interface CustomButtonProps {
   accessibilityLabel?: string;
 }
 
+const minTouch = 48;
+
 /** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
 export function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
   const { width, height } = useWindowDimensions();
@@ -33,6 +35,8 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
   };
 
   const box = { width: width / 5, height: height / 22.4 };
+  // Drawn at its fixed size; on a short screen the touch area reaches above and below it.
+  const slop = Math.max(0, (minTouch - box.height) / 2);
   if (busy) {
     return (
       <View style={[styles.box, box, { backgroundColor: AppColors.grey }]} accessibilityState={{ busy: true }}>
@@ -45,6 +49,7 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
       onPress={tap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [styles.box, box, { backgroundColor: color }, pressed && styles.pressed]}
     >
       {children}
