@@ -8,6 +8,9 @@ export function installFocusRing(): void {
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
-  style.textContent = `:focus-visible { outline: 2px solid ${AppColors.primary} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${AppColors.white}; }`;
+  // A modal that takes the focus itself, having nothing to focus inside, is not ringed as a whole.
+  style.textContent =
+    `:focus-visible { outline: 2px solid ${AppColors.primary} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${AppColors.white}; }` +
+    ` [role="dialog"]:focus-visible { outline: none !important; box-shadow: none; }`;
   document.head.appendChild(style);
 }

@@ -11,7 +11,7 @@ const open: HTMLElement[] = [];
 
 function tabbables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(tabbableQuery)].filter(
-    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0 && !element.closest('[inert]'),
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from './modal_focus';
 
@@ -11,6 +11,8 @@ export interface ModalFrameProps {
   /** False while the modal is drawn but on its way out. */
   active?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** 'box-none' when the frame spans more than what it holds, so taps beside it reach what lies below. */
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
   children: ReactNode;
 }
@@ -19,7 +21,15 @@ export interface ModalFrameProps {
  * The frame of every dialog, sheet and drawer: a named modal dialog for assistive tools that takes
  * the focus in, keeps it there and gives it back when it goes.
  */
-export function ModalFrame({ label, onDismiss, active = true, style, testID, children }: ModalFrameProps) {
+export function ModalFrame({
+  label,
+  onDismiss,
+  active = true,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: ModalFrameProps) {
   const ref = useRef<View>(null);
   useModalFocus(ref, active, onDismiss);
   return (
@@ -31,6 +41,7 @@ export function ModalFrame({ label, onDismiss, active = true, style, testID, chi
       accessibilityViewIsModal
       importantForAccessibility="yes"
       style={style}
+      pointerEvents={pointerEvents}
       testID={testID}
     >
       {children}

@@ -21,7 +21,12 @@ function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean 
         onPress={dismiss}
       />
       <View style={sheet ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
-        <ModalFrame label={overlay.label} onDismiss={dismiss} style={sheet ? styles.sheet : styles.dialog}>
+        <ModalFrame
+          label={overlay.label}
+          onDismiss={dismiss}
+          style={sheet ? styles.sheet : styles.dialog}
+          pointerEvents="box-none"
+        >
           {overlay.render(close)}
         </ModalFrame>
       </View>
@@ -56,8 +61,8 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sheetSlot: { flex: 1, justifyContent: 'flex-end' },
-  // The frame passes its slot's layout on to the dialog or sheet inside it.
-  dialog: { alignSelf: 'stretch', alignItems: 'center', maxHeight: '100%' },
+  // The frame fills its slot, so that a dialog's height in percent is of the slot's, and centres it.
+  dialog: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   sheet: { alignSelf: 'stretch' },
   snackbar: {
     position: 'absolute',
