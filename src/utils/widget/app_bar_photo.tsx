@@ -12,10 +12,10 @@ import { Sizes } from '@/utils/sizes';
 const placeholder = require('../../../assets/ph.jpeg');
 
 /**
- * The signed-in employee's photo, read from the saved record at each render and again whenever the
+ * The signed-in employee's photo (in a 48 square touch area, or just its own size when `compact`), read from the saved record at each render and again whenever the
  * record is saved (a new photo shows at once on every bar); a tap opens the profile.
  */
-export const AppBarPhoto = observer(function AppBarPhoto() {
+export const AppBarPhoto = observer(function AppBarPhoto({ compact = false }: { compact?: boolean }) {
   const photo = session.employeeOrNull()?.photo ?? '';
   const uri = photo === '' ? null : AppUrl.uploadPath + photo;
   const shown = uri ?? 'placeholder';
@@ -27,7 +27,7 @@ export const AppBarPhoto = observer(function AppBarPhoto() {
       onPress={() => Nav.to('profile')}
       accessibilityRole="button"
       accessibilityLabel="Profile"
-      style={styles.touchArea}
+      style={compact ? styles.compactArea : styles.touchArea}
     >
       <View style={[styles.frame, side]}>
         {failed === shown ? (
@@ -54,6 +54,7 @@ const touchSide = 48;
 
 const styles = StyleSheet.create({
   touchArea: { minWidth: touchSide, minHeight: touchSide, alignItems: 'center', justifyContent: 'center' },
+  compactArea: { alignItems: 'center', justifyContent: 'center' },
   frame: { borderRadius: 25, overflow: 'hidden' },
   fallback: { alignItems: 'center', justifyContent: 'center' },
 });

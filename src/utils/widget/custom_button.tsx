@@ -34,13 +34,14 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
     onPress();
   };
 
-  const box = { width: width / 5, height: height / 22.4 };
-  // Drawn at its fixed size; on a short screen the touch area reaches above and below it.
-  const slop = Math.max(0, (minTouch - box.height) / 2);
+  // A fifth of the screen wide and 1/22.4 high, grown only where its label needs more (zoom, large text).
+  const box = { minWidth: width / 5, minHeight: height / 22.4 };
+  // On a short screen the touch area reaches above and below the drawn box.
+  const slop = Math.max(0, (minTouch - box.minHeight) / 2);
   if (busy) {
     return (
       <View style={[styles.box, box, { backgroundColor: AppColors.grey }]} accessibilityState={{ busy: true }}>
-        <ActivityIndicator color={AppColors.white} size="small" />
+        <ActivityIndicator color={AppColors.white} size="small" accessibilityLabel="Busy" />
       </View>
     );
   }

@@ -29,6 +29,8 @@ export interface InputBoxProps {
   suffix?: ReactNode;
   onPressIn?: () => void;
   onSubmitEditing?: () => void;
+  /** False when a control around the box takes the taps and the focus instead. */
+  focusable?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -90,6 +92,7 @@ export function InputBox(props: InputBoxProps) {
           onPressIn={props.onPressIn}
           onSubmitEditing={props.onSubmitEditing}
           {...textScaling}
+          focusable={props.focusable}
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={{ disabled: !props.editable }}
           aria-invalid={error}
