@@ -78,3 +78,70 @@ test.describe('focus of the modals', () => {
     await expect(cell).toBeFocused();
   });
 });
+
+test.describe('keyboard only', () => {
+  test('a regularization from its day takes under 40 key presses; the time grids are one stop walked by arrows', async ({
+    app,
+  }) => {
+    await signIn(app);
+    await app.getByRole('button', { name: 'HRMS', exact: true }).click();
+    await app.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await expect(app.getByTestId('attendance-calendar')).toBeVisible();
+    const day = yesterday();
+    if (day.getMonth() !== new Date().getMonth()) await pickCalendarMonth(app, day);
+    await app.getByTestId(`day-${dayKey(day)}`).focus();
+
+    let presses = 0;
+    const press = async (key: string, times = 1) => {
+      for (let i = 0; i < times; i++) {
+        await app.keyboard.press(key);
+        presses++;
+      }
+    };
+    const focused = () =>
+      app.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') || document.activeElement?.textContent || '',
+      );
+    /** Tabs on until the named control has the focus. */
+    const tabTo = async (name: string) => {
+      for (let i = 0; i < 12 && (await focused()) !== name; i++) await press('Tab');
+      expect(await focused()).toBe(name);
+    };
+
+    await press('Enter');
+    const dialog = app.getByRole('dialog', { name: 'Apply Regularization' });
+    await expect(dialog).toBeVisible();
+    const picker = app.getByRole('dialog').last();
+    await tabTo('Start Time');
+    await press('Enter');
+    await expect(picker.getByRole('group', { name: 'Hour' })).toBeVisible();
+    // The hour grid is one stop, its chosen hour; the arrows walk it, four to a row.
+    await tabTo(`${new Date().getHours() % 12 || 12} o'clock`);
+    await press('Home');
+    await press('ArrowDown');
+    await press('ArrowRight');
+    expect(await focused()).toBe("6 o'clock");
+    await press('Enter');
+    await expect(picker.getByRole('group', { name: 'Minute' })).toBeVisible();
+    // The keyboard goes on in the minute grid.
+    expect(await focused()).toBe(`${new Date().getMinutes()} minutes`);
+    await tabTo('OK');
+    await press('Enter');
+    await expect(app.getByRole('dialog')).toHaveCount(1);
+    await expect(dialog.getByRole('textbox', { name: 'Start Time', exact: true })).toHaveValue(/^6:/);
+
+    await tabTo('end Time');
+    await press('Enter');
+    await tabTo('OK');
+    await press('Enter');
+    await expect(app.getByRole('dialog')).toHaveCount(1);
+    await tabTo('Reason');
+    await app.keyboard.type('Forgot to punch in');
+    presses++;
+    await tabTo('SUBMIT');
+    await press('Enter');
+    await expect(app.getByText('Regularization request submitted')).toBeVisible();
+    console.log(`regularization by keyboard: ${presses} key presses (typing the reason counted as one)`);
+    expect(presses).toBeLessThan(40);
+  });
+});
