@@ -77,8 +77,12 @@ test.describe('accessibility audit', () => {
     await app.getByText('HOME', { exact: true }).last().click();
     await expect(top(app, 'home')).toBeVisible();
 
+    await expect(app).toHaveTitle('Quorvel');
+    await expect(top(app, 'home').getByRole('main')).toHaveCount(1);
     await button(app, 'My Goals').click();
     await expect(top(app, 'myGoal')).toBeVisible();
+    // The page is titled by the screen's own title, not by its route's name.
+    await expect(app).toHaveTitle('My Goals – Quorvel');
     await expect(top(app, 'myGoal').getByRole('progressbar').first()).toBeVisible();
     await axe.check('goals');
     await home(app);
@@ -153,6 +157,7 @@ test.describe('accessibility audit', () => {
     await openMenu(app, 'PROFILE', 'profile');
     await axe.check('profile');
     await openMenu(app, 'FEEDBACK', 'feedback');
+    await expect(app.getByTestId('feedback-note')).toHaveAttribute('lang', 'mr');
     await axe.check('feedback');
     await app.getByLabel('Record voice').click();
     await expect(app.getByRole('button', { name: 'Start Recording' })).toBeVisible();

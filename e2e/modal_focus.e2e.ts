@@ -76,6 +76,12 @@ test.describe('focus of the modals', () => {
     await app.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(cell).toBeFocused();
+
+    // The page beside the dialog is inert, but for the dim area: a tap there still closes it.
+    await app.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await app.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0);
   });
 });
 

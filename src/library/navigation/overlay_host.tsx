@@ -14,10 +14,13 @@ function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean 
   const sheet = overlay.kind === 'bottomSheet';
   return (
     <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      {/* Beside the modal, yet not made inert by it: a tap on the dim area must still reach it. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessible={false}
-        focusable={false}
+        aria-hidden
+        tabIndex={-1}
+        nativeID={keepOutsideModal(`barrier-${overlay.id}`)}
         onPress={dismiss}
       />
       <View style={sheet ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
