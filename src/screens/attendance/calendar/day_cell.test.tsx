@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { CellLook } from './cell_look';
-import { DayCell, type CellMarking } from './day_cell';
+import { DayCell, type CellMarking, type DayCellProps } from './day_cell';
 
-const date = { year: 2026, month: 12, day: 19, dateString: '2026-12-19', timestamp: 0 };
+// The library hands its day component a date object, whatever its own typing says.
+const date = {
+  year: 2026,
+  month: 12,
+  day: 19,
+  dateString: '2026-12-19',
+  timestamp: 0,
+} as unknown as DayCellProps['date'];
 
 function named(look: CellLook): string | undefined {
   render(<DayCell date={date} marking={{ look } as CellMarking} />);
