@@ -29,6 +29,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (dropdownLodash[moduleName] && fromPackage(context, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: lodashFor(dropdownLodash[moduleName]) };
   }
+  // The HTML renderer's one function from the ramda index, without the rest of ramda.
+  if (moduleName === 'ramda' && fromPackage(context, 'react-native-render-html')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/ramda/index.js') };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
