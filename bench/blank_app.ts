@@ -19,7 +19,8 @@ const versionOf = (name: string) =>
   (JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
 /** What the blank is built from; a different stamp builds it again. */
-const stamp = () => ['expo', 'react-native', 'react-native-web', 'react', 'react-dom'].map((n) => `${n}@${versionOf(n)}`).join(' ');
+const stamp = () =>
+  ['expo', 'react-native', 'react-native-web', 'react', 'react-dom'].map((n) => `${n}@${versionOf(n)}`).join(' ');
 
 const sources: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
