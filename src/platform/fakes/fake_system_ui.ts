@@ -2,6 +2,8 @@ import type { SystemUi } from '@/platform/system_ui/types';
 
 export class FakeSystemUi implements SystemUi {
   readonly calls: ('showSystemBars' | 'lockPortrait' | 'hideLaunchScreen')[] = [];
+  /** What launchScreenShownAt answers. */
+  shownAt: number | null = null;
 
   async showSystemBars(): Promise<void> {
     this.calls.push('showSystemBars');
@@ -13,5 +15,9 @@ export class FakeSystemUi implements SystemUi {
 
   hideLaunchScreen(): void {
     this.calls.push('hideLaunchScreen');
+  }
+
+  launchScreenShownAt(): number | null {
+    return this.shownAt;
   }
 }
