@@ -34,6 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return context.resolveRequest(fromRoot, './assets/fonts/MaterialIcons.woff2', platform);
   }
+  // Navigation's few colour methods, without the colour package and its converters.
+  if (moduleName === 'color' && context.originModulePath.includes('/node_modules/@react-navigation/')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color/index.js') };
+  }
   // The HTML renderer's one function from the ramda index, without the rest of ramda.
   if (moduleName === 'ramda' && fromPackage(context, 'react-native-render-html')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/ramda/index.js') };
