@@ -49,6 +49,36 @@ test.describe('fonts on the web', () => {
     expect(font.headers()['content-type']).toBe('font/woff2');
   });
 
+  test('the splash draws its name in Roboto', async ({ app }) => {
+    // The splash holds 2 s from the launch screen's first frame, which a loaded machine may spend
+    // before the splash is drawn: the page's clock stands still until the name's font is read.
+    await app.clock.install({ time: 0 });
+    await app.clock.pauseAt(1);
+    await app.goto('/');
+    await expect(app.getByTestId('splash')).toBeVisible();
+    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
+    await app.clock.resume();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+  });
+
+  test('icons are drawn from the web icon font, cut down to the icons the app names', async ({ app }) => {
+    const iconFonts: string[] = [];
+    app.on('response', (response) => {
+      if (/\/MaterialIcons\.[0-9a-f]{32}\.(woff2|ttf)$/.test(new URL(response.url()).pathname))
+        iconFonts.push(response.url());
+    });
+    await app.goto('/');
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await expect.poll(() => iconFonts).toEqual([expect.stringMatching(/\.woff2$/)]);
+    // The password's eye ("visibility"): a glyph of the icon font, not a fallback's box.
+    const eye = app
+      .locator('div')
+      .filter({ hasText: /^\uE8F4$/ })
+      .last();
+    await expect(eye).toBeVisible();
+    await expect.poll(() => drawnFonts(app, eye)).toEqual(['Material Icons']);
+  });
+
   test('a cold start fetches each font once, as WOFF2, takes the preload and draws in the fonts', async ({ app }) => {
     const fetched: { path: string; type: string }[] = [];
     app.on('response', (response) => {
@@ -57,8 +87,6 @@ test.describe('fonts on the web', () => {
     });
 
     await app.goto('/');
-    await expect(app.getByTestId('splash')).toBeVisible();
-    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await expect.poll(() => familiesLoaded(app, ['Poppins-Regular', 'Poppins-SemiBold'])).toBe(true);
     expect(await drawnFonts(app, app.getByText('Sign In', { exact: true }))).toEqual(['Poppins']);
