@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { holdSplash, releaseSplash } from './support/splash_clock';
 
 /** The app's own font files (the icon font is not one): `Roboto_400Regular.<hash>.woff2` and the like. */
 const appFont = /\/(Roboto|Poppins|Montserrat)_\w+\.[0-9a-f]{32}\.(woff2|ttf)$/;
@@ -50,14 +51,11 @@ test.describe('fonts on the web', () => {
   });
 
   test('the splash draws its name in Roboto', async ({ app }) => {
-    // The splash holds 2 s from the launch screen's first frame, which a loaded machine may spend
-    // before the splash is drawn: the page's clock stands still until the name's font is read.
-    await app.clock.install({ time: 0 });
-    await app.clock.pauseAt(1);
+    await holdSplash(app);
     await app.goto('/');
     await expect(app.getByTestId('splash')).toBeVisible();
     expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
-    await app.clock.resume();
+    await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
   });
 
