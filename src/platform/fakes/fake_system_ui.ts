@@ -2,8 +2,6 @@ import type { SystemUi } from '@/platform/system_ui/types';
 
 export class FakeSystemUi implements SystemUi {
   readonly calls: ('showSystemBars' | 'lockPortrait' | 'hideLaunchScreen')[] = [];
-  /** What launchScreenShownAt answers. */
-  shownAt: number | null = null;
 
   async showSystemBars(): Promise<void> {
     this.calls.push('showSystemBars');
@@ -17,7 +15,8 @@ export class FakeSystemUi implements SystemUi {
     this.calls.push('hideLaunchScreen');
   }
 
+  /** Tests have no launch screen: the splash counts from its own first frame. */
   launchScreenShownAt(): number | null {
-    return this.shownAt;
+    return null;
   }
 }
