@@ -47,7 +47,7 @@ const splashMillis = 2000;
 
 /**
  * Records, in the page's own clock (0 = navigation start), the frame in which each state first
- * holds: the blank's text, the app's splash with the launch screen gone, the sign-in route.
+ * holds: the blank's text, the app's first frame with the launch screen gone, the sign-in route.
  * A string, since the bundler that runs this file rewrites functions with helpers the page lacks.
  */
 const markScript = `
@@ -55,7 +55,9 @@ const markScript = `
   const has = (id) => !!document.querySelector('[data-testid="' + id + '"]');
   const states = {
     blank: () => has('${blankTestId}'),
-    splash: () => has('splash') && !document.getElementById('${launchScreenId}'),
+    // The app's own first visible frame: the splash, or sign-in when the 2 s were over before
+    // the splash's logo had loaded.
+    splash: () => (has('splash') || has('route-signIn')) && !document.getElementById('${launchScreenId}'),
     signIn: () => has('route-signIn'),
   };
   new MutationObserver(() => {
