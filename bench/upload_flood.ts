@@ -1,6 +1,7 @@
 // Uploads without a session: 80 concurrent 38 MiB multipart forms sent to the photo upload with no
-// bearer token. Prints the server process's peak resident memory, how long until
-// every upload was answered, and the statuses. Loopback; figures from one run.
+// bearer token; then the same with one employee's session, from one address. Prints the server
+// process's peak resident memory, how long until every upload was answered, and the statuses.
+// Loopback; figures from one run.
 
 import fs from 'node:fs';
 import http from 'node:http';
@@ -54,14 +55,18 @@ const chunk = Buffer.alloc(mebibyte, 0x41);
 const length = head.length + uploadMebibytes * mebibyte + tail.length;
 
 /** One upload, written a mebibyte at a time as the socket takes it; resolves with the status, or the error's code. */
-function upload(url: string): Promise<string> {
+function upload(url: string, authorization: string | undefined): Promise<string> {
   return new Promise((resolve) => {
     const call = http.request(
       `${url}/pune/api/v1/updateProfile`,
       {
         method: 'POST',
         agent: false,
-        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': length },
+        headers: {
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'content-length': length,
+          ...(authorization === undefined ? {} : { authorization }),
+        },
       },
       (reply) => {
         reply.resume();
@@ -89,28 +94,35 @@ function upload(url: string): Promise<string> {
   });
 }
 
-async function main() {
+async function flood(withSession: boolean): Promise<string> {
   const server = await spawnDevServer();
   try {
+    const authorization = withSession ? `Bearer ${await server.session(1001)}` : undefined;
     const pid = serverProcess(server.pid);
     const idle = rss(pid);
     let peak = idle;
     const sampler = setInterval(() => (peak = Math.max(peak, rss(pid))), 20);
     const started = performance.now();
-    const statuses = await Promise.all(Array.from({ length: uploads }, () => upload(server.url)));
+    const statuses = await Promise.all(Array.from({ length: uploads }, () => upload(server.url, authorization)));
     const seconds = (performance.now() - started) / 1000;
     clearInterval(sampler);
     const counts: Record<string, number> = {};
     for (const status of statuses) counts[status] = (counts[status] ?? 0) + 1;
     const megabytes = (bytes: number) => Math.round(bytes / 1e6);
-    console.log(
-      `upload flood (${uploads} concurrent ${uploadMebibytes} MiB uploads without a session): ` +
-        `server RSS idle ${megabytes(idle)} MB, peak ${megabytes(peak)} MB (aim under ${aimMegabytes} MB), ` +
-        `all answered in ${seconds.toFixed(1)} s, replies ${JSON.stringify(counts)}`,
+    return (
+      `upload flood (${uploads} concurrent ${uploadMebibytes} MiB uploads ${withSession ? 'with one session' : 'without a session'}): ` +
+      `server RSS idle ${megabytes(idle)} MB, peak ${megabytes(peak)} MB` +
+      `${withSession ? '' : ` (aim under ${aimMegabytes} MB)`}, ` +
+      `all answered in ${seconds.toFixed(1)} s, replies ${JSON.stringify(counts)}`
     );
   } finally {
     await server.stop();
   }
+}
+
+async function main() {
+  console.log(await flood(false));
+  console.log(await flood(true));
 }
 
 main().catch((error: unknown) => {

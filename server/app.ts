@@ -9,7 +9,7 @@ import { branches } from './branches';
 import { DemoCredentials } from './demo_credentials';
 import { allowOwnOrigins } from './http/cors';
 import { replyWithRefusals } from './http/errors';
-import { largestPlainBody, limitRequestSizes, multipartLimits } from './http/limits';
+import { largestPlainBody, limitConcurrentUploads, limitRequestSizes, multipartLimits } from './http/limits';
 import { parseUrlencodedForms } from './http/urlencoded';
 import { echoRoutes } from './test_hooks/echo';
 import { testHookPrefix, testHookRoutes } from './test_hooks/routes';
@@ -57,6 +57,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
 
   allowOwnOrigins(app, options.allowedOrigins);
   limitRequestSizes(app);
+  limitConcurrentUploads(app);
   replyWithRefusals(app);
   if (options.testHooks) {
     const control = new TrafficControl();

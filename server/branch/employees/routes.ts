@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { verifyPassword } from '../../password';
 import type { BranchRouteOptions } from '../feature';
 import { closePushStreams } from '../notifications/push_streams';
+import { setSessionCookie } from '../sessions/cookie';
 import { openSession } from '../sessions/records';
 import { formText } from '../shared/form';
 import { loginThrottle } from './login_limit';
@@ -34,7 +35,9 @@ export const employeeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     // Pushes follow the employee to the device just signed in on.
     if (previous.deviceId !== deviceId || previous.fcmToken !== fcmToken) closePushStreams(branch, login.employeeId);
     const data = [employeeData(db, login.id)];
-    return { status: 1, message: 'Login successful', data, access_token: openSession(db, login.employeeId) };
+    const token = openSession(db, login.employeeId, { deviceId, pushToken: fcmToken });
+    setSessionCookie(request, reply, branch.info.slug, token);
+    return { status: 1, message: 'Login successful', data, access_token: token };
   });
 
   await app.register(updateProfileRoutes, options);
