@@ -21,6 +21,7 @@ function isOwner(voucher: VoucherRow, empId: number): boolean {
 /** Accepts or rejects a pending voucher, for its approver only. */
 function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', by: number, remark: string) {
   if (voucher.approver_id !== by) return refuse('Only the approver of this voucher may accept or reject it');
+  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must accept or reject it');
   if (voucher.status !== 0) return refuse('This voucher has already been decided');
   branch.db
     .prepare(
@@ -35,6 +36,7 @@ function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', 
 function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: number, remark: string) {
   const db = branch.db;
   if (!hasPaymentAuthority(db, by)) return refuse('Only an employee with payment authority may pay vouchers');
+  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must pay it or hold it');
   if (voucher.status !== 1) return refuse('Only an approved voucher can be paid or put on hold');
   if (voucher.payment_status === 1) return refuse('This voucher is already paid');
   if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) {
@@ -130,7 +132,10 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
 
     if (voucher.status === 2) {
       const toName = employeeName(db, to);
-      if (!toName || to === by) return refuse('Choose another employee to re-raise the voucher to');
+      // Neither the one re-raising nor the voucher's own employee or raiser may decide it.
+      if (!toName || [by, voucher.emp_id, voucher.created_by].includes(to)) {
+        return refuse('Choose another employee to re-raise the voucher to');
+      }
       const pcId = db.transaction(() => {
         takeUp.run(to, voucher.id);
         return copyForApprover(branch, voucher, to, by);

@@ -104,7 +104,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
   app.post('/v1/pettyCash/createPettyCashVoucher', asCreator, async (request) => {
     const form = await readVoucherForm(request, db);
     if (typeof form === 'string') return refuse(form);
-    const approverId = approverOf(db, form.empId);
+    const approverId = approverOf(db, form.empId, form.createdBy);
     if (!approverId) return refuse('This employee has nobody to approve vouchers');
     const now = new Date();
     const pcId = nextPettyCashId(db, branch.info, now);
