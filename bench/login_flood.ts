@@ -187,6 +187,8 @@ function smallWebBuild(): string {
 }
 
 interface AddressFloodFigures {
+  signIns: number;
+  staticFiles: number;
   signInP50: number;
   signInP99: number;
   staticP50: number;
@@ -217,6 +219,8 @@ async function duringAddressFlood(base: string, usernames: string[]): Promise<Ad
   const counts: Record<string, number> = {};
   for (const status of statuses) counts[status] = (counts[status] ?? 0) + 1;
   return {
+    signIns: signIns.length,
+    staticFiles: statics.length,
     signInP50: round(median(signIns)),
     signInP99: round(percentile(signIns, 99)),
     staticP50: round(median(statics)),
@@ -247,8 +251,8 @@ async function main() {
   for (const [name, figures] of Object.entries(tenAddresses)) {
     console.log(
       `${addressFloodSize} wrong sign-ins from ${floodAddresses.length} addresses (${name}): ` +
-        `correct sign-in p50 ${figures.signInP50} ms, p99 ${figures.signInP99} ms (aim under ${signInAim}); ` +
-        `static file p50 ${figures.staticP50} ms, p99 ${figures.staticP99} ms (aim under ${staticAim}); ` +
+        `${figures.signIns} correct sign-ins p50 ${figures.signInP50} ms, p99 ${figures.signInP99} ms (aim under ${signInAim}); ` +
+        `${figures.staticFiles} static files p50 ${figures.staticP50} ms, p99 ${figures.staticP99} ms (aim under ${staticAim}); ` +
         `flood answered in ${figures.floodSeconds} s, ${JSON.stringify(figures.statuses)}`,
     );
   }
