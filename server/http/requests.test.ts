@@ -327,7 +327,7 @@ describe('field types', () => {
 });
 
 describe('addresses and origins', () => {
-  it('builds the slip and photo addresses from the checked Host only', async () => {
+  it('builds the slip and photo addresses from the checked Host only, and refuses another site’s', async () => {
     const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
     const fields = { month_id: String(last.getMonth() + 1), year_id: String(last.getFullYear()), emp_id: '1001' };
     const body = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));
@@ -340,10 +340,8 @@ describe('addresses and origins', () => {
       (await raw(api('postExportMySalarySlip'), { ...headers, host: '10.0.2.2:8080' }, body)).body,
     );
     expect(good.data).toMatch(/^http:\/\/10\.0\.2\.2:8080\/pune\/api\/v1\/salary_slip\//);
-    const evil = JSON.parse(
-      (await raw(api('postExportMySalarySlip'), { ...headers, host: 'evil.example/x?' }, body)).body,
-    );
-    expect(evil.data).toMatch(new RegExp(`^${server().url}/pune/api/v1/salary_slip/`));
+    const evil = await raw(api('postExportMySalarySlip'), { ...headers, host: 'evil.example/x?' }, body);
+    expect([evil.status, JSON.parse(evil.body).data]).toEqual([421, undefined]);
   });
 
   it.each([
