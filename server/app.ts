@@ -10,6 +10,7 @@ import { DemoCredentials } from './demo_credentials';
 import { allowOwnOrigins } from './http/cors';
 import { replyWithRefusals } from './http/errors';
 import { refuseForeignHosts } from './http/host';
+import { sendSecurityHeaders } from './http/security_headers';
 import { largestPlainBody, limitConcurrentUploads, limitRequestSizes, multipartLimits } from './http/limits';
 import { parseUrlencodedForms } from './http/urlencoded';
 import { echoRoutes } from './test_hooks/echo';
@@ -74,6 +75,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const hosted = openBranches(options);
   app.addHook('onClose', async () => hosted.forEach((branch) => branch.close()));
 
+  sendSecurityHeaders(app);
   refuseForeignHosts(app, options.allowedHosts ?? []);
   allowOwnOrigins(app, options.allowedOrigins);
   limitRequestSizes(app);

@@ -10,7 +10,6 @@ export const uploadRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     if (!file) return reply.code(404).send({ status: 0, message: 'File not found' });
     return reply
       .header('cache-control', 'no-cache')
-      .header('x-content-type-options', 'nosniff')
       .type(file.contentType)
       .send(file.body);
   });

@@ -64,7 +64,6 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     });
     return reply
       .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
       .type('application/pdf')
       .send(pdf);
   });
