@@ -62,9 +62,6 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
       year: slip.year,
       month: slip.month,
     });
-    return reply
-      .header('cache-control', 'no-store')
-      .type('application/pdf')
-      .send(pdf);
+    return reply.header('cache-control', 'no-store').type('application/pdf').send(pdf);
   });
 };
