@@ -1,17 +1,17 @@
 import { action, observable } from 'mobx';
 
 import { Nav } from '../../library/navigation/nav';
+import { endBranchSession } from '../../network/branch_logout';
 import { sessionToken } from '../../network/session_token';
 import { AppUrl } from '../../network/urls';
 import { platform } from '../../platform/platform';
 import { Data, LoginResponse } from './login_response';
+import { savedLogin } from './saved_login';
 import { log } from '../debug_log';
 import { Drafts } from '../drafts/drafts';
 import { isJsonMap } from '../json/json_value';
 import type { Preferences } from '../shared_pref_manager/preferences';
-import { SPKeys, SPKeysExtensions } from '../shared_pref_manager/sp_keys';
-
-const loginKey = SPKeysExtensions.value(SPKeys.loginUserData);
+import { SPKeyText } from '../shared_pref_manager/sp_keys';
 
 // Shared by every AuthManager: logouts that overlap (two 401 replies) make one sign-in screen.
 let loggingOut: Promise<void> | null = null;
@@ -33,11 +33,11 @@ async function forgetDrafts(empId: number | undefined): Promise<void> {
 export class AuthManager {
   constructor(private readonly preferences: Preferences) {}
 
-  /** Saves the reply as the session; a sign-in's token goes to secure storage, the rest to the preferences. */
+  /** Saves the reply as the session; a sign-in's token goes to secure storage, the reply as `savedLogin` keeps it. */
   async saveLoginData(response: LoginResponse): Promise<void> {
     // Both stores hold the new values at once; their writes to storage are awaited after.
     const tokenSaved = response.accessToken === undefined ? undefined : sessionToken.save(response.accessToken);
-    const written = this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
+    const written = savedLogin.save(this.preferences, response.toJson());
     savedChanged();
     await Promise.all([written, tokenSaved]);
   }
@@ -49,7 +49,7 @@ export class AuthManager {
    */
   getLoginData({ photo }: { photo?: string } = {}): LoginResponse | null {
     savedChanges.get();
-    const text = this.preferences.getString(loginKey);
+    const text = savedLogin.text(this.preferences);
     if (text === null) return null;
     let map: unknown;
     try {
@@ -75,14 +75,16 @@ export class AuthManager {
   }
 
   /**
-   * Forgets the session and the employee's drafts (the base URL and push token stay) and opens a
-   * fresh sign-in screen: whoever signs in next on the device sees nothing the last one typed.
+   * Ends the session on the branch (best effort, not waited for), forgets it, its push token and
+   * the employee's drafts (the base URL stays) and opens a fresh sign-in screen: whoever signs in
+   * next on the device sees nothing the last one typed.
    */
   logoutUser(): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
         const empId = this.currentEmployee()?.empId;
-        await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
+        await endBranchSession();
+        await Promise.all([savedLogin.remove(this.preferences), this.preferences.remove(SPKeyText.fcmToken)]);
         savedChanged();
         const draftsGone = forgetDrafts(empId);
         Nav.offAll('signIn', { branches: [] });
@@ -95,7 +97,8 @@ export class AuthManager {
   }
 
   async redirectUser(): Promise<void> {
-    await this.initPlatformState();
+    await Promise.all([this.initPlatformState(), savedLogin.load(this.preferences)]);
+    savedChanged();
     if (this.isUserLoggedIn()) Nav.offAll('home');
     else Nav.offAll('signIn', { branches: [] });
   }
