@@ -10,9 +10,10 @@ interface EmployeeParams {
   empId: string;
 }
 
-/** A notification is marked seen only by the employee it was sent to; an unknown one names nobody. */
+/** A notification is marked seen only by the employee it was sent to; an unknown one names nobody, and is not found. */
 const notificationOwner: ActorRule = {
   fromBody: true,
+  nobody: { code: 200, body: { success: 0, message: 'Notification not found' } },
   read: (request, branch) => {
     const id = bodyEmployeeId(request, 'id');
     if (id === undefined) return undefined;

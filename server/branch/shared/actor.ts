@@ -18,6 +18,8 @@ import { idNames, plainId } from './ids';
 export interface ActorRule {
   readonly fromBody: boolean;
   read(request: FastifyRequest, branch: Branch, signedIn: number): number | undefined;
+  /** The answer when the request names nobody; 400 unless the route's envelope says it better. */
+  readonly nobody?: { code: number; body: object };
 }
 
 declare module 'fastify' {
@@ -56,7 +58,7 @@ export function checkedSession(request: FastifyRequest): Session {
 
 function compare(request: FastifyRequest, reply: FastifyReply, rule: ActorRule, branch: Branch, session: Session) {
   const actor = rule.read(request, branch, session.empId);
-  if (actor === undefined) return reply.code(400).send(namesNobody);
+  if (actor === undefined) return reply.code(rule.nobody?.code ?? 400).send(rule.nobody?.body ?? namesNobody);
   if (actor !== session.empId) return reply.code(401).send(signInAgain);
 }
 
