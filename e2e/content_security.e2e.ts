@@ -37,7 +37,7 @@ async function home(app: Page): Promise<void> {
 
 async function logout(app: Page): Promise<void> {
   await app.getByLabel('Menu').last().click();
-  await app.getByText('LOGOUT', { exact: true }).click();
+  await app.getByText('LOGOUT', { exact: true }).last().click();
   await expect(app.getByTestId('route-signIn')).toBeVisible();
 }
 

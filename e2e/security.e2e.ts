@@ -87,7 +87,7 @@ test.describe('the session in the browser', () => {
     const login = await signInWithReply(app);
     const loggedOut = app.waitForResponse((response) => response.url().endsWith('/v1/logout'));
     await app.getByLabel('Menu').last().click();
-    await app.getByText('LOGOUT', { exact: true }).click();
+    await app.getByText('LOGOUT', { exact: true }).last().click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     expect((await loggedOut).status()).toBe(200);
 
@@ -103,7 +103,7 @@ test.describe('the session in the browser', () => {
     await server.hook('faults', { match: 'v1/logout', status: 404, times: 5 });
     await signIn(app);
     await app.getByLabel('Menu').last().click();
-    await app.getByText('LOGOUT', { exact: true }).click();
+    await app.getByText('LOGOUT', { exact: true }).last().click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await signIn(app);
   });
