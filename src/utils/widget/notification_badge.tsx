@@ -6,6 +6,9 @@ import { FontFamily } from '@/res/fonts';
 import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 /** The count as the app bar's badge shows it: the number up to 98, "99+" above. */
 function badgeText(count: number): string {
@@ -21,7 +24,7 @@ export const NotificationBadge = observer(function NotificationBadge({ onPress }
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={t('appBar.notifications')}
       hitSlop={12}
       style={[styles.badge, { width: side, height: side }]}
     >
