@@ -1,3 +1,7 @@
+import { attendanceTexts } from '@/screens/attendance/texts';
+
+const { t } = attendanceTexts;
+
 export const statusColors = {
   present: '#4CAF50',
   absent: '#F44336',
@@ -23,11 +27,11 @@ export function dayFill(status: string): DayFill {
 export function regularizeMark(regularizeStatus: number): string {
   switch (regularizeStatus) {
     case 1:
-      return 'Pending';
+      return t('mark.pending');
     case 2:
-      return 'Approved';
+      return t('mark.approved');
     case 3:
-      return 'Reject';
+      return t('mark.rejected');
     default:
       return '';
   }
