@@ -68,7 +68,7 @@ export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frame
   const entrySize = 20 - platform.device.pixelRatio();
 
   return (
-    <View style={[styles.panel, { paddingTop: top }]} accessibilityRole="menu">
+    <View style={[styles.panel, { paddingTop: top }]}>
       <View style={styles.topRow}>
         <IconButton icon="close" label={t('drawer.close')} onPress={() => frameKey.closeEndDrawer()} />
       </View>
@@ -77,7 +77,7 @@ export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frame
           <Pressable
             key={entry.title}
             onPress={() => entry.action(frameKey)}
-            accessibilityRole="menuitem"
+            role="button"
             android_ripple={{ color: 'rgba(112, 9, 9, 0.12)' }}
             style={({ pressed }) => [
               styles.tile,

@@ -9,7 +9,7 @@ const en = {
   'appBar.home': 'Home',
   'appBar.menu': 'Menu',
   'appBar.profile': 'Profile',
-  'appBar.notifications': 'Notifications',
+  'appBar.notifications': 'Notifications: {{unseen}} unseen',
   'drawer.home': 'HOME',
   'drawer.profile': 'PROFILE',
   'drawer.feedback': 'FEEDBACK',

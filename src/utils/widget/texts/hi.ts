@@ -11,7 +11,7 @@ const hi: Translation<typeof en> = {
   'appBar.home': 'होम',
   'appBar.menu': 'मेन्यू',
   'appBar.profile': 'प्रोफ़ाइल',
-  'appBar.notifications': 'सूचनाएँ',
+  'appBar.notifications': 'सूचनाएँ: {{unseen}} अनदेखी',
   'drawer.home': 'होम',
   'drawer.profile': 'प्रोफ़ाइल',
   'drawer.feedback': 'फ़ीडबैक',

@@ -11,7 +11,7 @@ const mr: Translation<typeof en> = {
   'appBar.home': 'मुख्यपृष्ठ',
   'appBar.menu': 'मेनू',
   'appBar.profile': 'प्रोफाइल',
-  'appBar.notifications': 'सूचना',
+  'appBar.notifications': 'सूचना: {{unseen}} न पाहिलेल्या',
   'drawer.home': 'मुख्यपृष्ठ',
   'drawer.profile': 'प्रोफाइल',
   'drawer.feedback': 'अभिप्राय',
