@@ -1,3 +1,6 @@
+import { observable, runInAction } from 'mobx';
+
+import { logger } from '@/utils/logger';
 
 import { currentLanguage } from './current_language';
 import { catalogue, startCatalogue, startedCatalogue } from './i18n';
@@ -41,9 +44,13 @@ const lookUp: LookUp = (key, options) => (catalogue().t as LookUp)(key, options)
 const bundles = new Map<string, Catalogue>();
 const bundleKey = (language: Language, namespace: string) => `${language}/${namespace}`;
 
+// Bumped when texts arrive, so observers that showed a fallback redraw in the language.
+const arrived = observable.box(0);
+
 function addBundle(language: Language, namespace: string, texts: Catalogue): void {
   bundles.set(bundleKey(language, namespace), texts);
   startedCatalogue()?.addResourceBundle(language, namespace, texts);
+  runInAction(() => arrived.set(arrived.get() + 1));
 }
 
 /** Starts the catalogue library and gives it the texts registered so far. */
@@ -58,12 +65,20 @@ export async function startTexts(): Promise<void> {
 const registered = new Map<string, Record<OtherLanguage, Loader>>();
 const loading = new Set<Promise<void>>();
 
-async function loadNamespace(namespace: string, language: OtherLanguage): Promise<void> {
-  if (bundles.has(bundleKey(language, namespace))) return;
+const inFlight = new Map<string, Promise<void>>();
+
+function loadNamespace(namespace: string, language: OtherLanguage): Promise<void> {
+  const key = bundleKey(language, namespace);
   const loader = registered.get(namespace)?.[language];
-  if (!loader) return;
-  const { default: texts } = await loader();
-  addBundle(language, namespace, texts);
+  if (bundles.has(key) || !loader) return Promise.resolve();
+  let load = inFlight.get(key);
+  if (!load) {
+    load = loader()
+      .then(({ default: texts }) => addBundle(language, namespace, texts))
+      .finally(() => inFlight.delete(key));
+    inFlight.set(key, load);
+  }
+  return load;
 }
 
 /**
@@ -78,7 +93,16 @@ export function defineTexts<C extends Catalogue>(namespace: string, english: C, 
     const load = loadNamespace(namespace, shown).finally(() => loading.delete(load));
     loading.add(load);
   }
-  const t = (key: TextKey<C>, values?: TextValues): string => lookUp(key, { ...values, ns: namespace, lng: currentLanguage.get() });
+  const t = (key: TextKey<C>, values?: TextValues): string => {
+    const lng = currentLanguage.get();
+    arrived.get();
+    // A feature whose code arrived while the language was being switched: its texts follow.
+    if (lng !== 'en' && !bundles.has(bundleKey(lng, namespace)))
+      void loadNamespace(namespace, lng).catch((error: unknown) =>
+        logger.warn(`texts ${namespace}/${lng} did not load`, error),
+      );
+    return lookUp(key, { ...values, ns: namespace, lng });
+  };
   return {
     t,
     namespace,

@@ -68,7 +68,7 @@ export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frame
   const entrySize = 20 - platform.device.pixelRatio();
 
   return (
-    <View style={[styles.panel, { paddingTop: top }]}>
+    <View style={[styles.panel, { paddingTop: top }]} testID="drawer">
       <View style={styles.topRow}>
         <IconButton icon="close" label={t('drawer.close')} onPress={() => frameKey.closeEndDrawer()} />
       </View>
