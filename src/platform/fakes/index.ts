@@ -7,6 +7,7 @@ import { FakeFileOpener } from './fake_file_opener';
 import { FakeFileSystem } from './fake_files';
 import { FakeBackButton } from './fake_back_button';
 import { FakeLinks } from './fake_links';
+import { FakeLocale } from './fake_locale';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeNetwork } from './fake_network';
 import { FakePermissions } from './fake_permissions';
@@ -20,7 +21,7 @@ import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
-export { FakeDateTimePickers, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
+export { FakeDateTimePickers, FakeLocale, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';
@@ -45,6 +46,7 @@ export interface FakePlatform extends Facilities {
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
   links: FakeLinks;
+  locale: FakeLocale;
   clipboard: FakeClipboard;
   fileOpener: FakeFileOpener;
   recorder: FakeRecorder;
@@ -72,6 +74,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     links: new FakeLinks(),
+    locale: new FakeLocale(),
     clipboard: new FakeClipboard(),
     fileOpener: new FakeFileOpener(),
     recorder: new FakeRecorder(files),

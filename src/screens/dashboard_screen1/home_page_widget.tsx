@@ -36,6 +36,7 @@ export function HomePageWidget() {
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 
   return (
+     
     <MainScreen title="Quorvel">
       <HomeBody goals={goals} state={state} survey={survey} notification={notification} />
     </MainScreen>
