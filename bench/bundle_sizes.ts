@@ -44,16 +44,23 @@ export function sum(files: FileSize[]): FileSize {
   });
 }
 
+/**
+ * Chunks the app itself fetches during the splash, because sign-in needs them (the message
+ * catalogue's engine): they are part of the first load as much as the scripts index.html names.
+ */
+export const splashChunk = /^i18next-[0-9a-f]+\.js$/;
+
 /** Null when `dir` holds no web export. */
 export function webSizes(dir: string): WebSizes | null {
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile) || !existsSync(join(dir, jsFolder))) return null;
   const html = readFileSync(indexFile, 'utf8');
-  const entry = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]));
-  const all = readdirSync(join(dir, jsFolder))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `${jsFolder}/${f}`)
-    .sort();
+  const files = readdirSync(join(dir, jsFolder)).filter((f) => f.endsWith('.js'));
+  const entry = new Set([
+    ...[...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]),
+    ...files.filter((f) => splashChunk.test(f)).map((f) => `${jsFolder}/${f}`),
+  ]);
+  const all = files.map((f) => `${jsFolder}/${f}`).sort();
   return {
     firstLoad: all.filter((f) => entry.has(f)).map((f) => sizeOf(dir, f)),
     chunks: all.filter((f) => !entry.has(f)).map((f) => sizeOf(dir, f)),

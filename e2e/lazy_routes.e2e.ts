@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { splashChunk } from '../bench/bundle_sizes';
 import { expect, test } from './support/fixtures';
 import { holdSplash, releaseSplash } from './support/splash_clock';
 import { openSignIn, signIn } from './support/steps';
@@ -8,11 +9,13 @@ const scripts = '**/_expo/static/js/web/*.js';
 const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 const homeChunk = /^home_page_widget-/;
 
-/** The scripts index.html itself loads: everything else is a screen's chunk. */
+/** The scripts index.html itself loads, and the splash's own chunk: everything else is a screen's chunk. */
 async function entryScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => fileOf(new URL(m[1], 'http://x').href));
 }
+
+const isEntry = (entry: string[], file: string) => entry.includes(file) || splashChunk.test(file);
 
 /** Chunk requests are refused while `refusing` says so; returns the files refused. */
 async function refuseChunks(page: Page, refusing: (file: string) => boolean): Promise<Set<string>> {
@@ -20,7 +23,7 @@ async function refuseChunks(page: Page, refusing: (file: string) => boolean): Pr
   const refused = new Set<string>();
   await page.route(scripts, (route: Route) => {
     const file = fileOf(route.request().url());
-    if (entry.includes(file) || !refusing(file)) return route.fallback();
+    if (isEntry(entry, file) || !refusing(file)) return route.fallback();
     refused.add(file);
     return route.abort('internetdisconnected');
   });
@@ -47,7 +50,8 @@ test.describe('screens load on demand', () => {
     await expect(app.getByTestId('splash')).toBeVisible();
     await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
-    expect(loaded.sort()).toEqual([...entry].sort());
+    expect(loaded.filter((file) => !isEntry(entry, file))).toEqual([]);
+    expect(loaded).toEqual(expect.arrayContaining(entry));
   });
 
   test('with the prefetch refused, every tile and drawer entry still opens, its code fetched on the tap', async ({

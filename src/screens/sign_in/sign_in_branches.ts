@@ -1,8 +1,11 @@
 import { config } from '@/config';
 import { Nav } from '@/library/navigation/nav';
+import { problemOf } from '@/network/api_problem';
 import { createPlainClient } from '@/network/plain_client';
+import { tellProblem } from '@/network/tell_problem';
 import { AppUrl } from '@/network/urls';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { logger } from '@/utils/logger';
 import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import type { Branch } from './model/branch';
 import { readBranchList } from './model/branch_list';
@@ -20,8 +23,14 @@ export async function fetchBranches(): Promise<Branch[] | null> {
     const list = readBranchList(reply.data);
     if (list.kind === 'branches') return list.branches;
     Nav.snackbar(commonTexts.t('title.error'), t('branch.fetchFailed'));
-  } catch {
-    Nav.snackbar(commonTexts.t('title.error'), t('branch.fetchError'));
+  } catch (error) {
+    logger.warn('branch list', error);
+    const text = t('branch.fetchError');
+    await tellProblem(
+      problemOf(error),
+      { snackbar: commonTexts.t('title.error') },
+      { noConnection: text, otherwise: text },
+    );
   }
   return null;
 }

@@ -25,7 +25,7 @@ export const LanguagePicker = observer(function LanguagePicker() {
             key={language}
             onPress={() => void LanguageChoice.choose(language)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: language === shown }}
+            aria-checked={language === shown}
             testID={`language-${language}`}
             style={[styles.choice, language === shown && styles.chosen]}
           >
@@ -37,7 +37,7 @@ export const LanguagePicker = observer(function LanguagePicker() {
         <Pressable
           onPress={() => void LanguageChoice.keepLatinDigits(!currentLanguage.latinDigits())}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: currentLanguage.latinDigits() }}
+          aria-checked={currentLanguage.latinDigits()}
           testID="latin-digits"
           style={styles.digits}
         >

@@ -35,6 +35,6 @@ describe('a calendar day', () => {
     render(
       <DayCell date={date} marking={{ look: { kind: 'status', status: 'A', regularizeStatus: 0 } } as CellMarking} />,
     );
-    expect(screen.getByText('×')).toBeTruthy();
+    expect(screen.getByText('×', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -56,7 +56,7 @@ export function CellWidget({
         {isHalfDay !== 0 ? <View style={[styles.lowerHalf, { backgroundColor: lowerColor }]} /> : null}
         <AppText style={[styles.number, { color: textColor, fontSize: FontSizes.s13 }]}>{dayText}</AppText>
         {shape ? (
-          <AppText style={[styles.shape, { color: textColor, fontSize: FontSizes.s9 }]} accessible={false}>
+          <AppText style={[styles.shape, { color: textColor, fontSize: FontSizes.s9 }]} aria-hidden>
             {shape}
           </AppText>
         ) : null}
