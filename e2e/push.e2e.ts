@@ -69,7 +69,7 @@ test.describe('push messages in the browser', () => {
     await expect(first.getByTestId('unread-dot')).toHaveCount(1);
   });
 
-  test('the home bar built before the count arrives shows the badge once a push brings it, and it rises', async ({
+  test('right after sign-in the bell shows the unread count, and each push raises it', async ({
     app,
     server,
   }) => {
@@ -77,7 +77,7 @@ test.describe('push messages in the browser', () => {
     await app.addInitScript(recordNotifications);
     await signIn(app);
     const badge = top(app, 'home').getByRole('button', { name: 'Notifications' });
-    await expect(badge).toHaveCount(0);
+    await expect(badge).toHaveText('3');
     const notify = (title: string) =>
       server.hook('notify', { branch: 'pune', empId: 1001, title, description: 'Payroll is closed for the month.' });
     await notify('Payroll closed');

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
+import { platform } from '@/platform/platform';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
 import { MainScreen } from '@/utils/widget/main_screen';
@@ -25,14 +26,17 @@ export function HomePageWidget() {
 
   useEffect(() => {
     void state._getPendingSurvey();
+    void state.refreshUnseen(notification);
+    const offForeground = platform.appState.onForeground(() => void state.refreshUnseen(notification));
     FCMNotificationService.instance
       .init(state.onReceiveNotification)
       .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
     return () => {
+      offForeground();
       state.onGone();
       FCMNotificationService.instance.removeReceiver(state.onReceiveNotification);
     };
-  }, [state]);
+  }, [state, notification]);
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 
   return (

@@ -5,6 +5,7 @@ import type { ApiProblem } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { logger } from '@/utils/logger';
 import { newestFirst } from '@/screens/notification/model/newest_first';
 import type { Data } from '@/screens/notification/model/notification_details';
 import type { NotificationRepository } from '@/screens/notification/repository/notification_repository';
@@ -66,6 +67,16 @@ export class NotificationController {
     const result = await this.repository.getUnseenNotificationCount();
     if (result.ok) this.onUnseenCountSuccess(result.value);
     else this.onUnseenFailedSuccess(result.problem);
+  }
+
+  /**
+   * Reads the unseen count without the loading flag or a toast: the badges' own refresh when home
+   * opens or the app returns, which has nobody to tell of a failure.
+   */
+  async refreshUnseenCount(): Promise<void> {
+    const result = await this.repository.getUnseenNotificationCount();
+    if (result.ok) setUnSeenNotificationCount(result.value);
+    else logger.warn(`unseen count not read: ${result.problem.kind}`);
   }
 
   onUnseenCountSuccess(count: number): void {
