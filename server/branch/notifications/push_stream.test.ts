@@ -46,13 +46,20 @@ function openStream(query: string): Promise<Stream> {
   });
 }
 
-async function unseen(empId: number): Promise<number> {
-  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}/UNSEEN`, {
+interface Listed {
+  id: number;
+  data?: unknown;
+}
+
+async function notifications(empId: number, suffix = ''): Promise<Listed[]> {
+  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}${suffix}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${await server().session(empId)}` },
   });
-  return ((await reply.json()) as { data: unknown[] }).data.length;
+  return ((await reply.json()) as { data: Listed[] }).data;
 }
+
+const unseen = async (empId: number) => (await notifications(empId, '/UNSEEN')).length;
 
 describe('the push event stream', () => {
   it.each([
@@ -68,7 +75,7 @@ describe('the push event stream', () => {
     expect(stream.status).toBe(403);
   });
 
-  it('carries a stored notification with the new unseen count, and a test push as it is', async () => {
+  it('carries a stored notification with the new unseen count and what it is about, and a test push as it is', async () => {
     await login('asha.patil', 'web-asha');
     const stream = await openStream('empId=1001&token=web-asha');
     try {
@@ -81,12 +88,24 @@ describe('the push event stream', () => {
         empId: 1001,
         title: 'Approved',
         description: 'See www.quorvel.in.',
+        item: { screen: 'voucher', id: 5 },
       });
-      expect(await notified).toEqual({
+      const sent = (await notified) as { data: Record<string, string> };
+      expect(sent).toEqual({
         notification: { title: 'Approved', body: 'See www.quorvel.in.' },
-        data: { title: 'Approved', body: 'See www.quorvel.in.', unseen_count: String(before + 1) },
+        data: {
+          title: 'Approved',
+          body: 'See www.quorvel.in.',
+          unseen_count: String(before + 1),
+          notification_id: expect.stringMatching(/^\d+$/),
+          screen: 'voucher',
+          id: '5',
+        },
       });
       expect(await unseen(1001)).toBe(before + 1);
+      // The inbox record carries the same item, under "data".
+      const stored = (await notifications(1001)).find((row) => String(row.id) === sent.data.notification_id);
+      expect(stored?.data).toEqual({ screen: 'voucher', id: '5' });
 
       const pushed = stream.next();
       const message = { data: { unseen_count: 7 }, extra: ['kept'] };
