@@ -1,14 +1,16 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installLinks, keepPendingLink, openLink } from './library/navigation/links';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
 import { prefetchLazyRoutes, prefetchRoute } from './library/navigation/lazy_route';
+import { linkChecks, routePaths } from './route_links';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
@@ -20,6 +22,8 @@ import { appTheme } from './res/app_theme';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
+import { session } from './utils/auth/session';
+import { refusedLink } from './utils/refused_link';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const navigationRef = NavKey.navKey;
@@ -28,6 +32,24 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: appTheme.colors.primary, background: appTheme.colors.background },
 };
+
+installLinks(routePaths, linkChecks);
+
+// Start-up always begins at the splash: a link the app starts with waits in `keepPendingLink` for home.
+const linking: LinkingOptions<RouteParamList> = {
+  prefixes: ['quorvel://'],
+  config: { screens: routePaths },
+  getInitialURL: async () => null,
+  subscribe: () => () => undefined,
+};
+
+/** A link opened while the app runs: followed at once when home is there, else once it opens. */
+function followLink(path: string): void {
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const started = current !== undefined && current !== 'splash' && current !== 'signIn';
+  if (started && session.empIdOrUndefined() !== undefined) void openLink(path, 'overHome', refusedLink);
+  else keepPendingLink(path);
+}
 
 let prefetched = false;
 
@@ -68,6 +90,7 @@ export function AppRoot() {
   };
 
   useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
+  useEffect(() => platform.links.onLink(followLink), []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;
   if ((!splashFontLoaded && !splashFontError) || start === 'starting') return <View style={styles.blank} />;
@@ -77,6 +100,7 @@ export function AppRoot() {
       <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           theme={navigationTheme}
           onStateChange={onRoutesChanged}
           onReady={onRoutesChanged}

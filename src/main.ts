@@ -1,4 +1,5 @@
 import { App } from './app';
+import { keepPendingLink } from './library/navigation/links';
 import { AppUrl } from './network/urls';
 import { platform } from './platform/platform';
 
@@ -7,5 +8,7 @@ export async function main(): Promise<void> {
   // The list is not kept; asking brings the camera facility up early.
   await platform.permissions.cameras().catch(() => []);
   await AppUrl.initialize();
+  // Followed once somebody is signed in and home has opened.
+  keepPendingLink(await platform.links.takeStartLink());
   void App.instance.startApp();
 }

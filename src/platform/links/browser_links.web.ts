@@ -8,4 +8,12 @@ export const browserLinks = {
     opened.opener = null;
     return true;
   },
+  async takeStartLink() {
+    const path = window.location.pathname + window.location.search;
+    if (path === '/' || path === '') return null;
+    window.history.replaceState(window.history.state, '', '/');
+    return path;
+  },
+  // Addresses the browser moves to inside the app are the navigator's history.
+  onLink: () => () => undefined,
 } satisfies Links;

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { openLink, takePendingLink } from '@/library/navigation/links';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
 import { platform } from '@/platform/platform';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
+import { refusedLink } from '@/utils/refused_link';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
@@ -25,6 +27,9 @@ export function HomePageWidget() {
   const navigation = useNavigation();
 
   useEffect(() => {
+    // A link the app was started or signed in with opens over this home.
+    const link = takePendingLink();
+    if (link) void openLink(link, 'overHome', refusedLink);
     void state._getPendingSurvey();
     void state.refreshUnseen(notification);
     const offForeground = platform.appState.onForeground(() => void state.refreshUnseen(notification));

@@ -76,7 +76,7 @@ export class AuthManager {
         await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
         savedChanged();
         const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
-        Nav.offAll('signIn', { branches: [] });
+        Nav.offAll('signIn');
         await draftsGone;
       })().finally(() => {
         loggingOut = null;
@@ -88,7 +88,7 @@ export class AuthManager {
   async redirectUser(): Promise<void> {
     await this.initPlatformState();
     if (this.isUserLoggedIn()) Nav.offAll('home');
-    else Nav.offAll('signIn', { branches: [] });
+    else Nav.offAll('signIn');
   }
 
   async initPlatformState(): Promise<void> {
