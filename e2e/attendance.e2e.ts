@@ -109,6 +109,79 @@ test.describe('attendance', () => {
     await expect(cell.getByText('Pending')).toBeVisible();
   });
 
+  test('an end time before the start is refused, a reason stays with its days, and a decision shows as it is made', async ({
+    app,
+    server,
+  }) => {
+    const day = yesterday();
+    const other = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1);
+    const dialog = app.getByTestId('regularization-dialog');
+    const header = app.getByTestId('calendar-month');
+    const openDay = async (date: Date) => {
+      if (!(await header.textContent())?.includes(monthName(date).slice(0, 3))) await pickCalendarMonth(app, date);
+      await app.getByTestId(`day-${dayKey(date)}`).click();
+      await expect(dialog).toBeVisible();
+    };
+    const pickTime = async (field: string, hour: number, period: 'AM' | 'PM') => {
+      await dialog.getByRole('button', { name: field, exact: true }).click();
+      await app.getByRole('button', { name: `${hour} o'clock`, exact: true }).click();
+      await app.getByRole('button', { name: period, exact: true }).click();
+      await app.getByRole('button', { name: 'OK', exact: true }).click();
+    };
+    const reason = dialog.getByTestId('regularization-reason');
+    await signInAs(app, 'asha.patil');
+    await openAttendance(app);
+
+    await openDay(other);
+    await reason.fill('Typed for the day before');
+    await app.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0);
+    await openDay(day);
+    await expect(reason).toHaveValue('');
+
+    await pickTime('Start Time', 6, 'PM');
+    await pickTime('end Time', 9, 'AM');
+    await reason.fill('Forgot to punch in');
+    const sent: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().endsWith('v1/regularization')) sent.push(request.headers()['idempotency-key'] ?? '');
+    });
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('The end time is before the start time.')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(sent).toEqual([]);
+
+    await pickTime('end Time', 7, 'PM');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(app.getByText('Regularization request submitted')).toBeVisible();
+    const cell = app.getByTestId(`day-${dayKey(day)}`);
+    await expect(cell.getByText('Pending')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatch(/^[0-9a-f-]{36}$/);
+
+    // The manager decides elsewhere; the open calendar shows it when the push message arrives.
+    const rahul = { authorization: `Bearer ${await server.session(1002)}` };
+    const lists = (await (
+      await fetch(`${server.url}/pune/api/v1/getRegularization`, {
+        method: 'POST',
+        headers: { ...rahul, 'content-type': 'application/json' },
+        body: JSON.stringify({ month: dayKey(day).slice(0, 7), emp_id: 1002 }),
+      })
+    ).json()) as { data: { my_approval: { id: number }[] } };
+    const decision = new FormData();
+    decision.append('emp_id', '1001');
+    decision.append('regularize_status', 'APPROVE');
+    decision.append('id', String(lists.data.my_approval[0].id));
+    decision.append('approval_id', '1002');
+    const decided = await fetch(`${server.url}/pune/api/v1/postRegularizedData`, {
+      method: 'POST',
+      headers: rahul,
+      body: decision,
+    });
+    expect(await decided.json()).toEqual({ success: 'success', message: 'Regularization approved' });
+    await expect(cell.getByText('Approved')).toBeVisible();
+  });
+
   test('a start date moved into a closed month is refused by the app and by the server', async ({ app, server }) => {
     const now = new Date();
     const day = yesterday();

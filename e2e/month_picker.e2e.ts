@@ -24,9 +24,8 @@ test.describe('month picker', () => {
     await expect(app.getByTestId('salary-slip-month')).toHaveValue(before);
   });
 
-  test('pages through the years, picks July 2031 and fills in only the month', async ({ app }) => {
+  test('pages through the years, picks July 2031 and fills in the month and its year', async ({ app }) => {
     await openSalarySlip(app);
-    const year = await app.getByTestId('salary-slip-year').inputValue();
     await openPicker(app);
 
     await app.getByRole('button', { name: `Choose year, ${thisYear}` }).click();
@@ -48,7 +47,7 @@ test.describe('month picker', () => {
 
     await expect(picker(app)).toHaveCount(0);
     await expect(app.getByTestId('salary-slip-month')).toHaveValue('July');
-    await expect(app.getByTestId('salary-slip-year')).toHaveValue(year);
+    await expect(app.getByTestId('salary-slip-year')).toHaveValue('2031');
   });
 
   test('a swipe turns the month grid a year on, and back', async ({ app }) => {

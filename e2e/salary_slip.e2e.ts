@@ -34,6 +34,30 @@ test.describe('salary slip', () => {
     expect(opened).toBe(false);
   });
 
+  test('a month picked in the dialog brings its year into the year field, and that slip is downloaded', async ({
+    app,
+  }) => {
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await openSalarySlip(app);
+    await app.getByTestId('salary-slip-year-tap').click();
+    await app.getByRole('button', { name: String(now.getFullYear() + 1), exact: true }).click();
+    await expect(app.getByTestId('salary-slip-year')).toHaveValue(String(now.getFullYear() + 1));
+
+    await app.getByTestId('salary-slip-month-tap').click();
+    if (lastMonth.getFullYear() !== now.getFullYear()) await app.getByRole('button', { name: 'Page up' }).click();
+    await app.getByRole('button', { name: `${monthName(lastMonth)} ${lastMonth.getFullYear()}`, exact: true }).click();
+    await app.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(app.getByTestId('salary-slip-month')).toHaveValue(monthName(lastMonth));
+    await expect(app.getByTestId('salary-slip-year')).toHaveValue(String(lastMonth.getFullYear()));
+
+    const downloading = app.waitForEvent('download');
+    await app.getByTestId('salary-slip-download').click();
+    const month = String(lastMonth.getMonth() + 1).padStart(2, '0');
+    expect((await downloading).suggestedFilename()).toBe(
+      `Asha Patil-SalarySlip-${lastMonth.getFullYear()}-${month}.pdf`,
+    );
+  });
+
   test('a year without attendance has no slip', async ({ app }) => {
     await openSalarySlip(app);
     await app.getByTestId('salary-slip-year-tap').click();
@@ -51,7 +75,7 @@ test.describe('salary slip', () => {
     app.on('popup', () => (opened = true));
     app.on('download', () => (opened = true));
     await app.getByTestId('salary-slip-download').click();
-    await expect(app.getByText('Request failed with status code 500')).toBeVisible();
+    await expect(app.getByText('The server could not complete the request. Please try again later.')).toBeVisible();
     expect(opened).toBe(false);
   });
 });

@@ -57,7 +57,7 @@ test.describe('surveys', () => {
     await choose(app, 'Answer 3', 'Yes');
     await questions.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(dialog(app, 'Success')).toContainText('Your answers have been submitted');
-    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
   });
 
   test('asha answers a pending survey, reads her answers under Completed, and the home badge drops by one', async ({

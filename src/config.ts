@@ -21,7 +21,7 @@ function bootstrapUrl(): string {
 
 const publicCheckHost = 'connectivitycheck.gstatic.com';
 
-export interface CheckHostContext {
+interface CheckHostContext {
   /** The build's setting; empty when unset. */
   set: string;
   /** The page's own origin, on the web. */

@@ -11,7 +11,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { RecordingStatus } from './recording';
 import { _RecorderState, durationText, orange } from './recorder_state';
 
-export interface RecorderProps {
+interface RecorderProps {
   /** Runs with the file's path after a recording has been stopped. */
   onStop: (path: string) => void;
 }

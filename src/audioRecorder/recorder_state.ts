@@ -9,10 +9,10 @@ import { Recording, RecordingStatus } from './recording';
 export const recordingsFolderName = 'Audiorecords';
 export const pollMillis = 50;
 
-export type MainIcon = 'mic-none' | 'mic' | 'pause';
+type MainIcon = 'mic-none' | 'mic' | 'pause';
 export const orange = '#FF9800';
-export const red = '#F44336';
-export const green = '#4CAF50';
+const red = '#F44336';
+const green = '#4CAF50';
 
 /** The recorder panel's state: permissions, the file, the recorder and its 50 ms polling. */
 export class _RecorderState {

@@ -27,7 +27,7 @@ export interface APIClientOptions {
 }
 
 /** One call to the branch server, as `APIClient.call` sends it. */
-export interface BranchRequest {
+interface BranchRequest {
   method: 'GET' | 'POST';
   url: string;
   queryParameters?: Record<string, unknown>;
@@ -35,7 +35,7 @@ export interface BranchRequest {
   isJson?: boolean;
   /** One id per user action, the same on every retry, so a repeat is not acted on twice. */
   idempotencyKey?: string;
-  /** The envelope field that says success: "status" for most calls, "success" for notifications. */
+  /** How the envelope says success: "status" 1 unless the call's own test is named. */
   successKey?: SuccessKey;
 }
 
@@ -132,7 +132,9 @@ export class APIClient {
   /** The problem of a failed request, after the reactions a 401 and a 500 call for. */
   private failed(error: unknown, request: BranchRequest, sentSignedIn: boolean): ApiProblem {
     const problem = problemOf(error);
-    logger.warn(`${request.method} ${request.url}: ${problem.kind}${problem.kind === 'http' ? ` ${problem.status}` : ''}`);
+    logger.warn(
+      `${request.method} ${request.url}: ${problem.kind}${problem.kind === 'http' ? ` ${problem.status}` : ''}`,
+    );
     if (problem.kind !== 'http') return problem;
     // The reply only, never the request; a server that echoes a secret field gets it masked.
     const replyText = withoutSecrets(bodyText((error as AxiosError).response?.data), request.data);

@@ -14,8 +14,8 @@ export type ApiProblem =
   /** A reply that could not be read as the call expects. */
   | { kind: 'bad-reply'; detail: string };
 
-export type Ok<T> = { ok: true; value: T; /** The envelope's "message", or "". */ message: string };
-export type Failed = { ok: false; problem: ApiProblem };
+type Ok<T> = { ok: true; value: T; /** The envelope's "message", or "". */ message: string };
+type Failed = { ok: false; problem: ApiProblem };
 export type Result<T> = Ok<T> | Failed;
 
 export function success<T>(value: T, message = ''): Ok<T> {

@@ -16,7 +16,7 @@ export const unreadableText = "The server's reply could not be read. Please try 
 export const serverFaultText = 'The server could not complete the request. Please try again later.';
 
 /** "Try again in 1 minute", worded for a wait in seconds. */
-export function waitText(seconds: number): string {
+function waitText(seconds: number): string {
   if (seconds < 60) return `Try again in ${Math.max(1, seconds)} second${seconds === 1 ? '' : 's'}.`;
   const minutes = Math.ceil(seconds / 60);
   return `Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;

@@ -1,8 +1,11 @@
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
 import { failure, success, type Result } from './api_problem';
 
-/** The envelope field that says success. */
-export type SuccessKey = 'status' | 'success';
+/**
+ * How a call's envelope says success, as the branch interface gives it per call: "status" 1,
+ * "success" 1 (or true, or the text "success"), "status" the text "1", or any reply that reads.
+ */
+export type SuccessKey = 'status' | 'success' | 'statusText' | 'readable';
 
 /**
  * Turns an accepted envelope into the caller's record: null, or a raise, when the reply does not
@@ -14,8 +17,16 @@ export type EnvelopeReader<T> = (reply: JsonMap) => T | null;
 export const wholeReply: EnvelopeReader<JsonMap> = (reply) => reply;
 
 function says(reply: JsonMap, key: SuccessKey): boolean {
-  const value = reply[key];
-  return value === 1 || (key === 'success' && value === true);
+  switch (key) {
+    case 'status':
+      return reply.status === 1;
+    case 'success':
+      return reply.success === 1 || reply.success === true || reply.success === 'success';
+    case 'statusText':
+      return reply.status === '1';
+    case 'readable':
+      return true;
+  }
 }
 
 /** Reads a decoded reply as the branch envelope {status, message, data}: the record, or the problem. */

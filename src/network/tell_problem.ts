@@ -3,7 +3,7 @@ import type { ApiProblem } from './api_problem';
 import { describeProblem, type Wording } from './describe_problem';
 
 /** How a screen's failure reaches the user, as its feature shows failures. */
-export type Telling = 'toast' | 'errorDialog' | { snackbar: string };
+type Telling = 'toast' | 'errorDialog' | { snackbar: string };
 
 /**
  * The one place a failed call is shown. A problem the client already told (the 401 logout, the

@@ -37,6 +37,7 @@ describe('regularization', () => {
       'Invalid dates',
     ],
     ['a 12-hour time', { start_time: '9:05 AM' }, 'Invalid times'],
+    ['an end time before the start time', { start_time: '18:30', end_time: '09:05' }, 'The end time is before the start time'],
     ['an empty reason', { reason: '  ' }, 'Reason is required'],
     [
       'today',

@@ -97,6 +97,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     }
     if (!isDayText(from) || !isDayText(to) || from > to) return { status: 0, message: 'Invalid dates' };
     if (!timeText.test(start) || !timeText.test(end)) return { status: 0, message: 'Invalid times' };
+    if (end < start) return { status: 0, message: 'The end time is before the start time' };
     if (reason === '') return { status: 0, message: 'Reason is required' };
     const open = openDays();
     if (from < open.first || to > open.last) return { status: 0, message: 'These days can no longer be regularized' };

@@ -20,28 +20,7 @@ import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
-export {
-  FakeAppState,
-  FakeAudioPlayer,
-  FakeRecorder,
-  FakeBackButton,
-  FakeClipboard,
-  FakeDateTimePickers,
-  FakeDevice,
-  FakeFileOpener,
-  FakeFileSystem,
-  FakeLinks,
-  FakeLocalNotifications,
-  FakeNetwork,
-  FakePermissions,
-  FakePickers,
-  FakeSecureStorage,
-  FakeStorage,
-  FakeSystemUi,
-  FakeToast,
-  FakeUi,
-  FakeUploadFiles,
-};
+export { FakeDateTimePickers, FakeStorage, FakeToast, FakeUi };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';

@@ -2,7 +2,7 @@
 export type ChannelStatus = 'unset' | 'initialized' | 'recording' | 'paused' | 'stopped';
 
 /** Power of a level between 0 and 1 in decibels full scale; silence is -160, as recorders report it. */
-export function decibels(level: number): number {
+function decibels(level: number): number {
   return level > 0 ? Math.max(-160, 20 * Math.log10(level)) : -160;
 }
 

@@ -1,5 +1,5 @@
 /** React Native's own file value for a form: the native side reads the file when the form is sent. */
-export interface NativeFileValue {
+interface NativeFileValue {
   uri: string;
   name: string;
   type: string;

@@ -4,16 +4,14 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
-import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
-import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { cardShadow } from '@/res/shadows';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { TableComplexExample } from './calendar/table_complex_example';
 import { AttendanceController } from './controller/attendance_controller';
-import { AttendanceRepository } from './repository/attendance_repository';
+import { newAttendanceController } from './new_attendance_controller';
 import { AttendanceTile } from './widgets/attendance_tile';
 
 /** The summary tiles; "My Approval" only while requests wait for this employee's decision. */
@@ -40,17 +38,12 @@ function children(controller: AttendanceController, openApprovals: () => void): 
 export const Attendance = observer(function Attendance() {
   const route = useRoute();
   const { height } = useWindowDimensions();
-  const controller = useController(
-    AttendanceController,
-    () => new AttendanceController(new AttendanceRepository(Registry.find(APIClient))),
-    { replace: true },
-  );
+  // One per attendance screen, under its route: a second one opened on top leaves this one's alone.
+  const controller = useController(AttendanceController, () => newAttendanceController(), { tag: route.key });
 
   const openApprovals = () => {
-    // The approvals screen finds the controller of the attendance screen it was opened from.
-    Registry.replace(AttendanceController, controller, { owner: route.key });
     controller.setBackFromApprovals(false);
-    Nav.to('myApproval');
+    Nav.to('myApproval', { attendance: route.key });
   };
   const tiles = children(controller, openApprovals);
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4)];

@@ -5,7 +5,8 @@ import type { RoutePaths } from '@/library/navigation/links';
 declare module '../../library/navigation/routes' {
   interface RouteParams {
     attendance: undefined;
-    myApproval: undefined;
+    /** `attendance`: the route of the attendance screen whose controller the approvals share. */
+    myApproval: { attendance?: string } | undefined;
   }
 }
 

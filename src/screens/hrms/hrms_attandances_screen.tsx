@@ -1,21 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import type { RouteName } from '@/library/navigation/routes';
-import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { cardShadow } from '@/res/shadows';
-import { log } from '@/utils/debug_log';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
-import type { SurveyModal } from '@/screens/survey';
-import { fetchPendingSurveys } from '@/screens/survey';
 
 interface MenuCard {
   title: string;
@@ -28,30 +24,9 @@ const cards: readonly MenuCard[] = [
   { title: 'Salary Slip', icon: 'track-changes', route: 'salarySlip' },
 ];
 
-/** The employee's pending surveys; the screen only keeps them. */
-async function _getPendingSurvey(): Promise<SurveyModal[]> {
-  try {
-    return await fetchPendingSurveys(new APIClient());
-  } catch (error) {
-    log(`Dash1 _getPendingSurvey ${String(error)}`);
-    return [];
-  }
-}
-
 /** The HR menu: attendance and salary slips, over a band with today's date. */
 export function HRMSAttandancesScreen() {
-  const [, setPendingSurveys] = useState<SurveyModal[]>([]);
   const [now] = useState(() => new Date());
-
-  useEffect(() => {
-    let shown = true;
-    void _getPendingSurvey().then((pending) => {
-      if (shown) setPendingSurveys(pending);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const weekday = format(now, 'EEEE');
   return (

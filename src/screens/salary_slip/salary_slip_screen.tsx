@@ -64,7 +64,10 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
       initialDate: new Date(),
       lastDate: new Date(2050, 0, 1),
     });
-    if (picked) fields.month.set(format(picked, 'MMMM'));
+    if (!picked) return;
+    // The slip asked for is the month the dialog showed, year included.
+    fields.month.set(format(picked, 'MMMM'));
+    fields.year.set(format(picked, 'yyyy'));
   };
 
   const onTappedAddItem = async () => {

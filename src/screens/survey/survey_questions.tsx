@@ -12,13 +12,16 @@ import { SurveyController } from './controller/survey_controller';
 import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
 
-export const unansweredText = 'All questions should be answered';
+const unansweredText = 'All questions should be answered';
 
 /** One survey's questions, opened from the list, which has started loading them. */
 export function SurveyQuestions() {
   const { opinionId } = useRoute<RouteProp<RouteParamList, 'surveyQuestions'>>().params;
   // The list's controller, which has started loading the questions.
-  const controller = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
+  const controller = useController(
+    SurveyController,
+    () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
+  );
 
   useEffect(() => {
     // Opened by a link or a reload: nothing has asked for these questions yet.

@@ -6,7 +6,7 @@ import { Drafts } from './drafts';
 import type { DraftsStore, RestoredDraft } from './drafts_store';
 
 /** A restored draft as the form reads it. */
-export interface Restored<T> {
+interface Restored<T> {
   value: T;
   files: ReadonlyMap<string, string>;
   filesMissing: boolean;

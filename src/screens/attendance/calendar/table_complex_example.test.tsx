@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,9 +7,11 @@ import { overlayStack } from '@/library/navigation/overlays';
 import { Registry } from '@/library/registry/registry';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { APIClient } from '@/network/api_client';
+import { success, type Result } from '@/network/api_problem';
 import type { FormFields } from '@/network/multipart_body';
 import { platform } from '@/platform/platform';
 import type { FakeToast } from '@/platform/fakes';
+import type { FakePushMessaging } from '@/platform/fakes/fake_push_messaging';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import type { JsonMap } from '@/utils/json/json_value';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
@@ -35,39 +37,44 @@ class RecordingRepository extends AttendanceRepository {
     super(new APIClient({ isTesting: true }));
   }
 
-  override async getAttendanceDetails(_employeeId: string, month: string): Promise<JsonMap> {
+  override async getAttendanceDetails(_employeeId: string, month: string): Promise<Result<JsonMap>> {
     this.months.push(month);
-    return {
+    return success({
       status: 1,
       data: [
         { day: '2024-03-05', status: 'P', regularize_status: 0 },
         { day: '2024-03-06', status: 'A', regularize_status: 1 },
       ],
       totalRecords: { present_days: 1, paid_half_day: null, absent_days: 1 },
-    };
+    });
   }
 
-  override async getRegularizationData(body: FormFields): Promise<RegularizationData> {
+  override async getRegularizationData(body: FormFields): Promise<Result<RegularizationData>> {
     this.regularizationBodies.push(body);
-    return new RegularizationData();
+    return success(new RegularizationData());
   }
 
-  override async regularization(body: FormFields): Promise<JsonMap> {
+  override async regularization(body: FormFields): Promise<Result<JsonMap>> {
     this.requests.push(body);
     await new Promise<void>((resolve) => (this.release = resolve));
-    return { status: 1, message: 'Regularization request submitted' };
+    return success({ status: 1, message: 'Regularization request submitted' }, 'Regularization request submitted');
   }
 }
 
 const Stack = createNativeStackNavigator<RouteParamList>();
+const navigation = createNavigationContainerRef<RouteParamList>();
 
+const Elsewhere = () => null;
+
+/** The calendar's screen, and one to open over it and leave. */
 function Harness({ controller }: { controller: AttendanceController }) {
   const Page = () => <TableComplexExample controller={controller} />;
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="attendance" component={Page} />
+          <Stack.Screen name="notification" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -183,5 +190,28 @@ describe('TableComplexExample', () => {
     await waitFor(() => expect(controller.isSubmitting).toBe(false), { timeout: 3000 });
     expect(repository.regularizationBodies).toContainEqual({ month: '2024-3', emp_id: '1001' });
     expect(repository.months.at(-1)).toBe('2024-3');
+  });
+});
+
+describe('TableComplexExample after a decision', () => {
+  beforeEach(async () => {
+    const prefs = await Preferences.getInstance();
+    const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
+    await auth.saveLoginData(LoginResponse.fromJson({ status: 1, message: '', data: [{ employee_id: 1001 }] }));
+  });
+
+  it('loads the shown month again when a push message arrives and when the screen is returned to', async () => {
+    const repository = new RecordingRepository();
+    render(<Harness controller={new AttendanceController(repository)} />);
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    const current = repository.months[0];
+    const unpadded = current.replace(/-0(\d)$/, '-$1');
+
+    act(() => (platform.push as FakePushMessaging).sendForeground({ data: { title: 'Regularization Approved' } }));
+    await waitFor(() => expect(repository.months).toEqual([current, unpadded]));
+
+    act(() => navigation.navigate('notification'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(repository.months).toEqual([current, unpadded, unpadded]));
   });
 });

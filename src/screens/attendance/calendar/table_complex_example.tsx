@@ -1,3 +1,4 @@
+// The attendance month calendar (the component keeps its design's name).
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
@@ -5,8 +6,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 // The calendar alone: the package's index also loads its agenda and timeline, with lodash and moment whole.
@@ -15,8 +17,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
+import { platform } from '@/platform/platform';
 import { Common } from '@/utils/common';
-import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import type { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
@@ -80,8 +82,7 @@ export const TableComplexExample = observer(function TableComplexExample({
   );
 
   const showAttendancesStatusDialog = (start: Date, end: Date) => {
-    controller.startDateController.set(DateTimeFormatter.displayDDMMYY.format(start));
-    controller.endDateController.set(DateTimeFormatter.displayDDMMYY.format(end));
+    controller.chooseDays(start, end);
     void Nav.dialog((close) => customDialog(end, () => close()));
   };
 
@@ -130,6 +131,28 @@ export const TableComplexExample = observer(function TableComplexExample({
     setFocusedDay(date);
     void calendarController.setEvents(controller, { date: unpaddedMonthText(date) });
   };
+
+  // A decision reaches the calendar as it is made: the shown month is loaded again when a push
+  // message arrives and when the screen is returned to.
+  const reloadShownMonth = useCallback(
+    () => void calendarController.setEvents(controller, { date: unpaddedMonthText(focusedDay) }),
+    [calendarController, controller, focusedDay],
+  );
+  useEffect(() => platform.push.onMessage(reloadShownMonth), [reloadShownMonth]);
+  const navigation = useNavigation();
+  const leftScreen = useRef(false);
+  useEffect(() => {
+    const stopBlur = navigation.addListener('blur', () => (leftScreen.current = true));
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!leftScreen.current) return;
+      leftScreen.current = false;
+      reloadShownMonth();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, reloadShownMonth]);
 
   const byDay = calendarController.byDay;
   const { today, firstDay, lastDay } = calendarController;

@@ -1,5 +1,6 @@
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
+import { failure, success, type Result } from '@/network/api_problem';
 import type { FormFields } from '@/network/multipart_body';
 import type { FakeToast } from '@/platform/fakes';
 import { platform } from '@/platform/platform';
@@ -21,14 +22,18 @@ class DecisionRepository extends AttendanceRepository {
     super(new APIClient({ isTesting: true }));
   }
 
-  override async approveRegularization(body: FormFields): Promise<JsonMap | null> {
+  /** The reply as the branch client reads it; null stands for an error status the client has told. */
+  override async approveRegularization(body: FormFields): Promise<Result<JsonMap>> {
     this.decisions.push(body);
-    return this.reply;
+    const reply = this.reply;
+    if (reply === null) return failure({ kind: 'http', status: 500, told: true });
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    return reply.success === 'success' ? success(reply, message) : failure({ kind: 'refused', message, reply });
   }
 
-  override async getRegularizationData(body: FormFields): Promise<RegularizationData> {
+  override async getRegularizationData(body: FormFields): Promise<Result<RegularizationData>> {
     this.refreshes.push(body);
-    return new RegularizationData();
+    return success(new RegularizationData());
   }
 }
 

@@ -9,7 +9,13 @@ import { regularizeMark } from '@/screens/attendance/calendar/day_cell_style';
 import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
 import { MyApproval } from '@/screens/attendance/model/my_approval';
 import type { JsonMap } from '@/utils/json/json_value';
-import { AttendanceController, regularizationFailedText, undecidableText } from './attendance_controller';
+import { noConnectionText } from '@/network/describe_problem';
+import {
+  AttendanceController,
+  endBeforeStartText,
+  regularizationFailedText,
+  undecidableText,
+} from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 
 const server = devServerForTests();
@@ -307,5 +313,79 @@ describe('a regularization', () => {
     const stillWaiting = newController();
     await stillWaiting.getMyRequest();
     expect(stillWaiting.regularizationData.myApproval.map((r) => r.id)).toEqual([request.id]);
+  });
+});
+
+describe('the form', () => {
+  it('refuses an end time before the start time without sending', async () => {
+    await session(1001);
+    const controller = newController();
+    const sent = jest.spyOn(controller.repository, 'regularization');
+    fillForm(controller, yesterday());
+    controller.endTimeController.set('8:00 AM');
+    const close = jest.fn();
+    await controller.regularizeAttendance(yesterday(), close);
+    expect(fakes.toast.shown).toEqual([endBeforeStartText]);
+    expect(sent).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(controller.reasonController.text).toBe('Forgot to punch in');
+  });
+
+  it.each([
+    ['the same days keep', 0, 'Forgot to punch in'],
+    ['other days drop', 1, ''],
+  ])('times and a reason typed for a choice: %s them', async (_case, daysLater, reason) => {
+    await session(1001);
+    const controller = newController();
+    const day = new Date(2024, 2, 5);
+    fillForm(controller, day);
+    controller.chooseDays(day, new Date(2024, 2, 5 + daysLater));
+    expect([controller.startTimeController.text, controller.reasonController.text]).toEqual([
+      daysLater === 0 ? '9:05 AM' : '',
+      reason,
+    ]);
+    expect(controller.endDateController.text).toBe(format(new Date(2024, 2, 5 + daysLater), 'dd-MM-yyyy'));
+  });
+
+  it('sends one Idempotency-Key for a request and its retries, and a new one for changed texts', async () => {
+    const day = yesterday();
+    await session(1001);
+    const controller = newController();
+    const sent = jest.spyOn(controller.repository, 'regularization');
+    fillForm(controller, day);
+    await server().hook('faults', { match: 'v1/regularization', drop: true, times: 2 });
+    await controller.regularizeAttendance(day, jest.fn());
+    controller.reasonController.set('Bus broke down');
+    await server().hook('faults', { match: 'v1/regularization', drop: true, times: 2 });
+    await controller.regularizeAttendance(day, jest.fn());
+    await controller.regularizeAttendance(day, jest.fn());
+    await when(() => !controller.isSubmitting);
+    const keys = sent.mock.calls.map(([, key]) => key);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys[1]).toBe(keys[2]);
+    expect(fakes.toast.shown.at(-1)).toBe('Regularization request submitted');
+  });
+
+  it('sends one Idempotency-Key for a decision and its retry after no reply', async () => {
+    const day = yesterday();
+    await session(1001);
+    const asha = newController();
+    fillForm(asha, day);
+    await asha.regularizeAttendance(day, jest.fn());
+    await when(() => !asha.isSubmitting);
+    await session(1002);
+    const rahul = newController();
+    await rahul.getMyRequest();
+    const [request] = rahul.regularizationData.myApproval;
+    const sent = jest.spyOn(rahul.repository, 'approveRegularization');
+    await server().hook('faults', { match: 'postRegularizedData', drop: true, times: 2 });
+    await rahul.approveRegularization(request, false);
+    expect(fakes.toast.shown).toEqual([noConnectionText]);
+    await rahul.approveRegularization(request, false);
+    expect(fakes.toast.shown.at(-1)).toBe('Regularization approved');
+    const [first, retry] = sent.mock.calls.map(([, key]) => key);
+    expect(retry).toBe(first);
   });
 });

@@ -13,7 +13,10 @@ import {
 
 import type { Lifecycle } from '@/library/registry/registry';
 
+import type { ApiProblem } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
+import { logger } from '@/utils/logger';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { FormDraft } from '@/utils/drafts/form_draft';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
@@ -27,14 +30,16 @@ import {
 } from '@/screens/attendance/model/regularization_draft';
 import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
 import { RequestKeys } from '@/screens/attendance/repository/request_keys';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
-import { serverDate, serverTime } from './request_body';
+import { serverDate, serverTime, timesInOrder } from './request_body';
 import { session } from '@/utils/auth/session';
 
 export const notRegularizedText = 'Not Regularized for this date';
 export const regularizationFailedText = 'The request was not sent. Please try again.';
 export const undecidableText = 'This request came without its ids and cannot be decided.';
+export const endBeforeStartText = 'The end time is before the start time.';
 /** Wait after a request's reply before its month's lists are fetched again. */
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
@@ -42,6 +47,23 @@ export const decisionPauseMillis = 1000;
 
 /** Loads a month ("yyyy-M") into the calendar again. */
 export type ReloadMonth = (month: string) => Promise<void>;
+
+const regularizationWording = {
+  noConnection: regularizationFailedText,
+  refused: regularizationFailedText,
+  otherwise: regularizationFailedText,
+};
+
+/** The problems after which the server may have acted, so a retry must carry the same key. */
+function mayHaveActed(problem: ApiProblem): boolean {
+  return problem.kind === 'no-connection' || (problem.kind === 'http' && problem.status >= 500);
+}
+
+/** A request sent without an answer: its key, and the form's texts it was sent from. */
+interface TriedRequest {
+  key: string;
+  texts: string;
+}
 
 /** A total as its tile shows it: 0 for one that is missing or not a count. */
 function summaryText(value: JsonValue | undefined): string {
@@ -62,6 +84,10 @@ export class AttendanceController implements Lifecycle {
   draftRestored = false;
   private readonly draft = new FormDraft('regularization');
   private stopSavingDraft: IReactionDisposer | null = null;
+  /** The last request sent from the form without an answer; its retry carries the same key. */
+  private tried: TriedRequest | null = null;
+  /** Keys of decisions sent without an answer, by request and decision. */
+  private readonly decisionKeys = new Map<string, string>();
 
   readonly startDateController = new TextEditingController();
   readonly endDateController = new TextEditingController();
@@ -69,10 +95,9 @@ export class AttendanceController implements Lifecycle {
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
 
-  /** Set by the calendar: reloads a month, so a requested day shows its mark after the refresh. */
-
   constructor(readonly repository: AttendanceRepository) {
-    makeObservable(this, {
+    makeObservable<this, 'tried'>(this, {
+      tried: observableRef,
       presentDays: observable,
       halfDays: observable,
       absentDays: observable,
@@ -88,6 +113,7 @@ export class AttendanceController implements Lifecycle {
       setBackFromApprovals: action,
       clearRegularizationForm: action,
       discardDraft: action,
+      chooseDays: action,
     });
   }
 
@@ -137,6 +163,19 @@ export class AttendanceController implements Lifecycle {
     return isRegularizable(start, end, new Date());
   }
 
+  /**
+   * Puts the calendar choice into the form. Times and a reason typed for other days are not carried
+   * over to these ones.
+   */
+  chooseDays(start: Date, end: Date): void {
+    const from = DateTimeFormatter.displayDDMMYY.format(start);
+    const to = DateTimeFormatter.displayDDMMYY.format(end);
+    const otherDays = from !== this.startDateController.text || to !== this.endDateController.text;
+    if (otherDays && this.formDraft() !== null) this.discardDraft();
+    this.startDateController.set(from);
+    this.endDateController.set(to);
+  }
+
   private employeeId(): number | undefined {
     return session.empIdOrUndefined();
   }
@@ -147,12 +186,13 @@ export class AttendanceController implements Lifecycle {
     // Signed out: there is nobody to ask for, and the server must never be asked for "null".
     if (employeeId === undefined) return;
     this.setLoading(true);
-    const data = await this.repository.getRegularizationData({
+    const result = await this.repository.getRegularizationData({
       [RequestKeys.month]: month ?? format(new Date(), 'yyyy-MM'),
       [RequestKeys.empId]: employeeId,
     });
+    if (!result.ok) logger.warn(`getRegularization Error=${result.problem.kind}`);
     runInAction(() => {
-      if (data) this.regularizationData = data;
+      if (result.ok) this.regularizationData = result.value;
       this.isLoading = false;
     });
   }
@@ -183,6 +223,7 @@ export class AttendanceController implements Lifecycle {
     this.endDateController.clear();
     this.reasonController.clear();
     this.draftRestored = false;
+    this.tried = null;
   }
 
   /** "Discard" of the restored draft: the times and the reason go; the dates of the choice stay. */
@@ -191,7 +232,19 @@ export class AttendanceController implements Lifecycle {
     this.endTimeController.clear();
     this.reasonController.clear();
     this.draftRestored = false;
+    this.tried = null;
     void this.draft.remove();
+  }
+
+  /** The five texts as one, to tell whether a retry is the same request. */
+  private formTexts(): string {
+    return JSON.stringify([
+      this.startDateController.text,
+      this.endDateController.text,
+      this.startTimeController.text,
+      this.endTimeController.text,
+      this.reasonController.text,
+    ]);
   }
 
   /** What the user entered, or null while only the calendar choice's dates are there. */
@@ -202,22 +255,39 @@ export class AttendanceController implements Lifecycle {
       startTime: this.startTimeController.text,
       endTime: this.endTimeController.text,
       reason: this.reasonController.text,
+      actionKey: this.tried?.texts === this.formTexts() ? this.tried.key : '',
     };
     return draft.startTime === '' && draft.endTime === '' && draft.reason === '' ? null : draft;
   }
 
-  /** Fills the form from the draft unless the user has entered something meanwhile; open dates stay. */
+  /** The key of this send: the untold try's own when the texts are the same, else a new one. */
+  private keyOfThisTry(): string {
+    const texts = this.formTexts();
+    const tried = this.tried?.texts === texts ? this.tried : { key: newIdempotencyKey(), texts };
+    runInAction(() => (this.tried = tried));
+    return tried.key;
+  }
+
+  /**
+   * Fills the form from the draft unless the user has entered something meanwhile, or has chosen
+   * other days: the draft's times and reason belong to its own days.
+   */
   private async restoreDraft(): Promise<void> {
     const restored = await this.draft.restore(readRegularizationDraft);
     if (restored === null || this.formDraft() !== null) return;
     const { value } = restored;
+    const sameOrNone = (field: TextEditingController, text: string) => field.text === '' || field.text === text;
+    if (!sameOrNone(this.startDateController, value.startDate) || !sameOrNone(this.endDateController, value.endDate)) {
+      return;
+    }
     runInAction(() => {
-      if (this.startDateController.text === '') this.startDateController.set(value.startDate);
-      if (this.endDateController.text === '') this.endDateController.set(value.endDate);
+      this.startDateController.set(value.startDate);
+      this.endDateController.set(value.endDate);
       this.startTimeController.set(value.startTime);
       this.endTimeController.set(value.endTime);
       this.reasonController.set(value.reason);
       this.draftRestored = true;
+      this.tried = value.actionKey === '' ? null : { key: value.actionKey, texts: this.formTexts() };
     });
   }
 
@@ -232,33 +302,46 @@ export class AttendanceController implements Lifecycle {
     const from = DateTimeFormatter.serverSendDate.parse(String(body.from_date ?? ''));
     const to = DateTimeFormatter.serverSendDate.parse(String(body.to_date ?? ''));
     if (!from || !to) return;
+    if (!timesInOrder(String(body.start_time), String(body.end_time))) {
+      Common.toast(endBeforeStartText);
+      return;
+    }
     if (this.isRegularizable(from, to) !== 1) {
       Common.toast(notRegularizedText);
       closeDialog();
       return;
     }
     runInAction(() => (this.isSubmitting = true));
-    const reply = await this.repository.regularization(body);
-    const message = typeof reply?.message === 'string' ? reply.message : null;
+    const result = await this.repository.regularization(body, this.keyOfThisTry());
     // Until the server has taken the request the form keeps what the user entered, for another try.
-    if (reply?.status !== 1) {
-      runInAction(() => (this.isSubmitting = false));
-      Common.toast(message ?? regularizationFailedText);
+    if (!result.ok) {
+      runInAction(() => {
+        this.isSubmitting = false;
+        if (!mayHaveActed(result.problem)) this.tried = null;
+      });
+      this.tellNotSent(result.problem);
       return;
     }
     setTimeout(() => void this.refreshAfterRequest(date, String(body.user_id), reloadMonth), refreshDelayMillis);
     this.clearRegularizationForm();
-    if (message !== null) Common.toast(message);
+    if (result.message !== '') Common.toast(result.message);
     closeDialog();
+  }
+
+  /** A problem the client has already shown (the server-error dialog) still gets the form's note. */
+  private tellNotSent(problem: ApiProblem): void {
+    if (problem.kind === 'http' && problem.told) Common.toast(regularizationFailedText);
+    else void tellProblem(problem, 'toast', regularizationWording);
   }
 
   private async refreshAfterRequest(date: Date, employeeId: string, reloadMonth?: ReloadMonth): Promise<void> {
     const month = unpaddedMonthText(date);
-    const data = await this.repository.getRegularizationData({
+    const result = await this.repository.getRegularizationData({
       [RequestKeys.month]: month,
       [RequestKeys.empId]: employeeId,
     });
-    if (data) runInAction(() => (this.regularizationData = data));
+    if (result.ok) runInAction(() => (this.regularizationData = result.value));
+    else logger.warn(`getRegularization Error=${result.problem.kind}`);
     await reloadMonth?.(month);
     runInAction(() => (this.isSubmitting = false));
   }
@@ -270,17 +353,24 @@ export class AttendanceController implements Lifecycle {
       Common.toast(undecidableText);
       return;
     }
-    const reply = await this.repository.approveRegularization({
-      emp_id: request.empId,
-      regularize_status: reject ? 'REJECT' : 'APPROVE',
-      id: request.id,
-      approval_id: approver,
-    });
-    const decided = reply?.success === 'success';
+    const decision = reject ? 'REJECT' : 'APPROVE';
+    const keyName = `${request.id}:${decision}`;
+    const key = this.decisionKeys.get(keyName) ?? newIdempotencyKey();
+    this.decisionKeys.set(keyName, key);
+    const result = await this.repository.approveRegularization(
+      { emp_id: request.empId, regularize_status: decision, id: request.id, approval_id: approver },
+      key,
+    );
+    if (result.ok || !mayHaveActed(result.problem)) this.decisionKeys.delete(keyName);
     await new Promise((resolve) => setTimeout(resolve, decisionPauseMillis));
     const day = DateTimeFormatter.serverSendDate.parse(request.date);
     if (!day) return;
-    if (decided) await this.getMyRequest(format(day, 'yyyy-MM'));
-    if (typeof reply?.message === 'string') Common.toast(reply.message);
+    if (result.ok) await this.getMyRequest(format(day, 'yyyy-MM'));
+    if (result.ok) {
+      if (result.message !== '') Common.toast(result.message);
+    } else if (result.problem.kind !== 'refused' || result.problem.message !== '') {
+      // A refusal without a message of its own shows nothing.
+      void tellProblem(result.problem);
+    }
   }
 }

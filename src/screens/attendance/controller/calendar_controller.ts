@@ -4,16 +4,23 @@ import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { type Lifecycle } from '@/library/registry/registry';
-import { Common } from '@/utils/common';
+import { noConnectionText, unreadableText } from '@/network/describe_problem';
+import { tellProblem } from '@/network/tell_problem';
+import { session } from '@/utils/auth/session';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
-import { log } from '@/utils/debug_log';
-import { isJsonMap, type JsonValue } from '@/utils/json/json_value';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
+import { logger } from '@/utils/logger';
 import { Event } from '@/screens/attendance/model/event';
 import type { AttendanceController } from './attendance_controller';
-import { session } from '@/utils/auth/session';
-import { describeError } from '@/network/api_problem';
 
 export const monthLoadFailureText = 'utilsSetEventLineNo-118';
+
+/** A failed month load is told after the fixed prefix, unless the server words it itself. */
+const monthLoadWording = {
+  noConnection: `${monthLoadFailureText}${noConnectionText}`,
+  refused: `${monthLoadFailureText}the month was refused`,
+  otherwise: `${monthLoadFailureText}${unreadableText}`,
+};
 
 /** "yyyy-MM-dd" of a day, the key that cells look entries up by. */
 export function dayKey(date: Date): string {
@@ -81,42 +88,49 @@ export class CalendarController implements Lifecycle {
   /** Loads a month ("yyyy-MM" or "yyyy-M"; the current month when not given) into `events` and the summary. */
   async setEvents(controller: AttendanceController, { date }: { date?: string } = {}): Promise<void> {
     const month = date ?? format(new Date(), 'yyyy-MM');
+    const employeeId = session.empIdOrUndefined();
+    // Signed out: there is nobody to ask for.
+    if (employeeId === undefined) return;
     controller.setLoading(true);
     try {
-      const employeeId = String(session.empId());
-      const reply = await controller.repository.getAttendanceDetails(employeeId, month);
+      const result = await controller.repository.getAttendanceDetails(String(employeeId), month);
       // A refused month is no empty month: nothing is drawn for it, and the user is told why.
-      if (reply.status !== 1) {
-        Common.toast(
-          typeof reply.message === 'string' ? reply.message : `${monthLoadFailureText}the month was refused`,
-        );
+      if (!result.ok) {
+        void tellProblem(result.problem, 'toast', monthLoadWording);
         return;
       }
-      const data = reply.data;
-      if (data === '') {
-        const days = getDaysInMonth(new Date());
-        this.addEvents(Array.from({ length: days }, (_, i) => [addDays(new Date(), i), new Event('', 0)]));
-      } else {
-        if (!Array.isArray(data)) throw new Error('the reply has no list under "data"');
-        const read: [Date, Event][] = [];
-        try {
-          for (const item of data) read.push(dayEntry(item));
-        } finally {
-          // Days read before a bad one stay.
-          this.addEvents(read);
-        }
-        const todayLabel = ` ${format(new Date(), 'dd-MM-yyy')}, Today's Event 1`;
-        this.addEvents([[this.today, new Event(todayLabel, 0)]]);
-        controller.updateDashboard(reply);
+      try {
+        this.readMonth(controller, result.value);
+      } catch (error) {
+        logger.warn(`setEvents ${month}`, error);
+        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', monthLoadWording);
+        return;
       }
       await controller.getMyRequest(month);
-    } catch (error) {
-      const text = describeError(error);
-      log(`setEvents ${text}`);
-      Common.toast(`${monthLoadFailureText}${text}`);
     } finally {
       // A failed load must not leave the screen loading for good.
       controller.setLoading(false);
     }
+  }
+
+  /** The month's days into `events` and its totals into the summary; raises on a reply it cannot read. */
+  private readMonth(controller: AttendanceController, reply: JsonMap): void {
+    const data = reply.data;
+    if (data === '') {
+      const days = getDaysInMonth(new Date());
+      this.addEvents(Array.from({ length: days }, (_, i) => [addDays(new Date(), i), new Event('', 0)]));
+      return;
+    }
+    if (!Array.isArray(data)) throw new Error('the reply has no list under "data"');
+    const read: [Date, Event][] = [];
+    try {
+      for (const item of data) read.push(dayEntry(item));
+    } finally {
+      // Days read before a bad one stay.
+      this.addEvents(read);
+    }
+    const todayLabel = ` ${format(new Date(), 'dd-MM-yyy')}, Today's Event 1`;
+    this.addEvents([[this.today, new Event(todayLabel, 0)]]);
+    controller.updateDashboard(reply);
   }
 }

@@ -80,6 +80,38 @@ describe('the regularization draft', () => {
     expect(controller.draftRestored).toBe(false);
   });
 
+  it('keeps the Idempotency-Key of a request that got no answer for its retry in the next run', async () => {
+    await leftFilled();
+    const first = await restored();
+    first.endTimeController.set('6:30 PM');
+    const sentFirst = jest.spyOn(first.repository, 'regularization');
+    await server().hook('faults', { match: 'v1/regularization', drop: true, times: 2 });
+    await first.regularizeAttendance(day, jest.fn());
+    await Drafts.store().flush();
+
+    const next = await restored();
+    const sentNext = jest.spyOn(next.repository, 'regularization');
+    await next.regularizeAttendance(day, jest.fn());
+    await when(() => !next.isSubmitting);
+    expect(sentNext.mock.calls[0][1]).toBe(sentFirst.mock.calls[0][1]);
+  });
+
+  it('goes when other days are chosen: its times and reason were for its own days', async () => {
+    await leftFilled();
+    const controller = await restored();
+    controller.chooseDays(subDays(day, 1), subDays(day, 1));
+    await Drafts.store().flush();
+    expect(fields(controller)).toEqual([
+      format(subDays(day, 1), 'dd-MM-yyyy'),
+      format(subDays(day, 1), 'dd-MM-yyyy'),
+      '',
+      '',
+      '',
+    ]);
+    expect(controller.draftRestored).toBe(false);
+    expect(draftKeys()).toEqual([]);
+  });
+
   it('Discard empties the times and the reason, keeps the dates, and removes the draft', async () => {
     await leftFilled();
     const controller = await restored();

@@ -21,3 +21,9 @@ export function serverDate(text: string): string | null {
   const date = DateTimeFormatter.displayDDMMYY.parse(text);
   return date ? DateTimeFormatter.serverSendDate.format(date) : null;
 }
+
+/** False only when both times read as "HH:mm" and the end comes before the start. */
+export function timesInOrder(start: string, end: string): boolean {
+  const hhmm = /^\d{2}:\d{2}$/;
+  return !hhmm.test(start) || !hhmm.test(end) || end >= start;
+}

@@ -1,8 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Registry } from '@/library/registry/registry';
+import type { RouteParamList } from '@/library/navigation/routes';
+import { useController } from '@/library/registry/use_controller';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes } from '@/utils/sizes';
@@ -12,6 +14,7 @@ import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
+import { newAttendanceController } from '@/screens/attendance/new_attendance_controller';
 import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 import { showViewApprovalDetails } from './approval_details';
 import { ApprovalRow, columnShares } from './approval_row';
@@ -21,7 +24,9 @@ const headers = ['User name', 'Date', 'Status', 'Action'];
 /** The requests waiting for the signed-in employee's decision. */
 export const MyApproval = observer(function MyApproval() {
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => Registry.find(AttendanceController));
+  const attendance = useRoute<RouteProp<RouteParamList, 'myApproval'>>().params?.attendance;
+  // The controller of the attendance screen it was opened from; a new one when that screen is gone.
+  const controller = useController(AttendanceController, () => newAttendanceController(), { tag: attendance });
   useEffect(() => () => controller.setBackFromApprovals(true), [controller]);
 
   const list = controller.regularizationData.myApproval;

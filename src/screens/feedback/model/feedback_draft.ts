@@ -3,7 +3,7 @@ import { readStrict } from '@/utils/json/strict_reader';
 import { draftTexts } from '@/utils/drafts/draft_texts';
 
 /** What the feedback form keeps in its draft. */
-export interface FeedbackDraft {
+interface FeedbackDraft {
   department: string;
   description: string;
   /** The attachment's copy, or "". */

@@ -14,7 +14,7 @@ import { RecordingCard } from './recording_card';
 import { showRecorderSheet } from './recorder_sheet';
 import { SectionTitle } from './section_title';
 
-export const descriptionLimit = 5000;
+const descriptionLimit = 5000;
 const formatter = new Utf8LengthLimitingTextInputFormatter(descriptionLimit);
 const lineHeight = 20;
 

@@ -7,7 +7,7 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
 
-export const noteText = 'सदर तक्रार (नाव ) यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.';
+const noteText = 'सदर तक्रार (नाव ) यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.';
 
 /** The confidentiality note naming who receives the feedback. */
 export const Note = observer(function Note({ controller }: { controller: FeedbackController }) {

@@ -12,7 +12,7 @@ const logo = require('../../../../assets/quorvel_logo.jpeg');
 const check = require('../../../../assets/check_circle_outline.png');
 
 /** The confirmation, full height: the logo and "Feedback", the check and its text, today's date. */
-export function ResultDialog({ onClose }: { onClose: () => void }) {
+function ResultDialog({ onClose }: { onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.dialog, { width: width - 32, height: height - 48 }]} testID="result-dialog">

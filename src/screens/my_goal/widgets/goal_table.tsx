@@ -10,7 +10,7 @@ import { getDeviceType, isProgressDrawable, type DeviceType } from '@/screens/my
 import type { TargetData } from '@/screens/my_goal/model/target_data';
 import { GoalProgressBar } from './goal_progress_bar';
 
-export const notApplicableText = 'Not Applicable';
+const notApplicableText = 'Not Applicable';
 
 const columns = [
   { title: 'GOAL NAME', flex: 2.2 },

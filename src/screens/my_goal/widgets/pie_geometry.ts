@@ -11,7 +11,7 @@ export function slicePath(cx: number, cy: number, radius: number, start: number,
   return `M ${cx} ${cy} L ${from.x} ${from.y} A ${radius} ${radius} 0 ${large} 1 ${to.x} ${to.y} Z`;
 }
 
-export interface SliceArc {
+interface SliceArc {
   start: number;
   end: number;
 }

@@ -18,7 +18,7 @@ export const photoNotSavedText = 'The photo was not saved. Please try again.';
 const notSaved = { noConnection: photoNotSavedText, refused: photoNotSavedText, otherwise: photoNotSavedText };
 
 /** Longer side of the photo sent from Android, in pixels. */
-export const uploadedPhotoSide = 1024;
+const uploadedPhotoSide = 1024;
 
 /** The photo picked on the profile screen and its upload to the branch server. */
 export class ProfileController {

@@ -8,7 +8,7 @@ import { Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { WindowRect } from './window_rect';
 
-export interface PickerDialogProps {
+interface PickerDialogProps {
   /** The camera button the card opens next to. */
   anchor: WindowRect;
   onCamera: () => void;

@@ -7,7 +7,7 @@ import { Sizes } from '@/utils/sizes';
 import { PhotoStrip } from './photo_strip';
 import type { WindowRect } from './window_rect';
 
-export interface ProfilePickProps {
+interface ProfilePickProps {
   file: PickedFile;
   /** Opens the picker dialog next to the camera button. */
   pickerDialog: (anchor: WindowRect) => void;

@@ -1,4 +1,4 @@
-export const notAvailable = 'NA';
+const notAvailable = 'NA';
 
 /** The record's text, or `fallback` when it has none (absent or blank). */
 export function shownOr(value: string | undefined, fallback = notAvailable): string {

@@ -15,10 +15,10 @@ export const selectCategoryText = 'Select Category';
 export const noCategoriesText = 'Could not load the categories. Please try again.';
 export const noCodeText = 'Could not generate the auth code. Please try again.';
 export const copiedText = 'Code copied';
-export const notCopiedText = 'The code could not be copied.';
+const notCopiedText = 'The code could not be copied.';
 
 /** Opens the code dialog for the category as it was named; resolves when it is closed. */
-export type ShowAuthCode = (categoryName: string, code: string) => Promise<void>;
+type ShowAuthCode = (categoryName: string, code: string) => Promise<void>;
 
 /** A toast of the server's message, when it sent one; never an empty one. */
 function toastMessage(message: string): void {

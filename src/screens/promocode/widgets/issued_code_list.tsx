@@ -8,7 +8,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
 import type { IssuedCode } from '@/screens/promocode/model/issued_codes';
 
-export const issuedCodesTitle = 'Codes generated this month';
+const issuedCodesTitle = 'Codes generated this month';
 
 interface Props {
   codes: readonly IssuedCode[];

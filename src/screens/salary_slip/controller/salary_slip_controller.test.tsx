@@ -4,6 +4,7 @@ import { OverlayHost } from '@/library/navigation/overlay_host';
 import { overlayStack } from '@/library/navigation/overlays';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
+import { serverFaultText } from '@/network/describe_problem';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { notPdfText, SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
@@ -38,6 +39,9 @@ async function signedInController(employeeName = 'Asha Patil'): Promise<SalarySl
   return new SalarySlipController(new SalarySlipRepository(Registry.find(APIClient)));
 }
 
+/** The files saved in the documents folder (the day's log file lives elsewhere). */
+const documents = () => fakes.files.filePaths().filter((path) => path.startsWith('/documents/'));
+
 async function savedText(path: string): Promise<string> {
   return new TextDecoder().decode((await fakes.files.readBytes(path)).slice(0, 5));
 }
@@ -60,7 +64,7 @@ describe('viewSalarySlip against the development server', () => {
     await act(() => controller.viewSalarySlip(year, month));
     await act(() => controller.viewSalarySlip(year, month));
 
-    expect(fakes.files.filePaths()).toEqual([path]);
+    expect(documents()).toEqual([path]);
     expect(await savedText(path)).toBe('%PDF-');
     expect(fakes.toast.shown).toEqual([fileName + downloadedText, fileName + downloadedText]);
     expect(fakes.fileOpener.opened).toEqual([
@@ -79,7 +83,7 @@ describe('viewSalarySlip against the development server', () => {
   it('keeps a name from the employee record from leaving the documents folder', async () => {
     const controller = await signedInController('../../Asha: Patil');
     await act(() => controller.viewSalarySlip(year, month));
-    expect(fakes.files.filePaths()).toEqual([`/documents/_.._Asha_ Patil-SalarySlip-${year}-${month}.pdf`]);
+    expect(documents()).toEqual([`/documents/_.._Asha_ Patil-SalarySlip-${year}-${month}.pdf`]);
   });
 
   it.each([
@@ -110,7 +114,7 @@ describe('viewSalarySlip against the development server', () => {
       [{ match: 'v1/salary_slip/', status: 500, body: 'Internal Server Error' }],
       year,
       month,
-      'Request failed with status code 500',
+      serverFaultText,
     ],
     [
       'a download that is an error page sent with 200',
@@ -131,7 +135,7 @@ describe('viewSalarySlip against the development server', () => {
     const controller = await signedInController();
     await act(() => controller.viewSalarySlip(y, m));
     expect(fakes.toast.shown).toEqual([toast]);
-    expect(fakes.files.filePaths()).toEqual([]);
+    expect(documents()).toEqual([]);
     expect(fakes.fileOpener.opened).toEqual([]);
   });
 

@@ -1,10 +1,12 @@
-import { describeError } from '@/network/api_problem';
+import { describeError, type ApiProblem } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { noRecordFound } from '@/res/app_texts';
 import { Common } from '@/utils/common';
+import { logger } from '@/utils/logger';
 import { slipFileName } from '@/screens/salary_slip/model/slip_period';
 import type { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
-import type { SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
+import { notPdfText, type SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
 import { session } from '@/utils/auth/session';
 
 export const downloadedText = ' is downloaded Successfully !';
@@ -14,6 +16,11 @@ export const noReplyText = 'Could not get the salary slip. Please try again.';
 export const noAddressText = 'The salary slip has no download address.';
 
 const pdfType = 'application/pdf';
+
+/** The download's problems: a body that is no PDF says so; the rest as any failed call. */
+function downloadWording(problem: ApiProblem) {
+  return problem.kind === 'bad-reply' ? { otherwise: notPdfText } : {};
+}
 
 /** The salary slip's request, download, save and opening. */
 export class SalarySlipController {
@@ -30,11 +37,13 @@ export class SalarySlipController {
     try {
       // Signed out (or a record without an id) asks for nobody's slip: SignedOut, told as a failure.
       const employee = session.employee();
-      const slip = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: session.empId() });
-      if (!slip) Common.toast(noReplyText);
-      else if (slip.status === '1') await this.saveAndOpen(slip, slipFileName(employee.employeeNm ?? '', year, month));
-      else Common.toast(noRecordText);
+      const result = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: session.empId() });
+      if (result.ok) await this.saveAndOpen(result.value, slipFileName(employee.employeeNm ?? '', year, month));
+      else if (result.problem.kind === 'refused') Common.toast(noRecordText);
+      else await tellProblem(result.problem, 'toast', { noConnection: noReplyText, otherwise: noReplyText });
     } catch (error) {
+      // The session's or the file system's own failure, worded by them.
+      logger.warn('viewSalarySlip', error);
       Common.toast(describeError(error));
     } finally {
       dialog.close();
@@ -42,12 +51,19 @@ export class SalarySlipController {
   }
 
   private async saveAndOpen(slip: SalarySlip, fileName: string): Promise<void> {
-    if (!slip.data) throw new Error(noAddressText);
-    const bytes = await this.repository.download(slip.data);
+    if (!slip.data) {
+      Common.toast(noAddressText);
+      return;
+    }
+    const download = await this.repository.download(slip.data);
+    if (!download.ok) {
+      await tellProblem(download.problem, 'toast', downloadWording(download.problem));
+      return;
+    }
     // Asked as the slip is saved; the app's own documents folder needs no answer.
     await platform.permissions.request('storage');
     const path = `${await platform.files.folder('documents')}/${fileName}`;
-    await platform.files.writeBytes(path, bytes);
+    await platform.files.writeBytes(path, download.value);
     Common.toast(fileName + downloadedText);
     if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppsText);
   }

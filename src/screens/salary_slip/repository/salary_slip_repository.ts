@@ -1,7 +1,8 @@
 import type { APIClient } from '@/network/api_client';
+import { failure, problemOf, success, type Result } from '@/network/api_problem';
 import { createPlainClient } from '@/network/plain_client';
 import { AppUrl } from '@/network/urls';
-import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
 import { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
 import { looksLikePdf } from './pdf_bytes';
 
@@ -17,14 +18,24 @@ export interface SalarySlipRequest {
 export class SalarySlipRepository {
   constructor(private readonly apiClient: APIClient) {}
 
-  /** The reply; null on any failure of the request or of reading its reply. */
-  async salarySlip(map: SalarySlipRequest): Promise<SalarySlip | null> {
+  /** The slip's reply when a slip exists; refused (with the reply) when the server has none. */
+  async salarySlip(map: SalarySlipRequest): Promise<Result<SalarySlip>> {
+    const result = await this.apiClient.call(
+      {
+        method: 'POST',
+        url: `${AppUrl.urlBase}v1/postExportMySalarySlip`,
+        data: { ...map },
+        successKey: 'statusText',
+      },
+      (reply) => SalarySlip.fromJson(reply),
+    );
+    // A refusal is "no slip" only when it reads as a slip's reply (a "status" of the number 1 does not).
+    if (result.ok || result.problem.kind !== 'refused') return result;
     try {
-      const reply = await this.apiClient.post(`${AppUrl.urlBase}v1/postExportMySalarySlip`, { data: { ...map } });
-      return SalarySlip.fromJson(reply);
+      SalarySlip.fromJson(result.problem.reply);
+      return result;
     } catch (error) {
-      log(`SalarySlipRepository : salarySlip Error : ${error instanceof Error ? error.message : typeof error}`);
-      return null;
+      return failure({ kind: 'bad-reply', detail: String(error) });
     }
   }
 
@@ -32,10 +43,15 @@ export class SalarySlipRepository {
    * The PDF at the address, fetched plainly (no API client, no extra headers). An error status or a
    * body that is no PDF is a failure: an error page must never be saved as the slip.
    */
-  async download(url: string): Promise<Uint8Array> {
-    const reply = await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-    const bytes = new Uint8Array(reply.data);
-    if (!looksLikePdf(bytes)) throw new Error(notPdfText);
-    return bytes;
+  async download(url: string): Promise<Result<Uint8Array>> {
+    let body: ArrayBuffer;
+    try {
+      body = (await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })).data;
+    } catch (error) {
+      logger.warn('salary slip download', error);
+      return failure(problemOf(error));
+    }
+    const bytes = new Uint8Array(body);
+    return looksLikePdf(bytes) ? success(bytes) : failure({ kind: 'bad-reply', detail: notPdfText });
   }
 }

@@ -7,7 +7,7 @@ function textForm(value: unknown): string | null {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
 }
 
-export type BranchListReply = { kind: 'branches'; branches: Branch[] } | { kind: 'refused' };
+type BranchListReply = { kind: 'branches'; branches: Branch[] } | { kind: 'refused' };
 
 /** Reads the bootstrap server's reply; anything unreadable raises. */
 export function readBranchList(reply: unknown): BranchListReply {

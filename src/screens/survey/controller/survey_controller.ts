@@ -43,7 +43,7 @@ import { submissionBody } from './submission_body';
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
 export const unparsedValidity = '19-12-1997';
 export const noQuestionListText = 'The survey holds no questions.';
-export const notLoadedText = 'The survey could not be loaded.';
+const notLoadedText = 'The survey could not be loaded.';
 /** Shown when a refusal of the server carries no message. */
 export const notSubmittedText = 'The survey could not be submitted. Please try again.';
 /** The pause between "Ok" of the success dialog and leaving the questions. */
@@ -164,7 +164,9 @@ export class SurveyController implements Lifecycle {
       }
       const data = reply.value;
       if (!data.questionSet) {
-        void tellProblem({ kind: 'bad-reply', detail: 'no question list' }, 'errorDialog', { otherwise: noQuestionListText });
+        void tellProblem({ kind: 'bad-reply', detail: 'no question list' }, 'errorDialog', {
+          otherwise: noQuestionListText,
+        });
         return;
       }
       const slots = answerSlots(data.questionSet, filter === 'Completed');

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/utils/json/json_value';
 import { readTolerant } from '@/utils/json/tolerant_reader';
 
 /** The server's mark of a drop-down question; every other answer type is free text. */
-export const dropDownAnswerType = 'D';
+const dropDownAnswerType = 'D';
 
 /** One question of a survey. */
 export class QuestionSet {

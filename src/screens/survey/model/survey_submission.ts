@@ -1,5 +1,5 @@
 /** One answer of a submission: the question as received, and the answer (null for a drop-down left at "Select"). */
-export interface QuestionAnswer {
+interface QuestionAnswer {
   question: string;
   answer: string | null;
 }

@@ -9,11 +9,11 @@ import type { SurveyModal, SurveyStatus } from '@/screens/survey/model/survey_mo
 import { SurveyQuestionModal } from '@/screens/survey/model/survey_question_modal';
 import type { SurveySubmission } from '@/screens/survey/model/survey_submission';
 
-export interface OpinionListBody {
+interface OpinionListBody {
   emp_id: number;
 }
 
-export interface OpinionQuestionsBody {
+interface OpinionQuestionsBody {
   emp_id: number;
   opinion_id: number;
 }
@@ -24,8 +24,16 @@ const opinionPath = 'v1/my_goal/opinion/';
 export class SurveyListRepo {
   constructor(private readonly client: APIClient) {}
 
-  private post<T>(path: string, data: object, read: (reply: JsonMap) => T | null, extra: { isJson?: boolean; idempotencyKey?: string } = {}) {
-    return this.client.call({ method: 'POST', url: `${AppUrl.urlBase}${opinionPath}${path}`, data: { ...data }, ...extra }, read);
+  private post<T>(
+    path: string,
+    data: object,
+    read: (reply: JsonMap) => T | null,
+    extra: { isJson?: boolean; idempotencyKey?: string } = {},
+  ) {
+    return this.client.call(
+      { method: 'POST', url: `${AppUrl.urlBase}${opinionPath}${path}`, data: { ...data }, ...extra },
+      read,
+    );
   }
 
   /** Every survey of the employee, in the server's order, with both statuses. */

@@ -4,7 +4,7 @@ import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 
-export const headingText = 'Survey List';
+const headingText = 'Survey List';
 
 export function Heading() {
   return (

@@ -8,7 +8,7 @@ import { AppText } from '@/utils/widget/app_text';
 import type { SurveyModal } from '@/screens/survey/model/survey_modal';
 import { SurveyHtml } from './survey_html';
 
-export interface ListItemProps {
+interface ListItemProps {
   survey: SurveyModal;
   /** The validity as shown. */
   validity: string | null;

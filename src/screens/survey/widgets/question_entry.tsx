@@ -9,15 +9,15 @@ import type { SurveyController } from '@/screens/survey/controller/survey_contro
 import type { QuestionSet } from '@/screens/survey/model/question_set';
 import { SurveyHtml } from './survey_html';
 
-export const answerHint = 'Enter answer';
+const answerHint = 'Enter answer';
 const requiredMark = '<span style="color: red">*</span>';
 
 /** The question as HTML, with a red asterisk when it is marked required. */
-export function questionHtml(question: QuestionSet): string {
+function questionHtml(question: QuestionSet): string {
   return `<h6>${question.question ?? ''} ${question.isRequired === 'Y' ? requiredMark : ''}</h6>`;
 }
 
-export interface QuestionEntryProps {
+interface QuestionEntryProps {
   controller: SurveyController;
   question: QuestionSet;
   /** Its place in the survey, from 1, naming the answer for assistive technology. */

@@ -14,7 +14,7 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: AppColors.primary, textDecorationLine: 'none' },
 };
 
-export interface SurveyHtmlProps {
+interface SurveyHtmlProps {
   html: string;
   /** Room lost to margins and padding around the text, across the screen. */
   inset?: number;

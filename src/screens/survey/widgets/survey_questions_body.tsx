@@ -12,10 +12,10 @@ import { EmptyText } from '@/utils/widget/empty_text';
 import type { SurveyController } from '@/screens/survey/controller/survey_controller';
 import { QuestionEntry } from './question_entry';
 
-export const noQuestionsText = 'No questions available';
+const noQuestionsText = 'No questions available';
 export const titleText = 'Questions';
 
-export interface SurveyQuestionsBodyProps {
+interface SurveyQuestionsBodyProps {
   controller: SurveyController;
   onSubmit: () => void;
   onCancel: () => void;

@@ -1,1 +1,0 @@
-export { hrmsRoutes } from './routes';

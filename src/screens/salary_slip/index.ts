@@ -1,1 +1,0 @@
-export { salarySlipRoutes } from './routes';
