@@ -1,11 +1,11 @@
-import { NavigationContainer, DefaultTheme, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installLinks, keepPendingLink, openLink } from './library/navigation/links';
+import { installLinks, keepPendingLink, openLink, showRoutePath } from './library/navigation/links';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
@@ -35,13 +35,6 @@ const navigationTheme: Theme = {
 
 installLinks(routePaths, linkChecks);
 
-// Start-up always begins at the splash: a link the app starts with waits in `keepPendingLink` for home.
-const linking: LinkingOptions<RouteParamList> = {
-  prefixes: ['quorvel://'],
-  config: { screens: routePaths },
-  getInitialURL: async () => null,
-  subscribe: () => () => undefined,
-};
 
 /** A link opened while the app runs: followed at once when home is there, else once it opens. */
 function followLink(path: string): void {
@@ -56,6 +49,7 @@ let prefetched = false;
 /** Tracks the routes; once home is shown, the other screens' code is fetched while the app idles. */
 function onRoutesChanged() {
   trackRoutes(navigationRef.getRootState());
+  showRoutePath(navigationRef.getRootState());
   if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
     prefetched = true;
     void prefetchLazyRoutes();
@@ -100,7 +94,6 @@ export function AppRoot() {
       <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
         <NavigationContainer
           ref={navigationRef}
-          linking={linking}
           theme={navigationTheme}
           onStateChange={onRoutesChanged}
           onReady={onRoutesChanged}

@@ -1,4 +1,6 @@
-import { getStateFromPath, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationState, type PathConfigMap } from '@react-navigation/native';
+
+import { platform } from '@/platform/platform';
 
 import { Nav, type OpenRoute } from './nav';
 import { NavKey } from './nav_key';
@@ -39,6 +41,20 @@ export function takePendingLink(): string | null {
   const path = pending;
   pending = null;
   return path;
+}
+
+/**
+ * The address follows the screen on top. The navigator keeps its own history: the browser's back
+ * button is the device's back (`platform.backButton`), so the address is replaced, never pushed.
+ */
+export function showRoutePath(state: NavigationState | undefined): void {
+  const top = state?.routes[state.index];
+  if (!top) return;
+  const path = getPathFromState<RouteParamList>(
+    { routes: [{ name: top.name, params: top.params }] },
+    { screens: installed.paths },
+  );
+  platform.links.showPath(path);
 }
 
 /** The route a path names, or null when it names none the app has. */

@@ -19,6 +19,13 @@ export class FakeLinks implements Links {
     return path;
   }
 
+  /** The paths shown, last on top. */
+  readonly shown: string[] = [];
+
+  showPath(path: string): void {
+    this.shown.push(path);
+  }
+
   onLink(listener: (path: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

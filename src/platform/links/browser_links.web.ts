@@ -14,6 +14,11 @@ export const browserLinks = {
     window.history.replaceState(window.history.state, '', '/');
     return path;
   },
-  // Addresses the browser moves to inside the app are the navigator's history.
+  showPath(path) {
+    if (window.location.pathname + window.location.search === path) return;
+    // The entry's own state stays: the back button's entry is told apart by it.
+    window.history.replaceState(window.history.state, '', path);
+  },
+  // The page's own address changes only through the app.
   onLink: () => () => undefined,
 } satisfies Links;

@@ -22,6 +22,7 @@ export const expoLinks = {
     const url = await Linking.getInitialURL();
     return url === null ? null : appPath(url);
   },
+  showPath() {},
   onLink(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const path = appPath(url);

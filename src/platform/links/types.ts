@@ -10,6 +10,8 @@ export interface Links {
    * the address goes back to the start page, so start-up begins there and the app opens the path itself.
    */
   takeStartLink(): Promise<string | null>;
+  /** The app's path of the screen on top: the page's address on the web; nothing on Android. */
+  showPath(path: string): void;
   /** Paths of links opened while the app runs; returns the removal. */
   onLink(listener: (path: string) => void): () => void;
 }
