@@ -15,7 +15,7 @@ export type ApiProblem =
   | { kind: 'bad-reply'; detail: string };
 
 type Ok<T> = { ok: true; value: T; /** The envelope's "message", or "". */ message: string };
-type Failed = { ok: false; problem: ApiProblem };
+export type Failed = { ok: false; problem: ApiProblem };
 export type Result<T> = Ok<T> | Failed;
 
 export function success<T>(value: T, message = ''): Ok<T> {

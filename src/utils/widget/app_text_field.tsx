@@ -11,7 +11,7 @@ import { AppText } from './app_text';
 import { FieldErrorText } from './field_error_text';
 import { InputBox } from './input_box';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 /** How a field is drawn around its text; given whole, it replaces the one built from the settings. */
 export interface InputDecoration {
