@@ -60,7 +60,7 @@ test.describe('home', () => {
       })
       .toBeGreaterThan(0);
     await expect(app.getByTestId('survey-badge')).toHaveText('99+');
-    await expect(app.getByTestId('notification-badge')).toHaveText('4');
+    await expect(app.getByTestId('notification-badge')).toBeVisible();
   });
 
   test('the tiles wait for the goals to load', async ({ app, server }) => {

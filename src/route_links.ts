@@ -2,12 +2,14 @@ import type { PathConfigMap } from '@react-navigation/native';
 
 import type { LinkChecks } from './library/navigation/links';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
+import { approvalsPaths } from './screens/approvals/routes';
 import { attendancePaths } from './screens/attendance/routes';
 import { homePaths } from './screens/dashboard_screen1/routes';
 import { feedbackPaths } from './screens/feedback/routes';
 import { hrmsPaths } from './screens/hrms/routes';
 import { myGoalPaths } from './screens/my_goal/routes';
 import { notificationPaths } from './screens/notification/routes';
+import { pettyCashLinkChecks, pettyCashPaths } from './screens/petty_cash/routes';
 import { profilePaths } from './screens/profile/routes';
 import { promoCodePaths } from './screens/promocode/routes';
 import { salarySlipPaths } from './screens/salary_slip/routes';
@@ -29,9 +31,12 @@ export const routePaths: PathConfigMap<RouteParamList> = {
   ...promoCodePaths,
   ...feedbackPaths,
   ...surveyPaths,
+  ...pettyCashPaths,
+  ...approvalsPaths,
 };
 
 /** What a link to a route with an id must pass before it opens. */
 export const linkChecks: LinkChecks<RouteName> = {
   ...surveyLinkChecks,
+  ...pettyCashLinkChecks,
 };

@@ -51,10 +51,19 @@ export function showRoutePath(state: NavigationState | undefined): void {
   const top = state?.routes[state.index];
   if (!top) return;
   const path = getPathFromState<RouteParamList>(
-    { routes: [{ name: top.name, params: top.params }] },
+    { routes: [{ name: top.name, params: pathParams(top.name, top.params) }] },
     { screens: installed.paths },
   );
   platform.links.showPath(path);
+}
+
+/** Only the parameters the route's path names (its ids): nothing else a screen is opened with reaches the address. */
+function pathParams(name: string, params: object | undefined): object | undefined {
+  const config = installed.paths[name as RouteName];
+  const pattern = typeof config === 'string' ? config : (config?.path ?? '');
+  const named = new Set([...pattern.matchAll(/:(\w+)/g)].map((match) => match[1]));
+  if (!params || named.size === 0) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => named.has(key)));
 }
 
 /** The route a path names, or null when it names none the app has. */

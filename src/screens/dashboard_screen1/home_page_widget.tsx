@@ -10,6 +10,7 @@ import { FCMNotificationService } from '@/services/notification/fcm_notification
 import { log } from '@/utils/debug_log';
 import { refusedLink } from '@/utils/refused_link';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { ApprovalsController, newApprovalsController, useApprovalsRefresh } from '@/screens/approvals';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
@@ -19,9 +20,17 @@ import { HomeBody } from './widgets/home_body';
 /** The dashboard after sign-in: tiles to the features, their counts, and today's band. */
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
-  const goals = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
+  const goals = useController(
+    MyGoalController,
+    () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
+  );
   const notification = useController(NotificationController, newNotificationController);
-  const survey = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
+  const approvals = useController(ApprovalsController, newApprovalsController);
+  useApprovalsRefresh(approvals);
+  const survey = useController(
+    SurveyController,
+    () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
+  );
   // Each count is fetched through a client of its own, not the registered one.
   const [state] = useState(() => new HomePageState(() => new APIClient()));
   const navigation = useNavigation();
@@ -42,11 +51,19 @@ export function HomePageWidget() {
       FCMNotificationService.instance.removeReceiver(state.onReceiveNotification);
     };
   }, [state, notification]);
-  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        state.onFocus();
+        // Back from a decision, the badge drops.
+        void approvals.refresh();
+      }),
+    [navigation, state, approvals],
+  );
 
   return (
     <MainScreen title="Quorvel">
-      <HomeBody goals={goals} state={state} survey={survey} notification={notification} />
+      <HomeBody goals={goals} state={state} survey={survey} notification={notification} approvals={approvals} />
     </MainScreen>
   );
 }

@@ -48,6 +48,13 @@ const entries: readonly Entry[] = [
       Nav.to('attendance');
     },
   },
+  {
+    title: 'APPROVALS',
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.to('approvals');
+    },
+  },
   { title: 'LOGOUT', action: () => void Registry.find(AuthManager).logoutUser() },
 ];
 
