@@ -16,8 +16,9 @@ async function networkUp(page: Page): Promise<void> {
 }
 
 /** A reload of the page, as a restart of the app: the session is kept and home opens again. */
+/** The app started afresh at its start page (a reload would come back to the screen it was on). */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('route-home')).toBeVisible();
 }
 

@@ -14,15 +14,19 @@ interface Stream {
   status: number;
   /** The next message sent on the stream. */
   next: () => Promise<unknown>;
+  /** The id of the last event with one. */
+  lastId: () => string | null;
   /** Settles when the server ends the stream. */
   ended: Promise<void>;
   close: () => void;
 }
 
-function openStream(query: string): Promise<Stream> {
+function openStream(query: string, headers: Record<string, string> = {}): Promise<Stream> {
   return new Promise((resolve, reject) => {
-    const request = http.get(`${server().url}/pune/api/v1/push/stream?${query}`, (response) => {
+    const request = http.get(`${server().url}/pune/api/v1/push/stream?${query}`, { headers }, (response) => {
       const waiting: ((message: unknown) => void)[] = [];
+      const arrived: unknown[] = [];
+      let lastId: string | null = null;
       let buffer = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -31,14 +35,24 @@ function openStream(query: string): Promise<Stream> {
         while ((end = buffer.indexOf('\n\n')) >= 0) {
           const event = buffer.slice(0, end);
           buffer = buffer.slice(end + 2);
-          if (event.startsWith('data: ')) waiting.shift()?.(JSON.parse(event.slice(6)));
+          const lines = event.split('\n');
+          const id = lines.find((line) => line.startsWith('id: '));
+          const data = lines.find((line) => line.startsWith('data: '));
+          if (id) lastId = id.slice(4);
+          if (!data) continue;
+          const message: unknown = JSON.parse(data.slice(6));
+          const deliver = waiting.shift();
+          if (deliver) deliver(message);
+          else arrived.push(message);
         }
       });
       const ended = new Promise<void>((done) => response.on('end', done));
       resolve({
         status: response.statusCode ?? 0,
         ended,
-        next: () => new Promise((deliver) => waiting.push(deliver)),
+        next: () =>
+          arrived.length > 0 ? Promise.resolve(arrived.shift()) : new Promise((deliver) => waiting.push(deliver)),
+        lastId: () => lastId,
         close: () => request.destroy(),
       });
     });
@@ -81,6 +95,8 @@ describe('the push event stream', () => {
     try {
       expect(stream.status).toBe(200);
       const before = await unseen(1001);
+      // A stream opens with the unseen count as it is, a data-only message.
+      expect(await stream.next()).toEqual({ data: { unseen_count: String(before) } });
 
       const notified = stream.next();
       await server().hook('notify', {
@@ -113,6 +129,37 @@ describe('the push event stream', () => {
       expect(await pushed).toEqual(message);
     } finally {
       stream.close();
+    }
+  });
+
+  it('replays what a reconnecting stream missed after the Last-Event-ID it sends, then the count', async () => {
+    await login('asha.patil', 'web-asha');
+    const notify = (title: string) =>
+      server().hook('notify', { branch: 'pune', empId: 1001, title, description: 'd' });
+    const first = await openStream('empId=1001&token=web-asha');
+    await first.next();
+    const seen = first.next();
+    await notify('seen');
+    await seen;
+    const lastId = first.lastId();
+    first.close();
+    await notify('missed one');
+    await notify('missed two');
+
+    for (const [how, query, headers] of [
+      ['header', 'empId=1001&token=web-asha', { 'last-event-id': String(lastId) }],
+      ['query', `empId=1001&token=web-asha&lastEventId=${lastId}`, {}],
+    ] as const) {
+      const again = await openStream(query, headers);
+      try {
+        const titles = [await again.next(), await again.next()].map(
+          (message) => (message as { notification: { title: string } }).notification.title,
+        );
+        expect([how, titles]).toEqual([how, ['missed one', 'missed two']]);
+        expect(await again.next()).toEqual({ data: { unseen_count: String(await unseen(1001)) } });
+      } finally {
+        again.close();
+      }
     }
   });
 

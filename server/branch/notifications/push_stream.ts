@@ -2,12 +2,21 @@ import type { FastifyPluginAsync } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { BranchRouteOptions } from '../feature';
 import { pushStreams } from './push_streams';
+import { unseenCount } from './records';
 
 const keepAliveMillis = 15_000;
 
 interface StreamQuery {
   empId?: string;
   token?: string;
+  /** The last event id a reopened stream saw, for a client that cannot send Last-Event-ID. */
+  lastEventId?: string;
+}
+
+/** The id of the last event the client saw: the Last-Event-ID header of a reconnect, else the query's. */
+function lastSeen(header: unknown, query: string | undefined): number | null {
+  const text = typeof header === 'string' ? header : query;
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -58,9 +67,13 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), keepAliveMillis);
     open.add(end);
     request.raw.on('close', end);
-    const unsubscribe = pushStreams(branch).subscribe(empId, {
-      send: (message) => raw.write(`data: ${JSON.stringify(message)}\n\n`),
-      end,
-    });
+    const send = (message: unknown, id: number) => raw.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
+    const streams = pushStreams(branch);
+    const unsubscribe = streams.subscribe(empId, { send, end });
+    // What a reconnecting stream missed, then the unseen count as it is now: a data-only message
+    // without an id, so a notification made before the stream opened still reaches the badges.
+    const last = lastSeen(request.headers['last-event-id'], request.query.lastEventId);
+    if (last !== null) for (const missed of streams.missedSince(empId, last)) send(missed.message, missed.id);
+    raw.write(`data: ${JSON.stringify({ data: { unseen_count: String(unseenCount(branch.db, empId)) } })}\n\n`);
   });
 };

@@ -6,6 +6,12 @@ const tokenKey = 'quorvel.push_token';
 
 const listeners = new Set<PushListener>();
 let stream: { address: string; source: EventSource } | null = null;
+/** The last event id heard: a stream the browser gave up on is opened again after it. */
+let lastEventId = '';
+const reopenMillis = 3000;
+/** Reopens in a row without a message heard: a stream refused for good (signed in elsewhere) is left closed. */
+const mostReopens = 3;
+let reopens = 0;
 
 /** This browser's token: random, made once and kept. It lets the holder read the stream, so it is never logged. */
 function browserToken(): string {
@@ -18,8 +24,27 @@ function browserToken(): string {
 }
 
 function deliver(event: MessageEvent<string>): void {
+  if (event.lastEventId) lastEventId = event.lastEventId;
+  reopens = 0;
   const message = streamMessage(event.data);
   if (message) for (const listener of [...listeners]) listener(message);
+}
+
+/**
+ * Opens the stream. The browser reconnects by itself, sending Last-Event-ID; when it gives up (a
+ * refused reconnect), the stream is opened again with the last id in its query, so nothing is missed.
+ */
+function open(address: string): void {
+  const source = new EventSource(lastEventId ? `${address}&lastEventId=${encodeURIComponent(lastEventId)}` : address);
+  source.onmessage = deliver;
+  source.onerror = () => {
+    if (source.readyState !== EventSource.CLOSED || reopens >= mostReopens) return;
+    reopens += 1;
+    setTimeout(() => {
+      if (stream?.source === source) open(address);
+    }, reopenMillis);
+  };
+  stream = { address, source };
 }
 
 /**
@@ -41,9 +66,9 @@ export const eventStreamPushMessaging = {
     const address = `${baseUrl}v1/push/stream?${query.toString()}`;
     if (stream?.address === address) return;
     stream?.source.close();
-    const source = new EventSource(address);
-    source.onmessage = deliver;
-    stream = { address, source };
+    lastEventId = '';
+    reopens = 0;
+    open(address);
   },
   stopListening() {
     stream?.source.close();
