@@ -14,7 +14,7 @@ test.describe('notifications about items', () => {
     await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('4');
   });
 
-  test('an inbox row of a voucher notification opens that voucher, and it is read', async ({ app, server }) => {
+  test('an inbox row of a voucher notification opens that voucher, and it is read; a reload on the viewer comes back to it', async ({ app, server }) => {
     await app.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
     // Asha's own pending voucher 0013 is the seed's; its id is the list's.
     const reply = await fetch(`${server.url}/pune/api/v1/pettyCash/getPettyCashVoucherDetails/1001`, {
@@ -40,7 +40,16 @@ test.describe('notifications about items', () => {
     await row.click();
     await expect(top(app, 'viewPettyCash').getByText(voucher.pc_id)).toBeVisible();
     await expect(app).toHaveURL(new RegExp(`/petty-cash/vouchers/${voucher.id}$`));
+
+    // A reload on the viewer comes back to it, the voucher read again by its id.
+    await app.reload();
+    await expect(app.getByTestId('route-splash')).toBeVisible();
+    await expect(top(app, 'viewPettyCash').getByText(voucher.pc_id)).toBeVisible();
+    await expect(app.getByTestId('route-splash')).toHaveCount(0);
+
     await app.goBack();
+    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await expect(row).toBeVisible();
     await expect(row.getByTestId('unread-dot')).toHaveCount(0);
   });
 });
