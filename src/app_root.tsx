@@ -9,6 +9,7 @@ import { installLinks, keepPendingLink, openLink, showRoutePath } from './librar
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
+import { RoutesLayer } from './library/navigation/routes_layer';
 import { prefetchLazyRoutes, prefetchRoute } from './library/navigation/lazy_route';
 import { linkChecks, routePaths } from './route_links';
 import { routeTable } from './route_table';
@@ -19,6 +20,7 @@ import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
+import { installFocusRing } from './res/focus_ring';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
@@ -35,7 +37,6 @@ const navigationTheme: Theme = {
 
 installLinks(routePaths, linkChecks);
 
-
 /** A link opened while the app runs: followed at once when home is there, else once it opens. */
 function followLink(path: string): void {
   const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -43,6 +44,14 @@ function followLink(path: string): void {
   if (started && session.empIdOrUndefined() !== undefined) void openLink(path, 'overHome', refusedLink);
   else keepPendingLink(path);
 }
+
+const appName = 'Quorvel';
+
+/** The page's title is the top screen's own title (set by its frame), never a route's name. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title && options.title !== appName ? `${options.title} – ${appName}` : appName,
+};
 
 let prefetched = false;
 
@@ -85,16 +94,18 @@ export function AppRoot() {
 
   useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
   useEffect(() => platform.links.onLink(followLink), []);
+  useEffect(installFocusRing, []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;
   if ((!splashFontLoaded && !splashFontError) || start === 'starting') return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
-      <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
+      <RoutesLayer style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          documentTitle={documentTitle}
           onStateChange={onRoutesChanged}
           onReady={onRoutesChanged}
         >
@@ -104,7 +115,7 @@ export function AppRoot() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </View>
+      </RoutesLayer>
       <OverlayHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
@@ -11,7 +12,7 @@ import { startApp, setupDependency } from './splash_start';
 
 const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
 
-const logo = require('../../../assets/quorvel_logo.jpeg');
+const logo = require('@assets/quorvel_logo.jpeg');
 const { productName, shadowOffset } = splashLook;
 const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
   textShadowColor: color,
@@ -26,6 +27,8 @@ export function SplashScreen() {
   useAfterFirstLayout(() => {
     void setupDependency().then(startApp);
   });
+  // The 2 s may be over before the logo has loaded: the launch screen goes with the splash then.
+  useEffect(() => hideLaunchScreen, []);
   return (
     <View style={styles.page} testID="splash">
       <Image

@@ -20,7 +20,6 @@ export function AttendanceTile({ caption, value, onPress }: AttendanceTileProps)
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'summary'}
-      accessibilityLabel={`${caption} ${value}`}
       style={styles.tile}
       testID={`tile-${caption}`}
     >
