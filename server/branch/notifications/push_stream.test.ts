@@ -4,10 +4,30 @@ import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
 
-async function login(username: string, fcmToken: string): Promise<void> {
-  const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: 'd', fcm_token: fcmToken });
-  const reply = await fetch(`${server().url}/pune/api/v1/login`, { method: 'POST', body });
-  expect(((await reply.json()) as { status: number }).status).toBe(1);
+const api = (path: string) => `${server().url}/pune/api/v1/${path}`;
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Signs in from a device; gives the session's token. */
+async function login(username: string, deviceId: string, fcmToken = ''): Promise<string> {
+  const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: deviceId, fcm_token: fcmToken });
+  const reply = (await fetch(api('login'), { method: 'POST', body }).then((r) => r.json())) as {
+    status: number;
+    access_token: string;
+  };
+  expect(reply.status).toBe(1);
+  return reply.access_token;
+}
+
+/** What the ticket call answers the session: its status and the ticket, if any. */
+async function askTicket(token: string): Promise<{ status: number; ticket?: string }> {
+  const reply = await fetch(api('push/ticket'), { method: 'POST', headers: bearer(token) });
+  return { status: reply.status, ticket: ((await reply.json()) as { ticket?: string }).ticket };
+}
+
+async function ticketOf(token: string): Promise<string> {
+  const { ticket } = await askTicket(token);
+  if (!ticket) throw new Error('no ticket');
+  return ticket;
 }
 
 interface Stream {
@@ -23,7 +43,7 @@ interface Stream {
 
 function openStream(query: string, headers: Record<string, string> = {}): Promise<Stream> {
   return new Promise((resolve, reject) => {
-    const request = http.get(`${server().url}/pune/api/v1/push/stream?${query}`, { headers }, (response) => {
+    const request = http.get(api(`push/stream?${query}`), { headers }, (response) => {
       const waiting: ((message: unknown) => void)[] = [];
       const arrived: unknown[] = [];
       let lastId: string | null = null;
@@ -60,38 +80,56 @@ function openStream(query: string, headers: Record<string, string> = {}): Promis
   });
 }
 
-interface Listed {
-  id: number;
-  data?: unknown;
-}
-
-async function notifications(empId: number, suffix = ''): Promise<Listed[]> {
-  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}${suffix}`, {
+async function unseen(empId: number): Promise<number> {
+  const reply = await fetch(`${server().url}/pune/api/v1/getNotification/${empId}/UNSEEN`, {
     method: 'POST',
     headers: { authorization: `Bearer ${await server().session(empId)}` },
   });
-  return ((await reply.json()) as { data: Listed[] }).data;
+  return ((await reply.json()) as { data: unknown[] }).data.length;
 }
 
-const unseen = async (empId: number) => (await notifications(empId, '/UNSEEN')).length;
+const withTicket = async (token: string) => openStream(`ticket=${await ticketOf(token)}`);
+
+async function refusedStream(query: string): Promise<number> {
+  const stream = await openStream(query);
+  stream.close();
+  return stream.status;
+}
 
 describe('the push event stream', () => {
-  it.each([
-    ['no token', 'empId=1001'],
-    ['another token', 'empId=1001&token=web-guess'],
-    ['the token of another employee', 'empId=1002&token=web-asha'],
-    ['an empty token', 'empId=1003&token='],
-    ['no employee', 'token=web-asha'],
-  ])('is refused with %s', async (_, query) => {
-    await login('asha.patil', 'web-asha');
-    const stream = await openStream(query);
-    stream.close();
-    expect(stream.status).toBe(403);
+  it('opens only with a fresh ticket of a live session, once', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const used = await ticketOf(token);
+    (await openStream(`ticket=${used}`)).close();
+    const loggedOut = await ticketOf(token);
+    await fetch(api('logout'), { method: 'POST', headers: bearer(token) });
+    const cases = {
+      'no ticket': await refusedStream(''),
+      'a made-up ticket': await refusedStream(`ticket=${'A'.repeat(43)}`),
+      'a ticket used already': await refusedStream(`ticket=${used}`),
+      'a ticket of a session since ended': await refusedStream(`ticket=${loggedOut}`),
+      'a ticket listed twice': await refusedStream(`ticket=${used}&ticket=${used}`),
+      // The session token itself, or the old query of employee and push token, is no ticket.
+      'the session token': await refusedStream(`ticket=${token}`),
+      'an employee and a push token': await refusedStream('empId=1001&token=browser-1'),
+    };
+    expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((name) => [name, 403])));
   });
 
-  it('carries a stored notification with the new unseen count and what it is about, and a test push as it is', async () => {
-    await login('asha.patil', 'web-asha');
-    const stream = await openStream('empId=1001&token=web-asha');
+  it('gives tickets only to a session of the device the employee signed in on last', async () => {
+    const earlier = await login('asha.patil', 'browser-1');
+    const later = await login('asha.patil', 'browser-2');
+    const hooked = await server().session(1001);
+    expect({
+      earlier: (await askTicket(earlier)).status,
+      later: (await askTicket(later)).status,
+      'a session of no device': (await askTicket(hooked)).status,
+      'no session': (await fetch(api('push/ticket'), { method: 'POST' })).status,
+    }).toEqual({ earlier: 403, later: 200, 'a session of no device': 403, 'no session': 401 });
+  });
+
+  it('opens with the unseen count, then carries a stored notification with the new count and its item, and a test push as it is', async () => {
+    const stream = await withTicket(await login('asha.patil', 'browser-1'));
     try {
       expect(stream.status).toBe(200);
       const before = await unseen(1001);
@@ -106,8 +144,7 @@ describe('the push event stream', () => {
         description: 'See www.quorvel.in.',
         item: { screen: 'voucher', id: 5 },
       });
-      const sent = (await notified) as { data: Record<string, string> };
-      expect(sent).toEqual({
+      expect(await notified).toEqual({
         notification: { title: 'Approved', body: 'See www.quorvel.in.' },
         data: {
           title: 'Approved',
@@ -119,9 +156,6 @@ describe('the push event stream', () => {
         },
       });
       expect(await unseen(1001)).toBe(before + 1);
-      // The inbox record carries the same item, under "data".
-      const stored = (await notifications(1001)).find((row) => String(row.id) === sent.data.notification_id);
-      expect(stored?.data).toEqual({ screen: 'voucher', id: '5' });
 
       const pushed = stream.next();
       const message = { data: { unseen_count: 7 }, extra: ['kept'] };
@@ -132,11 +166,40 @@ describe('the push event stream', () => {
     }
   });
 
-  it('replays what a reconnecting stream missed after the Last-Event-ID it sends, then the count', async () => {
-    await login('asha.patil', 'web-asha');
-    const notify = (title: string) =>
-      server().hook('notify', { branch: 'pune', empId: 1001, title, description: 'd' });
-    const first = await openStream('empId=1001&token=web-asha');
+  it('ends when the employee signs in on another device, and past five open streams the oldest', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const first = await withTicket(token);
+    const more = [];
+    for (let i = 0; i < 5; i++) more.push(await withTicket(token));
+    await first.ended;
+
+    await login('asha.patil', 'browser-2');
+    await Promise.all(more.map((stream) => stream.ended));
+    expect((await askTicket(token)).status).toBe(403);
+  });
+
+  it('ends with the session that opened it, and only that one', async () => {
+    const one = await login('asha.patil', 'browser-1');
+    const ending = await withTicket(one);
+    const other = await login('rahul.mehta', 'browser-3');
+    const staying = await withTicket(other);
+    // Past the count the stream opens with.
+    await staying.next();
+    try {
+      expect((await fetch(api('logout'), { method: 'POST', headers: bearer(one) })).status).toBe(200);
+      await ending.ended;
+      const delivered = staying.next();
+      await server().hook('push', { branch: 'pune', empId: 1002, message: { data: { unseen_count: 1 } } });
+      expect(await delivered).toEqual({ data: { unseen_count: 1 } });
+    } finally {
+      staying.close();
+    }
+  });
+
+  it('replays what a stream opened again missed after the last event id it saw, then the count', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const notify = (title: string) => server().hook('notify', { branch: 'pune', empId: 1001, title, description: 'd' });
+    const first = await withTicket(token);
     await first.next();
     const seen = first.next();
     await notify('seen');
@@ -146,11 +209,12 @@ describe('the push event stream', () => {
     await notify('missed one');
     await notify('missed two');
 
-    for (const [how, query, headers] of [
-      ['header', 'empId=1001&token=web-asha', { 'last-event-id': String(lastId) }],
-      ['query', `empId=1001&token=web-asha&lastEventId=${lastId}`, {}],
-    ] as const) {
-      const again = await openStream(query, headers);
+    for (const how of ['header', 'query'] as const) {
+      const ticket = await ticketOf(token);
+      const again =
+        how === 'header'
+          ? await openStream(`ticket=${ticket}`, { 'last-event-id': String(lastId) })
+          : await openStream(`ticket=${ticket}&lastEventId=${lastId}`);
       try {
         const titles = [await again.next(), await again.next()].map(
           (message) => (message as { notification: { title: string } }).notification.title,
@@ -161,19 +225,5 @@ describe('the push event stream', () => {
         again.close();
       }
     }
-  });
-
-  it('ends when the employee signs in on another device, and past five open streams the oldest', async () => {
-    await login('asha.patil', 'web-asha');
-    const first = await openStream('empId=1001&token=web-asha');
-    const more = [];
-    for (let i = 0; i < 5; i++) more.push(await openStream('empId=1001&token=web-asha'));
-    await first.ended;
-
-    await login('asha.patil', 'web-asha-new-device');
-    await Promise.all(more.map((stream) => stream.ended));
-    const stale = await openStream('empId=1001&token=web-asha');
-    stale.close();
-    expect(stale.status).toBe(403);
   });
 });

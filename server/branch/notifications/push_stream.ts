@@ -1,48 +1,52 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { timingSafeEqual } from 'node:crypto';
 import type { BranchRouteOptions } from '../feature';
+import { sessionDevice } from '../sessions/records';
+import { checkedSession, signedInActor } from '../shared/actor';
 import { pushStreams } from './push_streams';
+import { issueTicket, takeTicket } from './push_tickets';
 import { unseenCount } from './records';
 
 const keepAliveMillis = 15_000;
 
-interface StreamQuery {
-  empId?: string;
-  token?: string;
-  /** The last event id a reopened stream saw, for a client that cannot send Last-Event-ID. */
-  lastEventId?: string;
-}
-
-/** The id of the last event the client saw: the Last-Event-ID header of a reconnect, else the query's. */
-function lastSeen(header: unknown, query: string | undefined): number | null {
+/**
+ * The id of the last event the client saw: the Last-Event-ID header of the browser's own reconnect,
+ * else the query of a stream opened again with a new ticket.
+ */
+function lastSeen(header: unknown, query: unknown): number | null {
   const text = typeof header === 'string' ? header : query;
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
 /**
- * The browser's push channel: an event stream of push-shaped messages for one employee. Only the
- * device that signed in as that employee may open it: it must show the push token sent with the login.
+ * The browser's push channel: an event stream of push-shaped messages for one employee. A session
+ * asks for a one-use ticket, and the ticket opens the stream. Only the session of the device the
+ * employee last signed in on gets one, so pushes follow the employee to that device; the stream
+ * ends with its session (logout) and when the employee signs in elsewhere.
  */
 export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   const open = new Set<() => void>();
   app.addHook('onClose', async () => [...open].forEach((end) => end()));
+  const currentDevice = branch.db.prepare(
+    "SELECT COALESCE(device_id, '') AS deviceId, COALESCE(fcm_token, '') AS pushToken FROM employees WHERE employee_id = ?",
+  );
 
-  app.get<{ Querystring: StreamQuery }>('/v1/push/stream', async (request, reply) => {
-    const empId = /^\d{1,9}$/.test(request.query.empId ?? '') ? Number(request.query.empId) : NaN;
-    const token = request.query.token ?? '';
-    const stored = Number.isInteger(empId)
-      ? (branch.db.prepare('SELECT fcm_token FROM employees WHERE employee_id = ?').pluck().get(empId) as
-          string | null | undefined)
-      : undefined;
-    if (!token || !stored || !sameText(stored, token)) {
+  app.post('/v1/push/ticket', { config: { actor: signedInActor } }, async (request, reply) => {
+    const session = checkedSession(request);
+    const device = sessionDevice(branch.db, session.tokenHash);
+    const current = currentDevice.get(session.empId) as typeof device;
+    if (!device || !current || device.deviceId !== current.deviceId || device.pushToken !== current.pushToken) {
+      return reply.code(403).send({ status: 0, message: 'Pushes go to the device signed in last' });
+    }
+    return { status: 1, message: 'Push ticket issued', ticket: issueTicket(branch, session) };
+  });
+
+  app.get<{ Querystring: { ticket?: unknown; lastEventId?: unknown } }>('/v1/push/stream', async (request, reply) => {
+    const ticket = request.query.ticket;
+    const session = typeof ticket === 'string' ? takeTicket(branch, ticket) : undefined;
+    if (!session || !sessionDevice(branch.db, session.tokenHash)) {
       return reply.code(403).send({ success: 0, message: 'Not allowed' });
     }
+    const { empId } = session;
 
     // The CORS hook's headers are not sent once the reply is hijacked: they go on by hand.
     const allowedOrigin = reply.getHeader('access-control-allow-origin');
@@ -69,7 +73,7 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     request.raw.on('close', end);
     const send = (message: unknown, id: number) => raw.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
     const streams = pushStreams(branch);
-    const unsubscribe = streams.subscribe(empId, { send, end });
+    const unsubscribe = streams.subscribe(empId, { send, end, sessionHash: session.tokenHash });
     // What a reconnecting stream missed, then the unseen count as it is now: a data-only message
     // without an id, so a notification made before the stream opened still reaches the badges.
     const last = lastSeen(request.headers['last-event-id'], request.query.lastEventId);
