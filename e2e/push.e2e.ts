@@ -140,6 +140,9 @@ test.describe('push messages in the browser', () => {
   for (const [name, message, tray, badgeText] of cases) {
     test(name, async ({ app, server }) => {
       await homeWithUnseen(app);
+      // A message with a notification refetches the inbox and its count: the server then counts as the message said.
+      const unseen = Array.from({ length: Number(badgeText) || 0 }, (_, i) => ({ id: 900 + i, is_read: 0 }));
+      if (tray) await server.hook('faults', { match: 'UNSEEN', times: 10, status: 200, body: { success: 1, data: unseen } });
       await server.hook('push', { branch: 'pune', empId: 1001, message });
       await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText(badgeText);
       if (tray) await expect.poll(async () => (await shown(app)).at(-1)).toEqual({ ...tray, tag: '0' });
