@@ -11,6 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
+  // Links to the app's screens open it: quorvel://attendance, quorvel://petty-cash/vouchers/12 (Android's intent filter).
+  scheme: 'quorvel',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -61,7 +61,7 @@ async function networkUp(page: Page): Promise<void> {
 test.describe('accessibility audit', () => {
   test.describe.configure({ timeout: 180_000 });
 
-  test('sign-in, home, drawer, goals, authorisation codes and inbox', async ({ app }) => {
+  test('sign-in, home, drawer, goals, authorisation codes, inbox and approvals', async ({ app }) => {
     const axe = audit(app, 'frame');
     await app.goto('/');
     await expect(top(app, 'signIn')).toBeVisible();
@@ -90,6 +90,10 @@ test.describe('accessibility audit', () => {
     await button(app, 'Notification').click();
     await expect(top(app, 'notification')).toBeVisible();
     await axe.check('inbox');
+    await home(app);
+    await button(app, 'Approvals').click();
+    await expect(top(app, 'approvals').getByText('Nothing waits for you')).toBeVisible();
+    await axe.check('approvals');
     axe.finish();
   });
 

@@ -15,9 +15,9 @@ async function networkUp(page: Page): Promise<void> {
   await page.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
 }
 
-/** A reload of the page, as a restart of the app: the session is kept and home opens again. */
+/** The app started afresh at its start page: the session is kept and home opens again (a reload would come back to the screen it was on). */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('route-home')).toBeVisible();
 }
 

@@ -19,7 +19,8 @@ function openSurveys(count: number) {
 }
 
 test.describe('home', () => {
-  test('shows the five tiles and today in the band, and no badge while both counts are 0', async ({ app }) => {
+  test('shows the five tiles and today in the band, and no badge while both counts are 0', async ({ app, server }) => {
+    await server.hook('faults', { match: 'UNSEEN', times: 20, status: 200, body: { success: 1, data: [] } });
     await signIn(app, 'meera.nair');
     for (const label of tiles) await expect(tile(app, label)).toBeVisible();
     const [weekday, date] = await app.evaluate(() => {
@@ -35,13 +36,13 @@ test.describe('home', () => {
     await expect(app.getByTestId('notification-badge')).toHaveCount(0);
   });
 
-  test('the survey badge shows the pending count; a push message refreshes it and brings the notification badge', async ({
+  test('the badges show the pending and unseen counts right after sign-in; a push message refreshes them', async ({
     app,
     server,
   }) => {
     await signIn(app, 'asha.patil');
     await expect(app.getByTestId('survey-badge')).toHaveText('3');
-    await expect(app.getByTestId('notification-badge')).toHaveCount(0);
+    await expect(app.getByTestId('notification-badge')).toHaveText('3');
     await server.hook('faults', openSurveys(150));
     // Sent until the page's event stream is there to receive it.
     await expect

@@ -69,7 +69,7 @@ test.describe('push messages in the browser', () => {
     await expect(first.getByTestId('unread-dot')).toHaveCount(1);
   });
 
-  test('the home bar built before the count arrives shows the badge once a push brings it, and it rises', async ({
+  test('right after sign-in the bell shows the unread count, and each push raises it', async ({
     app,
     server,
   }) => {
@@ -79,7 +79,7 @@ test.describe('push messages in the browser', () => {
     const streamOpen = app.waitForResponse((response) => response.url().includes('/v1/push/stream?'));
     await signIn(app);
     const badge = top(app, 'home').getByRole('button', { name: 'Notifications' });
-    await expect(badge).toHaveCount(0);
+    await expect(badge).toHaveText('3');
     expect((await streamOpen).status()).toBe(200);
     const notify = (title: string) =>
       server.hook('notify', { branch: 'pune', empId: 1001, title, description: 'Payroll is closed for the month.' });
@@ -140,6 +140,9 @@ test.describe('push messages in the browser', () => {
   for (const [name, message, tray, badgeText] of cases) {
     test(name, async ({ app, server }) => {
       await homeWithUnseen(app);
+      // A message with a notification refetches the inbox and its count: the server then counts as the message said.
+      const unseen = Array.from({ length: Number(badgeText) || 0 }, (_, i) => ({ id: 900 + i, is_read: 0 }));
+      if (tray) await server.hook('faults', { match: 'UNSEEN', times: 10, status: 200, body: { success: 1, data: unseen } });
       await server.hook('push', { branch: 'pune', empId: 1001, message });
       await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText(badgeText);
       if (tray) await expect.poll(async () => (await shown(app)).at(-1)).toEqual({ ...tray, tag: '0' });

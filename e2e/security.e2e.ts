@@ -126,9 +126,9 @@ test.describe('two employees side by side', () => {
       expect(await inboxStatus(rahul, 1001)).toEqual({ status: 401, notifications: false });
       expect(await inboxStatus(rahul, 1002)).toEqual({ status: 200, notifications: true });
 
-      // Both sessions still work after the refused reads: each reloads into its own home.
+      // Both sessions still work after the refused reads: each starts again into its own home.
       for (const page of [asha, rahul]) {
-        await page.reload();
+        await page.goto('/');
         await expect(page.getByTestId('route-home')).toBeVisible();
       }
       await openInbox(asha, 'Payslip for November');

@@ -5,11 +5,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installLinks, keepPendingLink, openLink, showRoutePath } from './library/navigation/links';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
 import { RoutesLayer } from './library/navigation/routes_layer';
 import { prefetchLazyRoutes, prefetchRoute } from './library/navigation/lazy_route';
+import { linkChecks, routePaths } from './route_links';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
@@ -22,6 +24,8 @@ import { installFocusRing } from './res/focus_ring';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
+import { session } from './utils/auth/session';
+import { refusedLink } from './utils/refused_link';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const navigationRef = NavKey.navKey;
@@ -30,6 +34,16 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: appTheme.colors.primary, background: appTheme.colors.background },
 };
+
+installLinks(routePaths, linkChecks);
+
+/** A link opened while the app runs: followed at once when home is there, else once it opens. */
+function followLink(path: string): void {
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const started = current !== undefined && current !== 'splash' && current !== 'signIn';
+  if (started && session.empIdOrUndefined() !== undefined) void openLink(path, 'overHome', refusedLink);
+  else keepPendingLink(path);
+}
 
 const appName = 'Quorvel';
 
@@ -44,6 +58,7 @@ let prefetched = false;
 /** Tracks the routes; once home is shown, the other screens' code is fetched while the app idles. */
 function onRoutesChanged() {
   trackRoutes(navigationRef.getRootState());
+  showRoutePath(navigationRef.getRootState());
   if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
     prefetched = true;
     void prefetchLazyRoutes();
@@ -78,6 +93,7 @@ export function AppRoot() {
   };
 
   useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
+  useEffect(() => platform.links.onLink(followLink), []);
   useEffect(installFocusRing, []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;

@@ -1,6 +1,7 @@
 import { App } from './app';
 import { startTexts } from './i18n/catalogue';
 import { LanguageChoice } from './i18n/language_choice';
+import { keepPendingLink } from './library/navigation/links';
 import { AppUrl } from './network/urls';
 import { platform } from './platform/platform';
 import { Preferences } from './utils/shared_pref_manager/preferences';
@@ -13,5 +14,7 @@ export async function main(): Promise<void> {
   await AppUrl.initialize();
   await texts;
   await LanguageChoice.start(await Preferences.getInstance());
+  // Followed once somebody is signed in and home has opened.
+  keepPendingLink(await platform.links.takeStartLink());
   void App.instance.startApp();
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RouteName } from './library/navigation/routes';
+import { approvalsRoutes } from './screens/approvals/routes';
 import { attendanceRoutes } from './screens/attendance/routes';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { feedbackRoutes } from './screens/feedback/routes';
@@ -32,6 +33,7 @@ const screens: Record<RouteName, ComponentType> = {
   ...feedbackRoutes,
   ...surveyRoutes,
   ...pettyCashRoutes,
+  ...approvalsRoutes,
 };
 
 /** Marks the route's page so tools can tell which route is showing. */

@@ -25,6 +25,7 @@ import { pettyCashRoutes } from './petty_cash/routes';
 import { pettyCashSchema } from './petty_cash/schema';
 import { seedPettyCash } from './petty_cash/seed';
 import { upgradeVouchers } from './petty_cash/upgrade';
+import { upgradeNotifications } from './notifications/upgrade';
 import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
@@ -56,6 +57,7 @@ export const features: readonly Feature[] = [
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
   { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
   { name: 'pettyCashHistory', schema: '', seed: upgradeVouchers },
+  { name: 'notificationItems', schema: '', seed: upgradeNotifications },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
   // Kept replies of every feature's changes: see ./idempotency/replay.
   { name: 'idempotency', schema: idempotencySchema },

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Branch } from '../branch/branch';
 import { notifyEmployee } from '../branch/notifications/notify';
 import { pushStreams } from '../branch/notifications/push_streams';
+import type { NotificationItem } from '../branch/notifications/records';
 
 interface PushRequest {
   branch: string;
@@ -14,6 +15,7 @@ interface NotifyRequest {
   empId: number;
   title: string;
   description: string;
+  item?: NotificationItem;
 }
 
 const target = {
@@ -50,15 +52,27 @@ export function pushHookRoutes(app: FastifyInstance, prefix: string, branches: r
         body: {
           type: 'object',
           required: ['branch', 'empId', 'title', 'description'],
-          properties: { ...target, title: { type: 'string' }, description: { type: 'string' } },
+          properties: {
+            ...target,
+            title: { type: 'string' },
+            description: { type: 'string' },
+            item: {
+              type: 'object',
+              required: ['screen'],
+              properties: {
+                screen: { enum: ['voucher', 'regularization', 'survey', 'approvals'] },
+                id: { type: 'integer' },
+              },
+            },
+          },
         },
       },
     },
     async (request, reply) => {
-      const { branch: slug, empId, title, description } = request.body;
+      const { branch: slug, empId, title, description, item } = request.body;
       const branch = branchOf(slug);
       if (!branch) return reply.code(404).send({ ok: false, error: 'no such branch' });
-      notifyEmployee(branch, empId, title, description);
+      notifyEmployee(branch, empId, title, description, item);
       return { ok: true };
     },
   );

@@ -219,7 +219,7 @@ describe('APIClient session expiry', () => {
 
     expect(fakes.toast.shown).toEqual([sessionExpiredText]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(offAll.mock.calls).toEqual([['signIn', { branches: [] }]]);
+    expect(offAll.mock.calls).toEqual([['signIn']]);
     expect(api.authManager?.isUserLoggedIn()).toBe(false);
     expect(Registry.find(AuthManager, 'optional')).toBe(api.authManager);
     expect(await answersNormally('v1/__echo')).toBe(true);

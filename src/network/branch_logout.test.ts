@@ -51,7 +51,7 @@ describe('LOGOUT', () => {
   ])('signs out at once and shows nothing when the branch %s', async (_case, fault) => {
     await server().hook('faults', { match: 'v1/logout', ...fault });
     await app.auth.logoutUser();
-    expect(Nav.offAll).toHaveBeenCalledWith('signIn', { branches: [] });
+    expect(Nav.offAll).toHaveBeenCalledWith('signIn');
     expect([app.auth.isUserLoggedIn(), await sessionToken.current()]).toEqual([false, null]);
     expect([app.fakes.toast.shown, app.fakes.ui.messages]).toEqual([[], []]);
   });

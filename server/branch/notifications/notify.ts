@@ -1,13 +1,23 @@
 import type { Branch } from '../branch';
-import { insertNotification, unseenCount } from './records';
+import { insertNotification, unseenCount, type NotificationItem } from './records';
 import { pushStreams } from './push_streams';
 
-/** Stores a notification for the employee and pushes it to the employee's open streams. */
-export function notifyEmployee(branch: Branch, empId: number, title: string, description: string): void {
-  insertNotification(branch.db, branch.info, { empId, title, description });
+/**
+ * Stores a notification for the employee and pushes it to the employee's open streams. The push's
+ * data names what it is about ("screen", "id") and the stored notification ("notification_id").
+ */
+export function notifyEmployee(
+  branch: Branch,
+  empId: number,
+  title: string,
+  description: string,
+  item?: NotificationItem,
+): void {
+  const notificationId = insertNotification(branch.db, branch.info, { empId, title, description, item });
   const unseen = String(unseenCount(branch.db, empId));
+  const about = item ? { screen: item.screen, ...(item.id === undefined ? {} : { id: String(item.id) }) } : {};
   pushStreams(branch).publish(empId, {
     notification: { title, body: description },
-    data: { title, body: description, unseen_count: unseen },
+    data: { title, body: description, unseen_count: unseen, notification_id: String(notificationId), ...about },
   });
 }

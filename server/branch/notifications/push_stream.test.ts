@@ -34,15 +34,19 @@ interface Stream {
   status: number;
   /** The next message sent on the stream. */
   next: () => Promise<unknown>;
+  /** The id of the last event with one. */
+  lastId: () => string | null;
   /** Settles when the server ends the stream. */
   ended: Promise<void>;
   close: () => void;
 }
 
-function openStream(query: string): Promise<Stream> {
+function openStream(query: string, headers: Record<string, string> = {}): Promise<Stream> {
   return new Promise((resolve, reject) => {
-    const request = http.get(api(`push/stream?${query}`), (response) => {
+    const request = http.get(api(`push/stream?${query}`), { headers }, (response) => {
       const waiting: ((message: unknown) => void)[] = [];
+      const arrived: unknown[] = [];
+      let lastId: string | null = null;
       let buffer = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -51,14 +55,24 @@ function openStream(query: string): Promise<Stream> {
         while ((end = buffer.indexOf('\n\n')) >= 0) {
           const event = buffer.slice(0, end);
           buffer = buffer.slice(end + 2);
-          if (event.startsWith('data: ')) waiting.shift()?.(JSON.parse(event.slice(6)));
+          const lines = event.split('\n');
+          const id = lines.find((line) => line.startsWith('id: '));
+          const data = lines.find((line) => line.startsWith('data: '));
+          if (id) lastId = id.slice(4);
+          if (!data) continue;
+          const message: unknown = JSON.parse(data.slice(6));
+          const deliver = waiting.shift();
+          if (deliver) deliver(message);
+          else arrived.push(message);
         }
       });
       const ended = new Promise<void>((done) => response.on('end', done));
       resolve({
         status: response.statusCode ?? 0,
         ended,
-        next: () => new Promise((deliver) => waiting.push(deliver)),
+        next: () =>
+          arrived.length > 0 ? Promise.resolve(arrived.shift()) : new Promise((deliver) => waiting.push(deliver)),
+        lastId: () => lastId,
         close: () => request.destroy(),
       });
     });
@@ -114,11 +128,13 @@ describe('the push event stream', () => {
     }).toEqual({ earlier: 403, later: 200, 'a session of no device': 403, 'no session': 401 });
   });
 
-  it('carries a stored notification with the new unseen count, and a test push as it is', async () => {
+  it('opens with the unseen count, then carries a stored notification with the new count and its item, and a test push as it is', async () => {
     const stream = await withTicket(await login('asha.patil', 'browser-1'));
     try {
       expect(stream.status).toBe(200);
       const before = await unseen(1001);
+      // A stream opens with the unseen count as it is, a data-only message.
+      expect(await stream.next()).toEqual({ data: { unseen_count: String(before) } });
 
       const notified = stream.next();
       await server().hook('notify', {
@@ -126,10 +142,18 @@ describe('the push event stream', () => {
         empId: 1001,
         title: 'Approved',
         description: 'See www.quorvel.in.',
+        item: { screen: 'voucher', id: 5 },
       });
       expect(await notified).toEqual({
         notification: { title: 'Approved', body: 'See www.quorvel.in.' },
-        data: { title: 'Approved', body: 'See www.quorvel.in.', unseen_count: String(before + 1) },
+        data: {
+          title: 'Approved',
+          body: 'See www.quorvel.in.',
+          unseen_count: String(before + 1),
+          notification_id: expect.stringMatching(/^\d+$/),
+          screen: 'voucher',
+          id: '5',
+        },
       });
       expect(await unseen(1001)).toBe(before + 1);
 
@@ -159,6 +183,8 @@ describe('the push event stream', () => {
     const ending = await withTicket(one);
     const other = await login('rahul.mehta', 'browser-3');
     const staying = await withTicket(other);
+    // Past the count the stream opens with.
+    await staying.next();
     try {
       expect((await fetch(api('logout'), { method: 'POST', headers: bearer(one) })).status).toBe(200);
       await ending.ended;
@@ -167,6 +193,37 @@ describe('the push event stream', () => {
       expect(await delivered).toEqual({ data: { unseen_count: 1 } });
     } finally {
       staying.close();
+    }
+  });
+
+  it('replays what a stream opened again missed after the last event id it saw, then the count', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const notify = (title: string) => server().hook('notify', { branch: 'pune', empId: 1001, title, description: 'd' });
+    const first = await withTicket(token);
+    await first.next();
+    const seen = first.next();
+    await notify('seen');
+    await seen;
+    const lastId = first.lastId();
+    first.close();
+    await notify('missed one');
+    await notify('missed two');
+
+    for (const how of ['header', 'query'] as const) {
+      const ticket = await ticketOf(token);
+      const again =
+        how === 'header'
+          ? await openStream(`ticket=${ticket}`, { 'last-event-id': String(lastId) })
+          : await openStream(`ticket=${ticket}&lastEventId=${lastId}`);
+      try {
+        const titles = [await again.next(), await again.next()].map(
+          (message) => (message as { notification: { title: string } }).notification.title,
+        );
+        expect([how, titles]).toEqual([how, ['missed one', 'missed two']]);
+        expect(await again.next()).toEqual({ data: { unseen_count: String(await unseen(1001)) } });
+      } finally {
+        again.close();
+      }
     }
   });
 });

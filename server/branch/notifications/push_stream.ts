@@ -4,8 +4,18 @@ import { sessionDevice } from '../sessions/records';
 import { checkedSession, signedInActor } from '../shared/actor';
 import { pushStreams } from './push_streams';
 import { issueTicket, takeTicket } from './push_tickets';
+import { unseenCount } from './records';
 
 const keepAliveMillis = 15_000;
+
+/**
+ * The id of the last event the client saw: the Last-Event-ID header of the browser's own reconnect,
+ * else the query of a stream opened again with a new ticket.
+ */
+function lastSeen(header: unknown, query: unknown): number | null {
+  const text = typeof header === 'string' ? header : query;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
 
 /**
  * The browser's push channel: an event stream of push-shaped messages for one employee. A session
@@ -30,7 +40,7 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     return { status: 1, message: 'Push ticket issued', ticket: issueTicket(branch, session) };
   });
 
-  app.get<{ Querystring: { ticket?: unknown } }>('/v1/push/stream', async (request, reply) => {
+  app.get<{ Querystring: { ticket?: unknown; lastEventId?: unknown } }>('/v1/push/stream', async (request, reply) => {
     const ticket = request.query.ticket;
     const session = typeof ticket === 'string' ? takeTicket(branch, ticket) : undefined;
     if (!session || !sessionDevice(branch.db, session.tokenHash)) {
@@ -61,10 +71,13 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), keepAliveMillis);
     open.add(end);
     request.raw.on('close', end);
-    const unsubscribe = pushStreams(branch).subscribe(empId, {
-      send: (message) => raw.write(`data: ${JSON.stringify(message)}\n\n`),
-      end,
-      sessionHash: session.tokenHash,
-    });
+    const send = (message: unknown, id: number) => raw.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
+    const streams = pushStreams(branch);
+    const unsubscribe = streams.subscribe(empId, { send, end, sessionHash: session.tokenHash });
+    // What a reconnecting stream missed, then the unseen count as it is now: a data-only message
+    // without an id, so a notification made before the stream opened still reaches the badges.
+    const last = lastSeen(request.headers['last-event-id'], request.query.lastEventId);
+    if (last !== null) for (const missed of streams.missedSince(empId, last)) send(missed.message, missed.id);
+    raw.write(`data: ${JSON.stringify({ data: { unseen_count: String(unseenCount(branch.db, empId)) } })}\n\n`);
   });
 };

@@ -1,10 +1,18 @@
 import type { Branch } from '../branch';
 
-/** One open event stream: how to send on it, how to end it, and the session it was opened with. */
+/** One open event stream: how to send on it (with the event's id), how to end it, and the session it was opened with. */
 export interface PushStream {
-  send: (message: unknown) => void;
+  send: (message: unknown, id: number) => void;
   end: () => void;
   sessionHash: string;
+}
+
+/** Events kept per employee for a stream that reconnects with the last id it saw. */
+export const keptEvents = 50;
+
+interface SentEvent {
+  id: number;
+  message: unknown;
 }
 
 /** Streams one employee may hold open; a new one past this ends the oldest. */
@@ -13,6 +21,8 @@ export const streamsPerEmployee = 5;
 /** The open push event streams of one branch, by employee, oldest first. */
 class PushStreams {
   private readonly byEmployee = new Map<number, Set<PushStream>>();
+  private readonly sent = new Map<number, SentEvent[]>();
+  private lastId = 0;
 
   subscribe(empId: number, stream: PushStream): () => void {
     let streams = this.byEmployee.get(empId);
@@ -29,11 +39,20 @@ class PushStreams {
     };
   }
 
-  /** Sends the message on every stream the employee has open; returns how many. */
+  /** Sends the message, under a new event id, on every stream the employee has open; returns how many. */
   publish(empId: number, message: unknown): number {
+    const id = ++this.lastId;
+    const kept = this.sent.get(empId) ?? [];
+    kept.push({ id, message });
+    this.sent.set(empId, kept.slice(-keptEvents));
     const streams = [...(this.byEmployee.get(empId) ?? [])];
-    for (const stream of streams) stream.send(message);
+    for (const stream of streams) stream.send(message, id);
     return streams.length;
+  }
+
+  /** The employee's kept events after `lastId`, oldest first, for a stream that reconnects. */
+  missedSince(empId: number, lastId: number): readonly SentEvent[] {
+    return (this.sent.get(empId) ?? []).filter((event) => event.id > lastId);
   }
 
   /** Ends every stream the employee has open. */

@@ -2,6 +2,13 @@ import type { Database } from 'better-sqlite3';
 import { branches, type BranchInfo } from '../../branches';
 import { dayText } from '../shared/day_text';
 
+/** What a notification is about, for the app to open: "voucher", "regularization", "survey" or "approvals", and an id. */
+export interface NotificationItem {
+  screen: 'voucher' | 'regularization' | 'survey' | 'approvals';
+  id?: number;
+}
+
+/** A notification as the list replies carry it: the item, when there is one, under "data". */
 export interface NotificationRow {
   id: number;
   emp_id: number;
@@ -16,6 +23,12 @@ export interface NotificationRow {
   created_by: string | null;
   updated_at: string;
   updated_by: string | null;
+  data?: { screen: string; id?: string };
+}
+
+interface StoredRow extends Omit<NotificationRow, 'data'> {
+  item_screen: string | null;
+  item_id: string | null;
 }
 
 export interface NewNotification {
@@ -26,6 +39,7 @@ export interface NewNotification {
   /** "yyyy-MM-dd HH:mm:ss"; now when absent. */
   createdAt?: string;
   createdBy?: string;
+  item?: NotificationItem;
 }
 
 /** The branch's number on notification rows. */
@@ -39,13 +53,14 @@ export function serverTime(date: Date): string {
   return `${dayText(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-export function insertNotification(db: Database, info: BranchInfo, notification: NewNotification): void {
+/** Stores the notification; gives its id. */
+export function insertNotification(db: Database, info: BranchInfo, notification: NewNotification): number {
   const at = notification.createdAt ?? serverTime(new Date());
-  db.prepare(
+  const { lastInsertRowid } = db.prepare(
     `INSERT INTO notifications (emp_id, employee_name, notification_name, description, branch_id, is_read,
-       created_at, created_by, updated_at, updated_by)
+       created_at, created_by, updated_at, updated_by, item_screen, item_id)
      VALUES (@empId, (SELECT employee_nm FROM employees WHERE employee_id = @empId), @title, @description,
-       @branchId, @isRead, @at, @createdBy, @at, @createdBy)`,
+       @branchId, @isRead, @at, @createdBy, @at, @createdBy, @itemScreen, @itemId)`,
   ).run({
     empId: notification.empId,
     title: notification.title,
@@ -54,16 +69,25 @@ export function insertNotification(db: Database, info: BranchInfo, notification:
     isRead: notification.isRead ? 1 : 0,
     at,
     createdBy: notification.createdBy ?? 'HR',
+    itemScreen: notification.item?.screen ?? null,
+    itemId: notification.item?.id === undefined ? null : String(notification.item.id),
   });
+  return Number(lastInsertRowid);
+}
+
+function withItem({ item_screen, item_id, ...row }: StoredRow): NotificationRow {
+  if (item_screen === null) return row;
+  return { ...row, data: item_id === null ? { screen: item_screen } : { screen: item_screen, id: item_id } };
 }
 
 /** The employee's notifications in the order they were stored; the app sorts them. */
 export function notificationsOf(db: Database, empId: number, unseenOnly: boolean): NotificationRow[] {
-  return db
+  const rows = db
     .prepare(
       `SELECT * FROM notifications WHERE emp_id = ? AND is_active = 1 ${unseenOnly ? 'AND is_read = 0' : ''} ORDER BY id`,
     )
-    .all(empId) as NotificationRow[];
+    .all(empId) as StoredRow[];
+  return rows.map(withItem);
 }
 
 export function unseenCount(db: Database, empId: number): number {

@@ -12,7 +12,9 @@ CREATE TABLE notifications (
   created_at TEXT NOT NULL,
   created_by TEXT,
   updated_at TEXT NOT NULL,
-  updated_by TEXT
+  updated_by TEXT,
+  item_screen TEXT,
+  item_id TEXT
 );
 CREATE INDEX notifications_by_employee ON notifications (emp_id, is_read);
 `;

@@ -134,6 +134,7 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       voucher.emp_id,
       'Petty cash voucher',
       `${voucher.pc_id} was ${done[word]} by ${name}: ${remark}`,
+      { screen: 'voucher', id: voucher.id },
     );
     return { status: 1, message: `Voucher ${voucher.pc_id} ${done[word]} successfully` };
   });
@@ -174,6 +175,7 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
         to,
         'Petty cash voucher',
         `${pcId}, re-raised from ${voucher.pc_id}, is waiting for your approval.`,
+        { screen: 'approvals' },
       );
       return { status: 1, message: `Voucher re-raised to ${toName} as ${pcId}` };
     }
@@ -194,7 +196,10 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       const name = employeeName(db, by) ?? 'The owner';
       const said = issueText ? `: ${issueText}` : '.';
       for (const who of told)
-        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}${said}`);
+        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}${said}`, {
+          screen: 'voucher',
+          id: voucher.id,
+        });
       return { status: 1, message: 'Issue raised successfully' };
     }
     return refuse('Only a rejected or a paid voucher can be re-raised');

@@ -115,7 +115,9 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     db.transaction(() =>
       insertVoucher(db, branch.files, { ...form, pcId, approverId, date: dayText(now), createdAt: serverTime(now) }),
     )();
-    notifyEmployee(branch, approverId, 'Petty cash voucher', `${pcId} is waiting for your approval.`);
+    notifyEmployee(branch, approverId, 'Petty cash voucher', `${pcId} is waiting for your approval.`, {
+      screen: 'approvals',
+    });
     return { status: 1, message: `Petty cash voucher ${pcId} created successfully` };
   });
 
@@ -151,6 +153,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
       voucher.approver_id,
       'Petty cash voucher',
       `${voucher.pc_id} was changed and waits for your approval.`,
+      { screen: 'approvals' },
     );
     return { status: 1, message: 'Petty cash voucher updated successfully' };
   });

@@ -37,7 +37,9 @@ export const withdrawRoute: FastifyPluginAsync<BranchRouteOptions> = async (app,
       })();
       // It leaves the approver's list: the push lets an open list refresh.
       const name = employeeName(db, by) ?? 'Its owner';
-      notifyEmployee(branch, voucher.approver_id, 'Petty cash voucher', `${voucher.pc_id} was withdrawn by ${name}.`);
+      notifyEmployee(branch, voucher.approver_id, 'Petty cash voucher', `${voucher.pc_id} was withdrawn by ${name}.`, {
+        screen: 'approvals',
+      });
       return { status: 1, message: `Voucher ${voucher.pc_id} withdrawn` };
     },
   );

@@ -149,6 +149,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
       row.employee_id,
       `Regularization ${status}`,
       `Your regularization request for ${daysOf(row)} was ${status.toLowerCase()}.`,
+      { screen: 'regularization', id },
     );
     return { success: 'success', message: `Regularization ${status.toLowerCase()}` };
   });

@@ -17,6 +17,12 @@ function whenReady(run: () => void): void {
   else setTimeout(() => whenReady(run), 16);
 }
 
+/** A route and its parameters, as a link names them. */
+export interface OpenRoute {
+  name: RouteName;
+  params?: object;
+}
+
 interface DialogOptions {
   /** Whether a tap outside closes it (true unless said otherwise). */
   dismissible?: boolean;
@@ -46,6 +52,20 @@ export const Nav = {
       Registry.markLeaving(stackKeys());
       overlayStack.clear();
       ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    });
+  },
+
+  /** Opens the route a link names on top. */
+  open(route: OpenRoute): void {
+    whenReady(() => ref.dispatch(StackActions.push(route.name, route.params)));
+  },
+
+  /** Replaces the whole stack with the routes, the last on top. */
+  offAllWith(routes: OpenRoute[]): void {
+    whenReady(() => {
+      Registry.markLeaving(stackKeys());
+      overlayStack.clear();
+      ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },
 

@@ -16,4 +16,11 @@ export const pageVisibility = {
       window.removeEventListener('pagehide', listener);
     };
   },
+  onForeground(listener) {
+    const shown = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', shown);
+    return () => document.removeEventListener('visibilitychange', shown);
+  },
 } satisfies AppStateEvents;

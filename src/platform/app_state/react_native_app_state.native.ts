@@ -14,4 +14,10 @@ export const reactNativeAppState = {
     });
     return () => subscription.remove();
   },
+  onForeground(listener) {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
 } satisfies AppStateEvents;

@@ -2,6 +2,13 @@ import * as Linking from 'expo-linking';
 
 import type { Links } from './types';
 
+const scheme = 'quorvel://';
+
+/** "quorvel://surveys/3" as "/surveys/3"; null for anything else, such as the development client's own links. */
+function appPath(url: string): string | null {
+  return url.startsWith(scheme) ? `/${url.slice(scheme.length)}` : null;
+}
+
 export const expoLinks = {
   async open(address) {
     try {
@@ -10,5 +17,17 @@ export const expoLinks = {
     } catch {
       return false;
     }
+  },
+  async takeStartLink() {
+    const url = await Linking.getInitialURL();
+    return url === null ? null : appPath(url);
+  },
+  showPath() {},
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const path = appPath(url);
+      if (path !== null) listener(path);
+    });
+    return () => subscription.remove();
   },
 } satisfies Links;

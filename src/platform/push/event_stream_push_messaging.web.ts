@@ -16,11 +16,14 @@ interface Listening {
 }
 
 let listening: Listening | null = null;
+/** The id of the last event heard: a stream opened again asks the server for what came after it. */
+let lastEventId = '';
 
 // An older version kept a browser push token in the page's storage.
 globalThis.localStorage?.removeItem('quorvel.push_token');
 
 function deliver(event: MessageEvent<string>): void {
+  if (event.lastEventId) lastEventId = event.lastEventId;
   const message = streamMessage(event.data);
   if (message) for (const listener of [...listeners]) listener(message);
 }
@@ -48,7 +51,8 @@ async function open(current: Listening): Promise<void> {
   }
   // Refused (signed in elsewhere, or a branch without the stream), or no longer wanted.
   if (issued === null || listening !== current) return;
-  const source = new EventSource(`${current.baseUrl}v1/push/stream?ticket=${encodeURIComponent(issued)}`);
+  const after = lastEventId ? `&lastEventId=${encodeURIComponent(lastEventId)}` : '';
+  const source = new EventSource(`${current.baseUrl}v1/push/stream?ticket=${encodeURIComponent(issued)}${after}`);
   current.source = source;
   source.onopen = () => {
     current.retryMillis = firstRetryMillis;
@@ -96,6 +100,8 @@ export const eventStreamPushMessaging = {
   listenFor(baseUrl, empId, sessionToken) {
     if (listening?.baseUrl === baseUrl && listening.empId === empId) return;
     stop();
+    // Another employee's stream starts from its opening count.
+    lastEventId = '';
     const current: Listening = {
       baseUrl,
       empId,

@@ -1,5 +1,6 @@
 import { lazyRoute } from '@/library/navigation/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { RoutePaths } from '@/library/navigation/links';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -12,4 +13,9 @@ declare module '../../library/navigation/routes' {
 export const attendanceRoutes: FeatureRoutes<'attendance' | 'myApproval'> = {
   attendance: lazyRoute(() => import('./screens'), 'Attendance'),
   myApproval: lazyRoute(() => import('./screens'), 'MyApproval'),
+};
+
+export const attendancePaths: RoutePaths<'attendance' | 'myApproval'> = {
+  attendance: 'attendance',
+  myApproval: 'attendance/approvals',
 };

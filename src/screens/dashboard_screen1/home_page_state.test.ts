@@ -6,7 +6,7 @@ import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
-import { SurveyController , SurveyListRepo } from '@/screens/survey';
+import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from './home_page_state';
 
 const server = devServerForTests({ reset: false });

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { Nav } from '@/library/navigation/nav';
 import type { APIClient } from '@/network/api_client';
 import { logger } from '@/utils/logger';
+import type { NotificationController } from '@/screens/notification';
 import type { SurveyController } from '@/screens/survey';
 import { fetchPendingSurveys } from '@/screens/survey';
 
@@ -33,6 +34,17 @@ export class HomePageState {
     } catch (error) {
       logger.warn('Dash1 _getPendingSurvey', error);
     }
+  }
+
+  /** Builds the body again, which settles anew whether the notification badge shows. */
+  rebuild(): void {
+    runInAction(() => this.pending.set(this.pending.get()));
+  }
+
+  /** The bell tells the truth from the start: the unseen count is read when home opens and on each return. */
+  async refreshUnseen(notification: NotificationController): Promise<void> {
+    await notification.refreshUnseenCount();
+    if (this.shown) this.rebuild();
   }
 
   /** Given to push messaging, which keeps it for the run: a screen that has gone fetches nothing. */

@@ -86,4 +86,13 @@ describe('HomePageWidget', () => {
     });
     await waitFor(() => expect(screen.getByTestId('survey-badge')).toHaveTextContent('1'));
   });
+
+  it('shows the unseen count on both badges as it opens, and reads it again on each return to the foreground', async () => {
+    const { fakes } = await signedInHome();
+    renderApp();
+    expect(await screen.findByTestId('notification-badge')).toHaveTextContent('3');
+    await server().hook('notify', { branch: 'pune', empId: 1001, title: 'Payroll', description: 'Closed.' });
+    act(() => fakes.appState.comeToForeground());
+    await waitFor(() => expect(screen.getByTestId('notification-badge')).toHaveTextContent('4'));
+  });
 });

@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { openLink, takePendingLink } from '@/library/navigation/links';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
+import { platform } from '@/platform/platform';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
+import { refusedLink } from '@/utils/refused_link';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { ApprovalsController, newApprovalsController, useApprovalsRefresh } from '@/screens/approvals';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
@@ -16,29 +20,51 @@ import { HomeBody } from './widgets/home_body';
 /** The dashboard after sign-in: tiles to the features, their counts, and today's band. */
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
-  const goals = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
+  const goals = useController(
+    MyGoalController,
+    () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
+  );
   const notification = useController(NotificationController, newNotificationController);
-  const survey = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
+  const approvals = useController(ApprovalsController, newApprovalsController);
+  useApprovalsRefresh(approvals);
+  const survey = useController(
+    SurveyController,
+    () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
+  );
   // Each count is fetched through a client of its own, not the registered one.
   const [state] = useState(() => new HomePageState(() => new APIClient()));
   const navigation = useNavigation();
 
   useEffect(() => {
+    // A link the app was started or signed in with opens over this home.
+    const link = takePendingLink();
+    if (link) void openLink(link, 'overHome', refusedLink);
     void state._getPendingSurvey();
+    void state.refreshUnseen(notification);
+    const offForeground = platform.appState.onForeground(() => void state.refreshUnseen(notification));
     FCMNotificationService.instance
       .init(state.onReceiveNotification)
       .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
     return () => {
+      offForeground();
       state.onGone();
       FCMNotificationService.instance.removeReceiver(state.onReceiveNotification);
     };
-  }, [state]);
-  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+  }, [state, notification]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        state.onFocus();
+        // Back from a decision, the badge drops.
+        void approvals.refresh();
+      }),
+    [navigation, state, approvals],
+  );
 
   return (
      
     <MainScreen title="Quorvel">
-      <HomeBody goals={goals} state={state} survey={survey} notification={notification} />
+      <HomeBody goals={goals} state={state} survey={survey} notification={notification} approvals={approvals} />
     </MainScreen>
   );
 }

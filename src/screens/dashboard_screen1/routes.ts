@@ -1,5 +1,6 @@
 import { lazyRoute } from '@/library/navigation/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { RoutePaths } from '@/library/navigation/links';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -10,3 +11,5 @@ declare module '../../library/navigation/routes' {
 export const homeRoutes: FeatureRoutes<'home'> = {
   home: lazyRoute(() => import('./home_page_widget'), 'HomePageWidget'),
 };
+
+export const homePaths: RoutePaths<'home'> = { home: 'home' };

@@ -1,5 +1,6 @@
 import { lazyRoute } from '@/library/navigation/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { RoutePaths } from '@/library/navigation/links';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -10,3 +11,5 @@ declare module '../../library/navigation/routes' {
 export const myGoalRoutes: FeatureRoutes<'myGoal'> = {
   myGoal: lazyRoute(() => import('./my_goal_screen'), 'MyGoalScreen'),
 };
+
+export const myGoalPaths: RoutePaths<'myGoal'> = { myGoal: 'goals' };

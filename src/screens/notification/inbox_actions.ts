@@ -3,6 +3,8 @@ import { Registry } from '@/library/registry/registry';
 import { SurveyController } from '@/screens/survey';
 import { NotificationController } from './controller/notification_controller';
 import { newNotificationController } from './new_notification_controller';
+import { openNotificationItem } from './open_item';
+import type { NotificationItem } from '@/services/notification/notification_item';
 
 /** The badge's own registry entry, apart from the one the home screen makes. */
 const badgeInboxTag = 'optional';
@@ -39,4 +41,11 @@ export function refreshInbox(): void {
 
 export function refreshSurveys(): void {
   void Registry.findOrNull(SurveyController)?.fetchSurveyList();
+}
+
+/** A tapped push about an item: seen first, as an opened row is, then the item or, failing that, the inbox. */
+export async function openItem(item: NotificationItem, notificationId: number | undefined): Promise<void> {
+  const controller = inboxController();
+  if (notificationId !== undefined) await controller.updateNotificationSeen(notificationId);
+  await openNotificationItem(item, () => Nav.to('notification'));
 }

@@ -19,6 +19,7 @@ export const notificationInboxLink: InboxLink = {
   prepareInbox: whenLoaded((actions) => actions.prepareInbox()),
   refreshInbox: whenLoaded((actions) => actions.refreshInbox()),
   refreshSurveys: whenLoaded((actions) => actions.refreshSurveys()),
+  openItem: (item, notificationId) => whenLoaded((actions) => void actions.openItem(item, notificationId))(),
   // A tap deserves an answer: offline, the code cannot come, and the user is told so.
   openFromBadge: whenLoaded(
     (actions) => actions.openFromBadge(),

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/library/registry/registry';
@@ -9,21 +9,21 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { NotificationController } from './controller/notification_controller';
 import { DescriptionText } from './description_text';
-import { Data } from './model/notification_details';
+import type { Data } from './model/notification_details';
+import { notFoundText } from './notification_screen';
 import { newNotificationController } from './new_notification_controller';
+import { useNotification } from './use_notification';
 
 /** One notification in full, its links clickable. */
 export function NotificationFullView() {
-  const {
-    notification: json,
-    tag,
-    refetchOnClose,
-  } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
-  const notification = useMemo(() => Data.fromJson(json), [json]);
+  const { id, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const controller = useController(NotificationController, newNotificationController, { tag });
+  const notification = useNotification(controller, id);
 
   useEffect(
     () => () => {
@@ -37,22 +37,34 @@ export function NotificationFullView() {
 
   return (
     <MainScreen title="Notification">
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.heading}>
-          <AppText style={[styles.title, { fontSize: FontSizes.s18 }]} accessibilityRole="header">
-            {notification.notificationName ?? ''}
-          </AppText>
-          <AppText style={[styles.date, { fontSize: FontSizes.s12 }]}>
-            {controller.getFormatedDate(notification.createdAt)}
-          </AppText>
-        </View>
-        <DescriptionText
-          description={notification.description ?? ''}
-          style={{ ...styles.description, fontSize: FontSizes.s14 }}
-          onLinkOpen={(url) => controller.onLinkOpen(url)}
-        />
-      </ScrollView>
+      {notification === 'looking' ? (
+        <CentredSpinner size="small" />
+      ) : notification === 'missing' ? (
+        <EmptyText text={notFoundText} />
+      ) : (
+        <FullNotification notification={notification} controller={controller} />
+      )}
     </MainScreen>
+  );
+}
+
+function FullNotification({ notification, controller }: { notification: Data; controller: NotificationController }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.heading}>
+        <AppText style={[styles.title, { fontSize: FontSizes.s18 }]} accessibilityRole="header">
+          {notification.notificationName ?? ''}
+        </AppText>
+        <AppText style={[styles.date, { fontSize: FontSizes.s12 }]}>
+          {controller.getFormatedDate(notification.createdAt)}
+        </AppText>
+      </View>
+      <DescriptionText
+        description={notification.description ?? ''}
+        style={{ ...styles.description, fontSize: FontSizes.s14 }}
+        onLinkOpen={(url) => controller.onLinkOpen(url)}
+      />
+    </ScrollView>
   );
 }
 

@@ -43,11 +43,11 @@ const InboxBody = observer(function InboxBody({
         <NotificationRow
           notification={item}
           date={controller.getFormatedDate(item.updatedAt ?? '')}
-          onPress={() =>
-            item.isRead === 1
-              ? controller.onTappedReadNotification(item, tag)
-              : controller.onTappedNotification(item, tag)
-          }
+          onPress={() => {
+            if (item.item) void controller.onTappedItem(item, tag);
+            else if (item.isRead === 1) controller.onTappedReadNotification(item, tag);
+            else controller.onTappedNotification(item, tag);
+          }}
         />
       )}
       empty={<EmptyText text={notFoundText} />}

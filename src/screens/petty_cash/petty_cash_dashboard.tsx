@@ -12,7 +12,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
-import { VoucherListModes, type VoucherListFlags } from './controller/voucher_list_modes';
+import { type VoucherListMode } from './controller/voucher_list_modes';
 import { PettyCashController } from './controller/petty_cash_controller';
 import { newPettyCashController } from './new_petty_cash_controller';
 import { readableColumn } from './widgets/readable_column';
@@ -20,14 +20,14 @@ import { readableColumn } from './widgets/readable_column';
 interface TileProps {
   caption: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
-  mode: VoucherListFlags;
+  mode: VoucherListMode;
 }
 
 function DashboardTile({ caption, icon, mode }: TileProps) {
   return (
     <View style={styles.cell}>
       <Pressable
-        onPress={() => Nav.to('pettyCashVoucherCreate', mode)}
+        onPress={() => Nav.to('pettyCashVoucherCreate', { mode })}
         accessibilityRole="button"
         accessibilityLabel={caption}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -47,11 +47,11 @@ export const PettyCashDashboard = observer(function PettyCashDashboard() {
   useFocusEffect(useCallback(() => void controller.fetchPaymentAuthority(), [controller]));
 
   const tiles: TileProps[] = [
-    { caption: 'Create Voucher', icon: 'create-new-folder', mode: VoucherListModes.own },
-    { caption: 'Voucher Approval', icon: 'approval', mode: VoucherListModes.approval },
+    { caption: 'Create Voucher', icon: 'create-new-folder', mode: 'own' },
+    { caption: 'Voucher Approval', icon: 'approval', mode: 'approval' },
   ];
   if (controller.hasPaymentAuthority) {
-    tiles.push({ caption: 'Payment for approval', icon: 'post-add', mode: VoucherListModes.payment });
+    tiles.push({ caption: 'Payment for approval', icon: 'post-add', mode: 'payment' });
   }
   const rows = [tiles.slice(0, 2), tiles.slice(2)].filter((row) => row.length > 0);
 

@@ -17,6 +17,7 @@ import { showAddBalanceDialog } from './modals/add_balance_dialog';
 import { PettyCashController } from './controller/petty_cash_controller';
 import type { VoucherRowState } from './controller/voucher_row_state';
 import { newPettyCashController } from './new_petty_cash_controller';
+import { VoucherListModes } from './controller/voucher_list_modes';
 import { BalanceCards } from './widgets/balance_cards';
 import { readableColumn } from './widgets/readable_column';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
@@ -25,7 +26,7 @@ const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ??
 
 /** A voucher list: the employee's own, those waiting for their approval, or those waiting for payment. */
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
-  const flags = useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params;
+  const flags = VoucherListModes[useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params.mode];
   const { isApprove, isPaymentApproval } = flags;
   const controller = useController(PettyCashController, () => newPettyCashController(isApprove));
   const { width } = useWindowDimensions();

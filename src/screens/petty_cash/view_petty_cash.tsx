@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
@@ -9,8 +9,10 @@ import { getDateInDDMMYY } from '@/utils/methods';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { findVoucher } from './controller/found_vouchers';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
 import { readableColumn } from './widgets/readable_column';
 import { VoucherHistory } from './widgets/voucher_history';
@@ -51,39 +53,61 @@ function ExpenseLine({ line }: { line: Expenses }) {
 
 /** One voucher read-only: its header, its lines with their attachments, its status and last remark. */
 export function ViewPettyCash() {
-  const { voucher: json } = useRoute<RouteProp<RouteParamList, 'viewPettyCash'>>().params;
-  const voucher = useMemo(() => Data.fromJson(json), [json]);
+  const { id } = useRoute<RouteProp<RouteParamList, 'viewPettyCash'>>().params;
+  const [voucher, setVoucher] = useState<Data | null | 'looking'>('looking');
+  useEffect(() => {
+    let live = true;
+    findVoucher(id).then(
+      (found) => live && setVoucher(found),
+      () => live && setVoucher(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return (
+    <MainScreen title="View">
+      {voucher === 'looking' ? (
+        <CentredSpinner />
+      ) : voucher === null ? (
+        <EmptyText />
+      ) : (
+        <VoucherView voucher={voucher} />
+      )}
+    </MainScreen>
+  );
+}
+
+function VoucherView({ voucher }: { voucher: Data }) {
   const { height } = useWindowDimensions();
   const lines = voucher.expenses ?? [];
   const remark = textOf(voucher.statusChangedRemark);
 
   return (
-    <MainScreen title="View">
-      <ScrollView contentContainerStyle={styles.page} testID="view-petty-cash">
-        <Line label="Petty Cash Id" value={voucher.pcId ?? ''} />
-        <Line label="Date" value={getDateInDDMMYY(voucher.date ?? '')} />
-        <Line label="Type" value={voucher.type ?? ''} />
-        <Line label="Employee ID" value={String(voucher.empId ?? '')} />
-        <Line label="Employee Name" value={voucher.employee ?? ''} />
-        <View style={styles.divider} />
-        {lines.length === 0 ? (
-          <EmptyText minHeight={height * 0.3} />
-        ) : (
-          lines.map((line, i) => (
-            <Fragment key={i}>
-              {i > 0 ? <View style={styles.divider} /> : null}
-              <ExpenseLine line={line} />
-            </Fragment>
-          ))
-        )}
-        {lines.length > 0 ? <Line label="Total" value={String(linesTotal(voucher))} /> : null}
-        <View style={styles.divider} />
-        <Line label="Status" value={statusLabelOf(voucher)} />
-        <Line label="Remark" value={remark === '' ? 'NA' : remark} />
-        {voucher.issueText ? <Line label="Issue" value={voucher.issueText} /> : null}
-        {voucher.history && voucher.history.length > 0 ? <VoucherHistory history={voucher.history} /> : null}
-      </ScrollView>
-    </MainScreen>
+    <ScrollView contentContainerStyle={styles.page} testID="view-petty-cash">
+      <Line label="Petty Cash Id" value={voucher.pcId ?? ''} />
+      <Line label="Date" value={getDateInDDMMYY(voucher.date ?? '')} />
+      <Line label="Type" value={voucher.type ?? ''} />
+      <Line label="Employee ID" value={String(voucher.empId ?? '')} />
+      <Line label="Employee Name" value={voucher.employee ?? ''} />
+      <View style={styles.divider} />
+      {lines.length === 0 ? (
+        <EmptyText minHeight={height * 0.3} />
+      ) : (
+        lines.map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <ExpenseLine line={line} />
+          </Fragment>
+        ))
+      )}
+      {lines.length > 0 ? <Line label="Total" value={String(linesTotal(voucher))} /> : null}
+      <View style={styles.divider} />
+      <Line label="Status" value={statusLabelOf(voucher)} />
+      <Line label="Remark" value={remark === '' ? 'NA' : remark} />
+      {voucher.issueText ? <Line label="Issue" value={voucher.issueText} /> : null}
+      {voucher.history && voucher.history.length > 0 ? <VoucherHistory history={voucher.history} /> : null}
+    </ScrollView>
   );
 }
 

@@ -1,3 +1,4 @@
 export { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
 export { noInternetText, PettyCashRepository } from './petty_cash_repository';
 export { Promo } from './promo';
+export { everyVoucher } from './every_voucher';

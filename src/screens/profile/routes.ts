@@ -1,5 +1,6 @@
 import { lazyRoute } from '@/library/navigation/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { RoutePaths } from '@/library/navigation/links';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
@@ -8,3 +9,5 @@ declare module '../../library/navigation/routes' {
 }
 
 export const profileRoutes: FeatureRoutes<'profile'> = { profile: lazyRoute(() => import('./profile'), 'Profile') };
+
+export const profilePaths: RoutePaths<'profile'> = { profile: 'profile' };

@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '@/library/navigation/routes';
+import type { RoutePaths } from '@/library/navigation/links';
 import { SplashScreen } from './splash_screen';
 
 declare module '../../library/navigation/routes' {
@@ -8,3 +9,5 @@ declare module '../../library/navigation/routes' {
 }
 
 export const splashRoutes: FeatureRoutes<'splash'> = { splash: SplashScreen };
+
+export const splashPaths: RoutePaths<'splash'> = { splash: '' };

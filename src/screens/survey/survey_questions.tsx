@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteParamList } from '@/library/navigation/routes';
@@ -21,6 +22,11 @@ export function SurveyQuestions() {
     SurveyController,
     () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
   );
+
+  useEffect(() => {
+    // Opened by a link or a reload: nothing has asked for these questions yet.
+    if (controller.questionsOf !== opinionId) void controller.openSurvey(opinionId);
+  }, [controller, opinionId]);
 
   const onSubmit = () => {
     if (!controller.allAnswered()) {

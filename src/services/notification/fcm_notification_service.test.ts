@@ -163,6 +163,13 @@ describe('init', () => {
     expect(Nav.to).toHaveBeenCalledWith('notification');
   });
 
+  it('opens the item a tapped push notification names, with the stored notification to mark seen', () => {
+    const openItem = jest.spyOn(notificationInboxLink, 'openItem').mockImplementation(() => undefined);
+    fakes.push.openFromNotification(message(A, { screen: 'voucher', id: '12', notification_id: '41' }));
+    expect(openItem).toHaveBeenCalledWith({ screen: 'voucher', id: 12 }, 41);
+    expect(Nav.to).not.toHaveBeenCalled();
+  });
+
   it.each<[string, PushMessage | Error | null, boolean]>([
     ['a launching message opens the inbox', message(A), true],
     ['no launching message opens nothing', null, false],

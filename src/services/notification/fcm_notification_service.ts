@@ -12,6 +12,7 @@ import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import { inboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
+import { notificationItem, pushedNotificationId } from './notification_item';
 import { _onBackgroundMessage } from './on_background_message';
 import { dataText, unseenCount } from './push_data';
 import { session } from '@/utils/auth/session';
@@ -59,7 +60,7 @@ export class FCMNotificationService {
     if (this.subscribedOn !== this.messaging) {
       this.subscribedOn = this.messaging;
       this.messaging.onMessage((message) => this._onForegroundMessage(message, () => this.runReceivers()));
-      this.messaging.onNotificationOpenedApp(() => this._openNotification());
+      this.messaging.onNotificationOpenedApp((message) => this._openNotification(message));
       this.stopOnSignOut();
     }
     void this._processInitialNotification();
@@ -121,14 +122,20 @@ export class FCMNotificationService {
     try {
       const message = await this.messaging.initialNotification();
       log(`_processInitialNotification[${message === null ? 'null' : JSON.stringify(message)}]`);
-      if (message) this._openNotification();
+      if (message) this._openNotification(message);
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       log(`error ${String(error)}`);
     }
   }
 
-  _openNotification(): void {
+  /** Opens what the tapped message is about when it says so, else the inbox. */
+  _openNotification(message?: PushMessage): void {
+    const item = message ? notificationItem(message.data) : null;
+    if (item && message) {
+      inboxLink().openItem(item, pushedNotificationId(message));
+      return;
+    }
     inboxLink().prepareInbox();
     Nav.to('notification');
   }

@@ -1,3 +1,5 @@
+import type { NotificationItem } from './notification_item';
+
 /**
  * What push messages and the app bar badge need of the inbox and the survey list. The features
  * install it at start-up, so this layer never imports a screen.
@@ -11,6 +13,11 @@ export interface InboxLink {
   refreshSurveys(): void;
   /** Opens the inbox from the app bar's badge. */
   openFromBadge(): void;
+  /**
+   * A tapped push notification about an item: marks the stored notification seen when the message
+   * names it, then opens the item, or the inbox when the employee may not see it.
+   */
+  openItem(item: NotificationItem, notificationId: number | undefined): void;
 }
 
 let installed: InboxLink | null = null;

@@ -70,7 +70,7 @@ describe('AuthManager.logoutUser', () => {
       false,
       'http://127.0.0.1:4000/pune/api/',
     ]);
-    expect(offAll.mock.calls).toEqual([['signIn', { branches: [] }]]);
+    expect(offAll.mock.calls).toEqual([['signIn']]);
   });
 
   it('makes one sign-in screen of overlapping logouts from several managers', async () => {
@@ -86,7 +86,7 @@ describe('AuthManager.logoutUser', () => {
 describe('AuthManager.redirectUser', () => {
   it.each<[string, boolean, unknown[]]>([
     ['home when signed in', true, ['home']],
-    ['sign-in with no branches when signed out', false, ['signIn', { branches: [] }]],
+    ['sign-in with no branches when signed out', false, ['signIn']],
   ])('goes to %s', async (_case, signedIn, expected) => {
     if (signedIn) await auth.saveLoginData(LoginResponse.fromJson(reply));
     await auth.redirectUser();
@@ -96,6 +96,6 @@ describe('AuthManager.redirectUser', () => {
   it('ignores a device id it cannot read', async () => {
     jest.spyOn(platform.device, 'deviceId').mockRejectedValue(new Error('no id'));
     await expect(auth.redirectUser()).resolves.toBeUndefined();
-    expect(offAll.mock.calls).toEqual([['signIn', { branches: [] }]]);
+    expect(offAll.mock.calls).toEqual([['signIn']]);
   });
 });

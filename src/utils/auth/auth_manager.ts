@@ -78,7 +78,7 @@ export class AuthManager {
         await Promise.all([savedLogin.remove(this.preferences), this.preferences.remove(SPKeyText.fcmToken)]);
         savedChanged();
         const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
-        Nav.offAll('signIn', { branches: [] });
+        Nav.offAll('signIn');
         await draftsGone;
       })().finally(() => {
         loggingOut = null;
@@ -91,7 +91,7 @@ export class AuthManager {
     await Promise.all([this.initPlatformState(), savedLogin.load(this.preferences)]);
     savedChanged();
     if (this.isUserLoggedIn()) Nav.offAll('home');
-    else Nav.offAll('signIn', { branches: [] });
+    else Nav.offAll('signIn');
   }
 
   async initPlatformState(): Promise<void> {

@@ -153,7 +153,7 @@ describe('removal', () => {
     const copies = () => fakes.files.filePaths().filter((path) => path.startsWith('/appSupport/drafts/'));
     expect(copies()).toHaveLength(1);
     await auth.logoutUser();
-    expect(Nav.offAll).toHaveBeenCalledWith('signIn', { branches: [] });
+    expect(Nav.offAll).toHaveBeenCalledWith('signIn');
     expect(copies()).toEqual([]);
     await signIn(1001);
     expect(await restoredText()).toBeNull();

@@ -29,6 +29,7 @@ describe('customDrawer', () => {
       ['FEEDBACK', ['close', 'to feedback']],
       ['PETTY CASH', ['close', 'offAll pettyCash']],
       ['ATTENDANCE', ['close', 'to attendance']],
+      ['APPROVALS', ['close', 'to approvals']],
       ['LOGOUT', ['logout']],
     ];
     expect(screen.getAllByRole('button', { name: /^[A-Z ]+$/ })).toHaveLength(expected.length);

@@ -19,7 +19,14 @@ import { useSafeTopInset } from './safe_top_inset';
 const { t } = commonTexts;
 
 interface Entry {
-  title: 'drawer.home' | 'drawer.profile' | 'drawer.feedback' | 'drawer.pettyCash' | 'drawer.attendance' | 'drawer.logout';
+  title:
+    | 'drawer.home'
+    | 'drawer.profile'
+    | 'drawer.feedback'
+    | 'drawer.pettyCash'
+    | 'drawer.attendance'
+    | 'drawer.approvals'
+    | 'drawer.logout';
   action: (frameKey: FrameKey) => void;
 }
 
@@ -51,6 +58,13 @@ const entries: readonly Entry[] = [
     action: (key) => {
       key.closeEndDrawer();
       Nav.to('attendance');
+    },
+  },
+  {
+    title: 'drawer.approvals',
+    action: (key) => {
+      key.closeEndDrawer();
+      Nav.to('approvals');
     },
   },
   { title: 'drawer.logout', action: () => void Registry.find(AuthManager).logoutUser() },

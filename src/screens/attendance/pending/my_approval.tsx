@@ -31,6 +31,10 @@ export const MyApproval = observer(function MyApproval() {
   // The controller of the attendance screen it was opened from; a new one when that screen is gone.
   const controller = useController(AttendanceController, () => newAttendanceController(), { tag: attendance });
   useEffect(() => () => controller.setBackFromApprovals(true), [controller]);
+  useEffect(() => {
+    // Opened without the attendance screen (from the approvals or a link): its requests are read here.
+    if (attendance === undefined) void controller.getMyRequest();
+  }, [controller, attendance]);
 
   const list = controller.regularizationData.myApproval;
 

@@ -5,6 +5,7 @@ const en = {
   'tile.authorisationCode': 'Authorisation Code',
   'tile.survey': 'Survey',
   'tile.notification': 'Notification',
+  'tile.approvals': 'Approvals',
   'band.date': '{{weekday}} : {{date}}',
   'band.greeting': 'Happy {{weekday}} !',
 } as const;

@@ -7,6 +7,7 @@ const hi: Translation<typeof en> = {
   'tile.authorisationCode': 'प्राधिकरण कोड',
   'tile.survey': 'सर्वे',
   'tile.notification': 'सूचनाएँ',
+  'tile.approvals': 'अनुमोदन',
   'band.date': '{{weekday}} : {{date}}',
   'band.greeting': '{{weekday}} शुभ हो!',
 };

@@ -7,6 +7,7 @@ const mr: Translation<typeof en> = {
   'tile.authorisationCode': 'अधिकृत कोड',
   'tile.survey': 'सर्वेक्षण',
   'tile.notification': 'सूचना',
+  'tile.approvals': 'मंजुरी',
   'band.date': '{{weekday}} : {{date}}',
   'band.greeting': '{{weekday}}च्या शुभेच्छा!',
 };

@@ -6,6 +6,7 @@ import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
+import { newApprovalsController } from '@/screens/approvals';
 import { newNotificationController } from '@/screens/notification';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
@@ -26,6 +27,7 @@ async function body(pendingSurvey: number, unseen: number): Promise<HomePageStat
       state={state}
       survey={new SurveyController(new SurveyListRepo(Registry.find(APIClient)))}
       notification={newNotificationController()}
+      approvals={newApprovalsController()}
     />,
   );
   return state;

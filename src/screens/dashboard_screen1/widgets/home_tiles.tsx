@@ -4,10 +4,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { AppColors } from '@/res/app_colors';
+import type { ApprovalsController } from '@/screens/approvals';
 import type { NotificationController } from '@/screens/notification';
 import type { SurveyController } from '@/screens/survey';
 import type { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
 import { HomeTile, tileIconSize } from './home_tile';
+import { ApprovalsTileBadge } from './approvals_tile_badge';
 import { NotificationTileBadge } from './notification_tile_badge';
 import { TileBadge } from './tile_badge';
 import { homeTexts } from '@/screens/dashboard_screen1/texts';
@@ -28,18 +30,20 @@ export interface HomeTilesProps {
   pendingSurvey: number;
   survey: SurveyController;
   notification: NotificationController;
+  approvals: ApprovalsController;
   /** Settled when the body is built; the badge's number then follows the count. */
   showNotificationBadge: boolean;
   /** The room the grid has above the band, once measured. */
   height: number | null;
 }
 
-/** The five tiles, two to a row, in square cells. */
+/** The six tiles, two to a row, in square cells. */
 export const HomeTiles = observer(function HomeTiles({
   state,
   pendingSurvey,
   survey,
   notification,
+  approvals,
   showNotificationBadge,
   height,
 }: HomeTilesProps) {
@@ -89,6 +93,13 @@ export const HomeTiles = observer(function HomeTiles({
         void notification.getNotifications();
       }}
       badge={showNotificationBadge ? <NotificationTileBadge /> : null}
+    />,
+    <HomeTile
+      key="approvals"
+      label={t('tile.approvals')}
+      icon={<MaterialIcons name="approval" {...icon} />}
+      onPress={() => Nav.to('approvals')}
+      badge={<ApprovalsTileBadge approvals={approvals} />}
     />,
   ];
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4)];

@@ -6,6 +6,9 @@ import type { FakePlatform } from '@/platform/fakes';
 import { pointAppAt, devServerForTests } from '@/test_support/dev_server';
 import { NotificationRepository } from '@/screens/notification/repository/notification_repository';
 import { NotificationController } from './notification_controller';
+import { installLinks } from '@/library/navigation/links';
+import { Registry } from '@/library/registry/registry';
+import { linkChecks, routePaths } from '@/route_links';
 import { setUnSeenNotificationCount, unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 
 const server = devServerForTests();
@@ -73,7 +76,7 @@ describe('NotificationController with the development server', () => {
     setUnSeenNotificationCount(-1);
     inbox.onTappedNotification(unread, 'optional');
     expect(Nav.to).toHaveBeenCalledWith('notificationFullView', {
-      notification: unread.toJson(),
+      id: unread.id,
       tag: 'optional',
       refetchOnClose: true,
     });
@@ -81,6 +84,29 @@ describe('NotificationController with the development server', () => {
 
     expect(inbox.notifications.find((n) => n.id === unread.id)?.isRead).toBe(1);
     expect(unSeenNotificationCount.get()).toBe(before - 1);
+  });
+
+  it.each<[string, { screen: string; id?: number }, unknown[] | null]>([
+    ["one of the employee's surveys opens its questions", { screen: 'survey', id: 1 }, ['surveyQuestions', 1]],
+    ["another employee's survey opens in full", { screen: 'survey', id: 6 }, null],
+  ])('a notification about an item: seen first; %s', async (_, item, opened) => {
+    installLinks(routePaths, linkChecks);
+    Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+    const open = jest.spyOn(Nav, 'open').mockImplementation(() => undefined);
+    const data = [{ ...notification(41, '2024-01-02 10:00:00'), data: item }];
+    await server().hook('faults', { match: 'getNotification/1001', times: 1, status: 200, body: { success: 1, data } });
+    const inbox = controller();
+    await fetched(inbox);
+    const seen = jest.spyOn(inbox, 'updateNotificationSeen').mockResolvedValue();
+    await inbox.onTappedItem(inbox.notifications[0]!, 'optional');
+    expect(seen).toHaveBeenCalledWith(41);
+    if (opened) {
+      expect(open.mock.calls).toEqual([[{ name: opened[0], params: { opinionId: opened[1] } }]]);
+      expect(Nav.to).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(Nav.to).toHaveBeenCalledWith('notificationFullView', { id: 41, tag: 'optional' });
+    }
   });
 
   it('counts every entry of the UNSEEN reply, above 98 too', async () => {

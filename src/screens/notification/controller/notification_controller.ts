@@ -5,7 +5,9 @@ import type { ApiProblem } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { logger } from '@/utils/logger';
 import { newestFirst } from '@/screens/notification/model/newest_first';
+import { openNotificationItem } from '@/screens/notification/open_item';
 import type { Data } from '@/screens/notification/model/notification_details';
 import type { NotificationRepository } from '@/screens/notification/repository/notification_repository';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
@@ -68,6 +70,16 @@ export class NotificationController {
     else this.onUnseenFailedSuccess(result.problem);
   }
 
+  /**
+   * Reads the unseen count without the loading flag or a toast: the badges' own refresh when home
+   * opens or the app returns, which has nobody to tell of a failure.
+   */
+  async refreshUnseenCount(): Promise<void> {
+    const result = await this.repository.getUnseenNotificationCount();
+    if (result.ok) setUnSeenNotificationCount(result.value);
+    else logger.warn(`unseen count not read: ${result.problem.kind}`);
+  }
+
   onUnseenCountSuccess(count: number): void {
     this.loading = false;
     setUnSeenNotificationCount(count);
@@ -99,14 +111,27 @@ export class NotificationController {
 
   /** Opens an unread notification in full, refetches when it closes, and marks it seen at once. */
   onTappedNotification(notification: Data, tag?: string): void {
-    Nav.to('notificationFullView', { notification: notification.toJson(), tag, refetchOnClose: true });
-    if (notification.id !== undefined) void this.updateNotificationSeen(Math.trunc(notification.id));
+    if (notification.id === undefined) return;
+    Nav.to('notificationFullView', { id: notification.id, tag, refetchOnClose: true });
+    void this.updateNotificationSeen(Math.trunc(notification.id));
   }
 
   /** A read notification opens in full and the list is fetched again. */
   onTappedReadNotification(notification: Data, tag?: string): void {
-    Nav.to('notificationFullView', { notification: notification.toJson(), tag });
+    if (notification.id !== undefined) Nav.to('notificationFullView', { id: notification.id, tag });
     void this.getNotifications();
+  }
+
+  /**
+   * A notification about an item: marked seen as any other (when unread), then the item opens; one
+   * the employee may not see opens in full instead.
+   */
+  async onTappedItem(notification: Data, tag?: string): Promise<void> {
+    const { id, item } = notification;
+    if (id === undefined || item === null) return;
+    if (notification.isRead !== 1) await this.updateNotificationSeen(Math.trunc(id));
+    else void this.getNotifications();
+    await openNotificationItem(item, () => Nav.to('notificationFullView', { id, tag }));
   }
 
   /** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy HH:mm"; the current time when it cannot be read. */

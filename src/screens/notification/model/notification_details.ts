@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '@/utils/json/json_value';
 import { readTolerant } from '@/utils/json/tolerant_reader';
+import { notificationItem, type NotificationItem } from '@/services/notification/notification_item';
 
 /** One notification of the inbox. */
 export class Data {
@@ -16,6 +17,8 @@ export class Data {
   createdBy?: JsonValue;
   updatedAt?: string;
   updatedBy?: JsonValue;
+  /** What the notification is about, when the server says ("data": {"screen", "id"}). */
+  item: NotificationItem | null = null;
 
   static fromJson(map: unknown): Data {
     const d = new Data();
@@ -33,6 +36,7 @@ export class Data {
       d.createdBy = r.any('created_by');
       d.updatedAt = r.text('updated_at');
       d.updatedBy = r.any('updated_by');
+      d.item = notificationItem(r.any('data'));
     });
     return d;
   }
@@ -52,6 +56,7 @@ export class Data {
       created_by: this.createdBy ?? null,
       updated_at: this.updatedAt ?? null,
       updated_by: this.updatedBy ?? null,
+      ...(this.item ? { data: { screen: this.item.screen, ...(this.item.id === undefined ? {} : { id: this.item.id }) } } : {}),
     };
   }
 }

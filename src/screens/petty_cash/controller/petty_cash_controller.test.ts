@@ -218,7 +218,7 @@ describe('re-raise and issues', () => {
     await controller.reReaiseActionFromUser(1003, String(rejected.id));
     expect(fakes.ui.waits).toEqual([pleaseWaitTitle]);
     expect(fakes.ui.loadingOpen).toBe(0);
-    expect(offAll).toHaveBeenCalledWith('pettyCashVoucherCreate', VoucherListModes.own);
+    expect(offAll).toHaveBeenCalledWith('pettyCashVoucherCreate', { mode: 'own' });
     expect(fakes.toast.shown.at(-1)).toMatch(/^Voucher re-raised to Meera Nair/);
   });
 

@@ -163,7 +163,7 @@ export class PettyCashController implements Lifecycle {
     this.getLoader(false);
     if (result.ok) {
       if (result.message !== '') Common.toast(result.message);
-      Nav.offAll('pettyCashVoucherCreate', VoucherListModes.own);
+      Nav.offAll('pettyCashVoucherCreate', { mode: 'own' });
     } else await tellProblem(result.problem);
   }
 

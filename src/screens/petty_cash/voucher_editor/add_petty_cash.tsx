@@ -25,7 +25,6 @@ import { AttachmentDownloads } from '@/screens/petty_cash/controller/attachment_
 import { DropdownController } from '@/screens/petty_cash/controller/dropdown_controller';
 import { TypeSelectionController } from '@/screens/petty_cash/controller/type_selection_controller';
 import { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
-import { VoucherListModes } from '@/screens/petty_cash/controller/voucher_list_modes';
 import { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 import { newPettyCashController } from '@/screens/petty_cash/new_petty_cash_controller';
 import { VoucherBanner } from '@/screens/petty_cash/widgets/voucher_banner';
@@ -52,7 +51,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
         Registry.put(TypeSelectionController, () => new TypeSelectionController(), { permanent: true }),
         new AttachmentDownloads(),
         {
-          toOwnVouchers: () => Nav.offAll('pettyCashVoucherCreate', VoucherListModes.own),
+          toOwnVouchers: () => Nav.offAll('pettyCashVoucherCreate', { mode: 'own' }),
           closeEditor: () => Nav.back(),
         },
       ),

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
+import { rememberVoucher } from '@/screens/petty_cash/controller/found_vouchers';
 import { canEdit, canWithdraw, decimalText, statusLabelOf, type Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
@@ -60,7 +61,11 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, row 
           <RoundIconButton
             icon="visibility"
             label={`View ${pcId}`}
-            onPress={() => Nav.to('viewPettyCash', { voucher: voucher.toJson() })}
+            onPress={() => {
+              if (voucher.id === undefined) return;
+              rememberVoucher(voucher);
+              Nav.to('viewPettyCash', { id: voucher.id });
+            }}
           />
           {!isApprove && canEdit(voucher) ? (
             <RoundIconButton

@@ -26,6 +26,7 @@ import type { TextEditingController } from '@/utils/form/text_editing_controller
 import { Data } from '@/screens/survey/model/data';
 import type { QuestionSet } from '@/screens/survey/model/question_set';
 import type { SurveyModal, SurveyStatus } from '@/screens/survey/model/survey_modal';
+import { findSurvey } from '@/screens/survey/repository/find_survey';
 import { tellListProblem } from '@/screens/survey/repository/list_problem';
 import type { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import {
@@ -70,6 +71,8 @@ export class SurveyController implements Lifecycle {
   private submitKey: string | null = null;
   private stopSavingAnswers: IReactionDisposer | null = null;
   private questionLoad = 0;
+  /** The survey whose questions were last asked for. */
+  questionsOf: number | null = null;
   private progress: LoadingHandle | null = null;
 
   constructor(readonly repository: SurveyListRepo) {
@@ -141,6 +144,7 @@ export class SurveyController implements Lifecycle {
    */
   async fetchQuestionList(opinionId: number): Promise<void> {
     const load = ++this.questionLoad;
+    this.questionsOf = opinionId;
     const filter = this.selectedFilter;
     this.stopSavingAnswers?.();
     this.stopSavingAnswers = null;
@@ -184,6 +188,21 @@ export class SurveyController implements Lifecycle {
     } finally {
       if (load === this.questionLoad) runInAction(() => (this.loadingQuestions = false));
     }
+  }
+
+  /** Opened by a link: the survey's status comes from the list, then its questions load under that filter. */
+  async openSurvey(opinionId: number): Promise<void> {
+    this.questionsOf = opinionId;
+    runInAction(() => (this.loadingQuestions = true));
+    const survey = await findSurvey(this.repository, opinionId);
+    if (this.questionsOf !== opinionId) return;
+    if (!survey) {
+      runInAction(() => (this.loadingQuestions = false));
+      void tellProblem({ kind: 'bad-reply', detail: 'no such survey' }, 'errorDialog', { otherwise: notLoadedText });
+      return;
+    }
+    this.setSelectedFilter(survey.status);
+    await this.fetchQuestionList(opinionId);
   }
 
   selectOption(slot: number, option: DropDownModal): void {

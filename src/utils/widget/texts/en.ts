@@ -15,6 +15,7 @@ const en = {
   'drawer.feedback': 'FEEDBACK',
   'drawer.pettyCash': 'PETTY CASH',
   'drawer.attendance': 'ATTENDANCE',
+  'drawer.approvals': 'APPROVALS',
   'drawer.logout': 'LOGOUT',
   'drawer.close': 'Close menu',
   'drawer.version': ' Version : {{version}}',

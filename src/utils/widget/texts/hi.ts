@@ -17,6 +17,7 @@ const hi: Translation<typeof en> = {
   'drawer.feedback': 'फ़ीडबैक',
   'drawer.pettyCash': 'पेटी कैश',
   'drawer.attendance': 'हाज़िरी',
+  'drawer.approvals': 'अनुमोदन',
   'drawer.logout': 'लॉग आउट',
   'drawer.close': 'मेन्यू बंद करें',
   'drawer.version': ' संस्करण : {{version}}',

@@ -17,6 +17,7 @@ const mr: Translation<typeof en> = {
   'drawer.feedback': 'अभिप्राय',
   'drawer.pettyCash': 'किरकोळ रोकड',
   'drawer.attendance': 'हजेरी',
+  'drawer.approvals': 'मंजुरी',
   'drawer.logout': 'बाहेर पडा',
   'drawer.close': 'मेनू बंद करा',
   'drawer.version': ' आवृत्ती : {{version}}',

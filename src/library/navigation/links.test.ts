@@ -1,0 +1,58 @@
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { linkChecks, routePaths } from '@/route_links';
+import { installLinks, linkedRoute, openLink, showRoutePath } from './links';
+import { Nav } from './nav';
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  installLinks(routePaths, {
+    ...linkChecks,
+    surveyQuestions: async ({ opinionId }) => opinionId === 1,
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('links', () => {
+  it.each<[string, ReturnType<typeof linkedRoute>]>([
+    ['/attendance', { name: 'attendance', params: undefined }],
+    ['/surveys/3', { name: 'surveyQuestions', params: { opinionId: 3 } }],
+    ['/petty-cash/vouchers/12', { name: 'viewPettyCash', params: { id: 12 } }],
+    ['/petty-cash/lists/payment', { name: 'pettyCashVoucherCreate', params: { mode: 'payment' } }],
+    ['/inbox/7', { name: 'notificationFullView', params: { id: 7 } }],
+    ['/no-such-screen', null],
+  ])('%s names its route', (path, route) => {
+    expect(linkedRoute(path)).toEqual(route);
+  });
+
+  it.each<[string, string, object | undefined, string]>([
+    ['an id in the path', 'surveyQuestions', { opinionId: 3 }, '/surveys/3'],
+    ['a record beside the id stays out', 'addPettyCash', { edit: true, data: { employee: 'Asha' }, id: 4 }, '/petty-cash/editor'],
+    ['a tag and a flag stay out', 'notificationFullView', { id: 7, tag: 'optional', refetchOnClose: true }, '/inbox/7'],
+    ['a picture address stays out', 'fullScreenImage', { url: 'http://x/u/a.jpg' }, '/petty-cash/picture'],
+  ])('the address shows %s', (_, name, params, path) => {
+    showRoutePath({ key: 'root', index: 0, routeNames: [name], routes: [{ key: 'r', name, params }], stale: false, type: 'stack' } as never);
+    expect(fakes.links.shown.at(-1)).toBe(path);
+  });
+
+  it('opens an allowed link over home, and refuses one the check turns down or that names no screen', async () => {
+    const offAllWith = jest.spyOn(Nav, 'offAllWith').mockImplementation(() => undefined);
+    const refused = jest.fn();
+    await openLink('/surveys/1', 'overHome', refused);
+    expect(offAllWith).toHaveBeenCalledWith([{ name: 'home' }, { name: 'surveyQuestions', params: { opinionId: 1 } }]);
+    await openLink('/surveys/2', 'overHome', refused);
+    await openLink('/nowhere', 'overHome', refused);
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(offAllWith).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves links to start-up, sign-in and home alone', async () => {
+    const refused = jest.fn();
+    const open = jest.spyOn(Nav, 'open').mockImplementation(() => undefined);
+    for (const path of ['/', '/sign-in', '/home']) await openLink(path, 'onTop', refused);
+    expect(refused).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
