@@ -7,6 +7,7 @@ import { expoFiles } from './files/expo_files.native';
 import { hardwareBackButton } from './back_button/hardware_back_button.native';
 import { expoLinks } from './links/expo_links.native';
 import { httpLookup } from './network/http_lookup';
+import { netInfoConnection } from './network/netinfo_connection.native';
 import { notifeeLocalNotifications } from './notifications/notifee_local_notifications.native';
 import { expoPermissions } from './permissions/expo_permissions.native';
 import { expoPickers } from './pickers/expo_pickers.native';
@@ -28,6 +29,7 @@ export function installRealFacilities(): void {
     files: expoFiles,
     device: expoDevice,
     network: httpLookup,
+    connection: netInfoConnection,
     toast: toastMessage,
     permissions: expoPermissions,
     pickers: expoPickers,

@@ -6,7 +6,7 @@ import type { DeviceInfo } from './device/types';
 import type { FileOpener } from './file_opener/types';
 import type { FileSystem } from './files/types';
 import type { Links } from './links/types';
-import type { NetworkCheck } from './network/types';
+import type { ConnectionEvents, NetworkCheck } from './network/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
@@ -27,6 +27,8 @@ export interface Facilities {
   files: FileSystem;
   device: DeviceInfo;
   network: NetworkCheck;
+  /** The device's connection as it comes and goes. */
+  connection: ConnectionEvents;
   toast: Toaster;
   permissions: Permissions;
   pickers: Pickers;

@@ -8,6 +8,8 @@ export const AppColors = {
   tileLabel: '#B88235',
   appBarIcon: '#2B56A1',
   toast: '#424242',
+  /** The line over a screen that shows what was kept while offline. */
+  offline: '#424242',
   errorBorder: '#EF4E5E',
   /** Error texts under form fields and drop-downs. */
   errorRed: '#F44336',

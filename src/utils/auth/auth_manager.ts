@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
+import { keptReplies } from '@/network/kept_replies';
 import { sessionToken } from '@/network/session_token';
 import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
 import { draftsAtLogout, type LogoutReason } from '@/utils/drafts/drafts_at_logout';
 import { isJsonMap } from '@/utils/json/json_value';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
@@ -18,6 +20,15 @@ let loggingOut: Promise<void> | null = null;
 // Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
 const savedChanges = observable.box(0);
 const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
+
+/** What was kept to read offline belongs to the session that ends, whichever way it ends. */
+async function forgetKeptReplies(): Promise<void> {
+  try {
+    await keptReplies().removeAll();
+  } catch (failure) {
+    logger.warn('kept replies at logout', failure);
+  }
+}
 
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
@@ -65,15 +76,16 @@ export class AuthManager {
   }
 
   /**
-   * Forgets the session (the base URL and push token stay) and opens a fresh sign-in screen. LOGOUT
-   * also forgets the employee's drafts; an expired session keeps them for that employee only.
+   * Forgets the session (the base URL and push token stay) and what was kept to read offline, and
+   * opens a fresh sign-in screen. LOGOUT also forgets the employee's drafts; an expired session
+   * keeps them for that employee only.
    */
   logoutUser(reason: LogoutReason = 'chosen'): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
         const empId = this.currentEmployee()?.empId;
         await draftsAtLogout.beforeSignOut(reason);
-        await Promise.all([this.preferences.remove(loginKey), sessionToken.forget()]);
+        await Promise.all([this.preferences.remove(loginKey), sessionToken.forget(), forgetKeptReplies()]);
         savedChanged();
         const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
         Nav.offAll('signIn', { branches: [] });

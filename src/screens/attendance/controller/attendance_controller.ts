@@ -14,6 +14,7 @@ import {
 import type { Lifecycle } from '@/library/registry/registry';
 
 import type { ApiProblem } from '@/network/api_problem';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
@@ -82,6 +83,8 @@ export class AttendanceController implements Lifecycle {
   backFromApprovals = false;
   /** The form was filled from its draft of an earlier run. */
   draftRestored = false;
+  /** The month and its requests as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
   private readonly draft = new FormDraft('regularization');
   private stopSavingDraft: IReactionDisposer | null = null;
   /** The last request sent from the form without an answer; its retry carries the same key. */
@@ -191,6 +194,7 @@ export class AttendanceController implements Lifecycle {
       [RequestKeys.empId]: employeeId,
     });
     if (!result.ok) logger.warn(`getRegularization Error=${result.problem.kind}`);
+    this.kept.note('regularizations', result);
     runInAction(() => {
       if (result.ok) this.regularizationData = result.value;
       this.isLoading = false;
@@ -340,6 +344,7 @@ export class AttendanceController implements Lifecycle {
       [RequestKeys.month]: month,
       [RequestKeys.empId]: employeeId,
     });
+    this.kept.note('regularizations', result);
     if (result.ok) runInAction(() => (this.regularizationData = result.value));
     else logger.warn(`getRegularization Error=${result.problem.kind}`);
     await reloadMonth?.(month);

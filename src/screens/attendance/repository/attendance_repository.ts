@@ -18,6 +18,7 @@ export class AttendanceRepository {
         method: 'POST',
         url: `${AppUrl.urlBase}v1/monthly_attendance`,
         data: { [RequestKeys.month]: month, [RequestKeys.empId]: employeeId },
+        keep: true,
       },
       wholeReply,
     );
@@ -32,6 +33,7 @@ export class AttendanceRepository {
         data: body,
         isJson: true,
         successKey: 'readable',
+        keep: true,
       },
       (reply) => (isJsonMap(reply.data) ? RegularizationData.fromJson(reply.data) : null),
     );
