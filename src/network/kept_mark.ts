@@ -21,6 +21,16 @@ export class KeptMark {
     this.reads.clear();
   }
 
+  /** The oldest of several screens' parts: when it was kept, or null while all are fresh. */
+  static oldest(marks: readonly KeptMark[]): number | null {
+    let oldest: number | null = null;
+    for (const mark of marks) {
+      const at = mark.at;
+      if (at !== null && (oldest === null || at < oldest)) oldest = at;
+    }
+    return oldest;
+  }
+
   /** When the oldest reply shown was kept; null while everything shown is fresh. */
   get at(): number | null {
     let oldest: number | null = null;

@@ -7,6 +7,7 @@ import { APIClient } from '@/network/api_client';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController, SurveyListRepo } from '@/screens/survey';
@@ -37,6 +38,14 @@ export function HomePageWidget() {
 
   return (
     <MainScreen title="Quorvel">
+      <OfflineBanner
+        mark={[goals.kept, state.kept, notification.kept]}
+        onReconnect={() => {
+          void goals.getPeriod();
+          void state._getPendingSurvey();
+          void notification.getUnseenCount();
+        }}
+      />
       <HomeBody goals={goals} state={state} survey={survey} notification={notification} />
     </MainScreen>
   );

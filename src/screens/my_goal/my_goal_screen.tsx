@@ -9,6 +9,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { MyGoalController } from './controller/my_goal_controller';
 import { MyGoalRepository } from './repository/my_goal_repository';
 import { GoalSummary } from './widgets/goal_summary';
@@ -33,6 +34,7 @@ export const MyGoalScreen = observer(function MyGoalScreen() {
   const controller = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
   return (
     <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
+      <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getPeriod()} />
       <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
         <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
           <PeriodDropDown controller={controller} />

@@ -6,6 +6,7 @@ import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
 import { AppColors } from '@/res/app_colors';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyPageState } from './survey_page_state';
@@ -21,6 +22,7 @@ export function SurveyPage() {
 
   return (
     <MainScreen title="Survey" backgroundColor={AppColors.lightBackground}>
+      <OfflineBanner mark={controller.kept} onReconnect={() => void controller.fetchSurveyList()} />
       <SurveyPageBody controller={controller} onOpen={(survey) => state.openQuestions(survey)} />
     </MainScreen>
   );

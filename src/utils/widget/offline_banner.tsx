@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { connectionState } from '@/network/connection_state';
-import type { KeptMark } from '@/network/kept_mark';
+import { KeptMark } from '@/network/kept_mark';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
@@ -19,7 +19,8 @@ export function offlineBannerText(at: number, now = new Date()): string {
 }
 
 interface OfflineBannerProps {
-  mark: KeptMark;
+  /** What the screen shows: one mark, or the marks of its parts. */
+  mark: KeptMark | readonly KeptMark[];
   /** Loads the screen again; called when the connection returns while kept data shows. */
   onReconnect: () => void;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +30,8 @@ interface OfflineBannerProps {
 export const OfflineBanner = observer(function OfflineBanner({ mark, onReconnect, style }: OfflineBannerProps) {
   const reload = useRef(onReconnect);
   reload.current = onReconnect;
-  const showing = mark.at !== null;
+  const at = KeptMark.oldest(Array.isArray(mark) ? mark : [mark as KeptMark]);
+  const showing = at !== null;
   useEffect(() => {
     if (!showing) return undefined;
     const state = connectionState();
@@ -37,12 +39,12 @@ export const OfflineBanner = observer(function OfflineBanner({ mark, onReconnect
     if (state.online) reload.current();
     return state.onReturn(() => reload.current());
   }, [showing]);
-  if (mark.at === null) return null;
+  if (at === null) return null;
   return (
     <View style={[styles.banner, style]} testID="offline-banner" accessibilityRole="summary">
       <MaterialIcons name="cloud-off" size={16} color={AppColors.white} />
       <AppText style={[styles.text, { fontSize: FontSizes.s13 }]} numberOfLines={1}>
-        {offlineBannerText(mark.at)}
+        {offlineBannerText(at)}
       </AppText>
     </View>
   );

@@ -68,6 +68,7 @@ export class NotificationController {
   async getUnseenCount(): Promise<void> {
     this.setLoading(true);
     const result = await this.repository.getUnseenNotificationCount();
+    this.kept.note('unseen', result);
     if (result.ok) this.onUnseenCountSuccess(result.value);
     else this.onUnseenFailedSuccess(result.problem);
   }

@@ -13,6 +13,7 @@ import {
 import { Nav } from '@/library/navigation/nav';
 import { overlayStack } from '@/library/navigation/overlays';
 import { type Lifecycle } from '@/library/registry/registry';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import type { LoadingHandle } from '@/platform/ui/types';
 import { platform } from '@/platform/platform';
@@ -54,6 +55,10 @@ export class SurveyController implements Lifecycle {
   selectedFilter: SurveyStatus = 'Pending';
   surveys: SurveyModal[] = [];
   loading = true;
+  /** The list as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
+  /** The shown survey's questions as kept from an earlier visit. */
+  readonly questionsKept = new KeptMark();
 
   /** The survey being shown; empty while its questions load or after they failed to. */
   questionData = new Data();
@@ -112,6 +117,7 @@ export class SurveyController implements Lifecycle {
     try {
       const empId = session.empId();
       const list = await this.repository.fetchOpinionList({ emp_id: empId });
+      this.kept.note('list', list);
       if (!list.ok) tellListProblem(list.problem);
       else runInAction(() => (this.surveys = list.value.filter((survey) => survey.status === this.selectedFilter)));
     } catch (error) {
@@ -147,6 +153,7 @@ export class SurveyController implements Lifecycle {
     this.submitKey = null;
     runInAction(() => {
       this.loadingQuestions = true;
+      this.questionsKept.clear();
       this.questionData = new Data();
       this.setSlots(noAnswerSlots());
       this.draftRestored = false;
@@ -154,6 +161,7 @@ export class SurveyController implements Lifecycle {
     try {
       const reply = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
       if (load !== this.questionLoad) return;
+      this.questionsKept.note('questions', reply);
       if (!reply.ok) {
         void tellProblem(reply.problem, 'errorDialog', { otherwise: notLoadedText });
         return;
