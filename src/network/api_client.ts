@@ -31,7 +31,7 @@ export interface APIClientOptions {
 }
 
 /** One call to the branch server, as `APIClient.call` sends it. */
-interface BranchRequest {
+export interface BranchRequest {
   method: 'GET' | 'POST';
   url: string;
   queryParameters?: Record<string, unknown>;

@@ -6,6 +6,7 @@ import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
+import { outbox } from '@/utils/outbox/outboxes';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
@@ -26,6 +27,8 @@ export function HomePageWidget() {
 
   useEffect(() => {
     void state._getPendingSurvey();
+    // What waited from an earlier run goes now, if the connection allows.
+    void outbox().sendWaiting();
     FCMNotificationService.instance
       .init(state.onReceiveNotification)
       .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));

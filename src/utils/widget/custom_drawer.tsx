@@ -6,12 +6,17 @@ import { Registry } from '@/library/registry/registry';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
+import { AppUrl } from '@/network/urls';
 import { AuthManager } from '@/utils/auth/auth_manager';
+import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';
+import { confirm } from './confirm_dialog';
 import { useSafeTopInset } from './safe_top_inset';
+import { WaitingList } from './waiting_to_send';
 
 interface Entry {
   title: string;
@@ -48,8 +53,21 @@ const entries: readonly Entry[] = [
       Nav.to('attendance');
     },
   },
-  { title: 'LOGOUT', action: () => void Registry.find(AuthManager).logoutUser() },
+  { title: 'LOGOUT', action: () => void logout() },
 ];
+
+/** LOGOUT; requests still waiting to be sent are dropped only when the employee agrees. */
+async function logout(): Promise<void> {
+  const waiting = outbox().waiting;
+  if (waiting.length > 0) {
+    const count = waiting.length === 1 ? 'One request waits' : `${waiting.length} requests wait`;
+    const drop = await confirm('LOGOUT', `${count} to be sent. Logging out drops them.`, 'LOGOUT');
+    if (!drop) return;
+    const empId = session.empIdOrUndefined();
+    if (empId !== undefined) await outbox().removeOwner(AppUrl.urlBase, empId);
+  }
+  await Registry.find(AuthManager).logoutUser();
+}
 
 /** The end-side drawer of a main screen, closed and opened through its frame key. */
 export function customDrawer(frameKey: FrameKey): ReactElement {
@@ -83,6 +101,7 @@ export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
             <AppText style={[styles.entry, { fontSize: entrySize }]}>{entry.title}</AppText>
           </Pressable>
         ))}
+        <WaitingList />
       </ScrollView>
       <AppText style={[styles.version, { fontSize: FontSizes.s16 }]}>
         {version === null ? '' : ` Version : ${version}`}

@@ -36,6 +36,7 @@ import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
 import { serverDate, serverTime, timesInOrder } from './request_body';
 import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
 
 export const notRegularizedText = 'Not Regularized for this date';
 export const regularizationFailedText = 'The request was not sent. Please try again.';
@@ -83,6 +84,11 @@ export class AttendanceController implements Lifecycle {
   backFromApprovals = false;
   /** The form was filled from its draft of an earlier run. */
   draftRestored = false;
+  /** The last SUBMIT got no reply at all: the form offers "Send when online". */
+  offerSendLater = false;
+  /** The form's request waiting in the outbox, by its key. */
+  waitingId: string | null = null;
+  private stopWatchingOutbox: IReactionDisposer | null = null;
   /** The month and its requests as kept from an earlier visit, while there is no connection. */
   readonly kept = new KeptMark();
   private readonly draft = new FormDraft('regularization');
@@ -109,6 +115,9 @@ export class AttendanceController implements Lifecycle {
       isSubmitting: observable,
       backFromApprovals: observable,
       draftRestored: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
       approvalCount: computed,
       approvalTileVisible: computed,
       updateDashboard: action,
@@ -129,11 +138,34 @@ export class AttendanceController implements Lifecycle {
       { equals: compareStructural },
     );
     void this.restoreDraft();
+    // Once the waiting request has gone (or come back refused), the form is done with it.
+    this.stopWatchingOutbox = reaction(
+      () => (this.waitingId === null ? null : outbox().outcomeOf(this.waitingId)),
+      (outcome) => {
+        if (outcome === 'sent') {
+          this.clearRegularizationForm();
+          void this.getMyRequest();
+        } else if (outcome === 'refused') {
+          // The outbox has given the draft back; the form still shows it.
+          runInAction(() => {
+            this.waitingId = null;
+            this.draftRestored = true;
+          });
+        }
+      },
+    );
   }
 
   onClose(): void {
     this.stopSavingDraft?.();
     this.stopSavingDraft = null;
+    this.stopWatchingOutbox?.();
+    this.stopWatchingOutbox = null;
+  }
+
+  /** The form's request waits in the outbox to be sent. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
   }
 
   /** The number on the "My Approval" tile: the requests waiting for this employee's decision. */
@@ -228,6 +260,8 @@ export class AttendanceController implements Lifecycle {
     this.reasonController.clear();
     this.draftRestored = false;
     this.tried = null;
+    this.offerSendLater = false;
+    this.waitingId = null;
   }
 
   /** "Discard" of the restored draft: the times and the reason go; the dates of the choice stay. */
@@ -321,6 +355,7 @@ export class AttendanceController implements Lifecycle {
     if (!result.ok) {
       runInAction(() => {
         this.isSubmitting = false;
+        this.offerSendLater = result.problem.kind === 'no-connection';
         if (!mayHaveActed(result.problem)) this.tried = null;
       });
       this.tellNotSent(result.problem);
@@ -330,6 +365,29 @@ export class AttendanceController implements Lifecycle {
     this.clearRegularizationForm();
     if (result.message !== '') Common.toast(result.message);
     closeDialog();
+  }
+
+  /**
+   * "Send when online": the form's request, with the key of its tries, waits in the outbox; its
+   * draft goes with it, and comes back to the form when the server refuses it.
+   */
+  async sendWhenOnline(): Promise<void> {
+    const body = this.getBody();
+    const draft = this.formDraft();
+    if (body.from_date === undefined || draft === null) return;
+    const key = this.keyOfThisTry();
+    await outbox().add({
+      id: key,
+      title: `Regularization ${this.startDateController.text} – ${this.endDateController.text}`,
+      form: 'regularization',
+      draft: regularizationDraftToJson({ ...draft, actionKey: key }),
+      request: this.repository.regularizationRequest(body, key),
+    });
+    runInAction(() => {
+      this.offerSendLater = false;
+      this.waitingId = key;
+    });
+    await this.draft.remove();
   }
 
   /** A problem the client has already shown (the server-error dialog) still gets the form's note. */

@@ -1,4 +1,4 @@
-import type { APIClient } from '@/network/api_client';
+import type { APIClient, BranchRequest } from '@/network/api_client';
 import type { Result } from '@/network/api_problem';
 import { wholeReply } from '@/network/envelope';
 import type { FormFields } from '@/network/multipart_body';
@@ -41,10 +41,12 @@ export class AttendanceRepository {
 
   /** Sends a regularization request; `idempotencyKey` is the same for every try of one request. */
   regularization(body: FormFields, idempotencyKey: string): Promise<Result<JsonMap>> {
-    return this.apiClient.call(
-      { method: 'POST', url: `${AppUrl.urlBase}v1/regularization`, data: body, isJson: true, idempotencyKey },
-      wholeReply,
-    );
+    return this.apiClient.call(this.regularizationRequest(body, idempotencyKey), wholeReply);
+  }
+
+  /** The request `regularization` sends, as the outbox keeps it to send later. */
+  regularizationRequest(body: FormFields, idempotencyKey: string): BranchRequest & { idempotencyKey: string } {
+    return { method: 'POST', url: `${AppUrl.urlBase}v1/regularization`, data: body, isJson: true, idempotencyKey };
   }
 
   /** Sends a decision, which went through when the reply's "success" says so. */
