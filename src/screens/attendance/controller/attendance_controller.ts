@@ -88,6 +88,8 @@ export class AttendanceController implements Lifecycle {
   offerSendLater = false;
   /** The form's request waiting in the outbox, by its key. */
   waitingId: string | null = null;
+  /** What follows when the waiting request has gone: the refresh a SUBMIT's success makes. */
+  private afterSent: (() => Promise<void>) | null = null;
   private stopWatchingOutbox: IReactionDisposer | null = null;
   /** The month and its requests as kept from an earlier visit, while there is no connection. */
   readonly kept = new KeptMark();
@@ -143,8 +145,9 @@ export class AttendanceController implements Lifecycle {
       () => (this.waitingId === null ? null : outbox().outcomeOf(this.waitingId)),
       (outcome) => {
         if (outcome === 'sent') {
+          const refresh = this.afterSent;
           this.clearRegularizationForm();
-          void this.getMyRequest();
+          void refresh?.();
         } else if (outcome === 'refused') {
           // The outbox has given the draft back; the form still shows it.
           runInAction(() => {
@@ -262,6 +265,7 @@ export class AttendanceController implements Lifecycle {
     this.tried = null;
     this.offerSendLater = false;
     this.waitingId = null;
+    this.afterSent = null;
   }
 
   /** "Discard" of the restored draft: the times and the reason go; the dates of the choice stay. */
@@ -371,7 +375,7 @@ export class AttendanceController implements Lifecycle {
    * "Send when online": the form's request, with the key of its tries, waits in the outbox; its
    * draft goes with it, and comes back to the form when the server refuses it.
    */
-  async sendWhenOnline(): Promise<void> {
+  async sendWhenOnline(date: Date, reloadMonth?: ReloadMonth): Promise<void> {
     const body = this.getBody();
     const draft = this.formDraft();
     if (body.from_date === undefined || draft === null) return;
@@ -387,6 +391,7 @@ export class AttendanceController implements Lifecycle {
       this.offerSendLater = false;
       this.waitingId = key;
     });
+    this.afterSent = () => this.refreshAfterRequest(date, String(body.user_id), reloadMonth);
     await this.draft.remove();
   }
 

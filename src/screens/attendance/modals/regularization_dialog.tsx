@@ -96,7 +96,12 @@ export const RegularizationDialog = observer(function RegularizationDialog({
         {controller.waitingToSend ? (
           <WaitingNote />
         ) : (
-          <SubmitButtons controller={controller} submitting={submitting} onSubmit={submit} />
+          <SubmitButtons
+            controller={controller}
+            submitting={submitting}
+            onSubmit={submit}
+            onSendLater={() => void controller.sendWhenOnline(end, reloadMonth)}
+          />
         )}
       </ScrollView>
     </View>
@@ -108,14 +113,16 @@ const SubmitButtons = observer(function SubmitButtons({
   controller,
   submitting,
   onSubmit,
+  onSendLater,
 }: {
   controller: AttendanceController;
   submitting: boolean;
   onSubmit: () => void;
+  onSendLater: () => void;
 }) {
   const { width } = useWindowDimensions();
   const sendLater = () => {
-    if (!submitting && isFormValid(regularizationForm)) void controller.sendWhenOnline();
+    if (!submitting && isFormValid(regularizationForm)) onSendLater();
   };
   return (
     <>
