@@ -1,37 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
-import { logout, signInAs } from './support/attendance_steps';
+import { logout } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-
-// Seeded running numbers (see server/branch/petty_cash/seed.ts), whatever the year in the id.
-const named = (what: string, number: string) => new RegExp(`^${what} PC/PUN/\\d{4}/${number}$`);
-const button = (page: Page, action: string, number: string) =>
-  page.getByRole('button', { name: named(action, number) });
-const card = (page: Page, number: string) =>
-  page.locator(`[data-testid^="voucher-PC/PUN/"][data-testid$="/${number}"]`);
-
-async function openPettyCash(page: Page, who: string): Promise<void> {
-  // The network check asks a public host; here it is answered at once.
-  await page.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
-  await signInAs(page, who);
-  await page.getByLabel('Menu').last().click();
-  await page.getByText('PETTY CASH', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Voucher Approval' })).toBeVisible();
-}
-
-async function openList(page: Page, tile: string): Promise<void> {
-  await page.getByRole('button', { name: tile }).click();
-  // The view controls show once the last page is in.
-  await expect(page.getByRole('button', { name: /^View / }).first()).toBeVisible();
-}
-
-async function choose(page: Page, number: string, status: string, remark?: string): Promise<void> {
-  if (remark !== undefined) await page.getByLabel(named('Remark for', number)).fill(remark);
-  await page.getByLabel(named('Status for', number)).click();
-  await page.getByText(status, { exact: true }).last().click();
-}
+import { button, card, choose, named, openList, openPettyCash } from './support/petty_cash_steps';
 
 test.describe('petty cash', () => {
   test('"Payment for approval" shows only for an employee with payment authority', async ({ app }) => {
@@ -78,6 +49,9 @@ test.describe('petty cash', () => {
 
     await choose(app, '0007', 'Paid', 'Paid in cash');
     await button(app, 'Submit', '0007').click();
+    // The change's own message stands; the reload's balance does not replace it.
+    await expect(app.getByText(/^Voucher PC\/PUN\/\d{4}\/0007 paid successfully$/)).toBeVisible();
+    await expect(app.getByText('Balance found')).toHaveCount(0);
     await expect(card(app, '0007')).toHaveCount(0);
     await expect(app.getByTestId('balance-Available Balance')).toHaveText('28550');
 
@@ -160,8 +134,12 @@ test.describe('petty cash', () => {
     await expect(card(app, '0014')).toBeVisible();
 
     await button(app, 'Edit', '0002').click();
-    await expect(app.getByText('Status : Accepted')).toBeVisible();
+    // The owner sees a paid voucher as paid, where a server says so.
+    await expect(app.getByText('Status : Paid')).toBeVisible();
     await app.getByRole('button', { name: 'Raise Issue' }).click();
+    const confirm = app.getByTestId('confirm-dialog');
+    await confirm.getByLabel('What is wrong?').fill('Paid 100 short');
+    await confirm.getByRole('button', { name: 'Raise Issue' }).click();
     await expect(app.getByText('Issue raised successfully')).toBeVisible();
     await expect(app.getByTestId('route-pettyCashVoucherCreate')).toHaveCount(1);
     await expect(button(app, 'Edit', '0002')).toHaveCount(0);

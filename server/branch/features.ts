@@ -13,6 +13,7 @@ import { filesSchema } from './files/schema';
 import { goalRoutes } from './goals/routes';
 import { goalsSchema } from './goals/schema';
 import { seedGoals } from './goals/seed';
+import { idempotencySchema } from './idempotency/schema';
 import { notificationRoutes } from './notifications/routes';
 import { notificationsSchema } from './notifications/schema';
 import { seedNotifications } from './notifications/seed';
@@ -22,6 +23,7 @@ import { seedPromoCodes } from './promocode/seed';
 import { pettyCashRoutes } from './petty_cash/routes';
 import { pettyCashSchema } from './petty_cash/schema';
 import { seedPettyCash } from './petty_cash/seed';
+import { upgradeVouchers } from './petty_cash/upgrade';
 import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
@@ -51,5 +53,8 @@ export const features: readonly Feature[] = [
   { name: 'surveyQuestions', schema: surveyQuestionsSchema, seed: seedSurveyQuestions },
   { name: 'salarySlips', schema: salarySlipsSchema, seed: seedSalarySlips, routes: salarySlipRoutes },
   { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
+  { name: 'pettyCashHistory', schema: '', seed: upgradeVouchers },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
+  // Kept replies of every feature's changes: see ./idempotency/replay.
+  { name: 'idempotency', schema: idempotencySchema },
 ];

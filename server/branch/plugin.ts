@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from './feature';
 import { features } from './features';
 import { uploadRoutes } from './files/uploads';
+import { replayRepeats } from './idempotency/replay';
 import { checkActors } from './shared/actor';
 
 /** One branch: its files at the prefix, its API under the prefix's `api/`. */
@@ -12,6 +13,7 @@ export const branchPlugin: FastifyPluginAsync<BranchRouteOptions> = async (app, 
   await app.register(
     async (api) => {
       checkActors(api, branch);
+      replayRepeats(api, branch);
       for (const feature of features) {
         if (feature.routes) await api.register(feature.routes, options);
       }

@@ -12,12 +12,12 @@ export function allowOwnOrigins(app: FastifyInstance, allowedOrigins: readonly s
     if (!origin) return;
     reply.header('vary', 'Origin');
     if (origin !== requestOrigin(request) && !allowed.has(origin)) return;
-    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-origin', origin).header('access-control-expose-headers', 'idempotency-replayed');
     if (request.method !== 'OPTIONS' || !request.headers['access-control-request-method']) return;
     reply
       .code(204)
       .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
-      .header('access-control-allow-headers', 'authorization, content-type, x-device-id')
+      .header('access-control-allow-headers', 'authorization, content-type, x-device-id, idempotency-key')
       .header('access-control-max-age', '600');
     return reply.send();
   });

@@ -14,6 +14,7 @@ interface FaultRequest {
   body?: unknown;
   contentType?: string;
   drop: boolean;
+  afterHandling: boolean;
 }
 
 const faultSchema = {
@@ -28,6 +29,7 @@ const faultSchema = {
     // A line break would end the header and start another.
     contentType: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[^\\r\\n]+$' },
     drop: { type: 'boolean', default: false },
+    afterHandling: { type: 'boolean', default: false },
   },
 } as const;
 

@@ -9,6 +9,8 @@ export interface Fault {
   contentType: string;
   /** Destroy the socket without a reply. */
   drop: boolean;
+  /** With `drop`: only once the route has acted, so the change is made and its reply lost. */
+  afterHandling: boolean;
 }
 
 /** What the test hooks have asked of the traffic that follows. */

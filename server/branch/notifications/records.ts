@@ -73,8 +73,7 @@ export function unseenCount(db: Database, empId: number): number {
     .get(empId) as number;
 }
 
-/** Marks one notification seen; false when there is none with that id. */
+/** Marks one notification seen; false when there is none with that id. Its times stay: the inbox shows when it was made. */
 export function markSeen(db: Database, id: number): boolean {
-  const at = serverTime(new Date());
-  return db.prepare('UPDATE notifications SET is_read = 1, updated_at = ? WHERE id = ?').run(at, id).changes > 0;
+  return db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ?').run(id).changes > 0;
 }

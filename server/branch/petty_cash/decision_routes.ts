@@ -4,12 +4,17 @@ import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
 import { serverTime } from '../notifications/records';
 import { bodyActor } from '../shared/actor';
+import { dayText } from '../shared/day_text';
 import { formText } from '../shared/form';
+import { changeTime } from './change_time';
+import { lastBy, recordHistory } from './history';
 import { wholeNumber } from './form_parts';
 import { refuse } from './refusal';
 import { balance, employeeName, findVoucher, hasPaymentAuthority, nextPettyCashId, type VoucherRow } from './vouchers';
 
 const longestRemark = 1000;
+const longestIssue = 500;
+export const changedSinceText = 'This voucher was changed after you opened it. Please check it again.';
 
 type Word = 'Accept' | 'Reject' | 'Paid' | 'Hold';
 const done: Record<Word, string> = { Accept: 'approved', Reject: 'rejected', Paid: 'paid', Hold: 'put on hold' };
@@ -21,13 +26,26 @@ function isOwner(voucher: VoucherRow, empId: number): boolean {
 /** Accepts or rejects a pending voucher, for its approver only. */
 function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', by: number, remark: string) {
   if (voucher.approver_id !== by) return refuse('Only the approver of this voucher may accept or reject it');
+  if (voucher.withdrawn_at !== null) return refuse('This voucher was withdrawn by its owner');
   if (voucher.status !== 0) return refuse('This voucher has already been decided');
+  const at = serverTime(new Date());
   branch.db
     .prepare(
       `UPDATE petty_cash_vouchers SET status = ?, decided_by = ?, status_changed_by = ?, status_changed_at = ?,
-         status_changed_remark = ?, re_raise_action = ? WHERE id = ?`,
+         status_changed_remark = ?, re_raise_action = ?, updated_at = ?, updated_by = ? WHERE id = ?`,
     )
-    .run(word === 'Accept' ? 1 : 2, by, by, serverTime(new Date()), remark, word === 'Reject' ? 1 : 0, voucher.id);
+    .run(
+      word === 'Accept' ? 1 : 2,
+      by,
+      by,
+      at,
+      remark,
+      word === 'Reject' ? 1 : 0,
+      changeTime(voucher.updated_at),
+      by,
+      voucher.id,
+    );
+  recordHistory(branch.db, voucher.id, word === 'Accept' ? 'Approved' : 'Rejected', by, remark, at);
   return null;
 }
 
@@ -40,28 +58,30 @@ function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: num
   if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) {
     return refuse('The petty cash balance is too low to pay this voucher');
   }
+  // The decision's remark and decider stay as they were: the payment goes into the history.
   db.prepare(
-    `UPDATE petty_cash_vouchers SET payment_status = ?, status_changed_by = ?, status_changed_at = ?,
-       status_changed_remark = ?, re_raise_action = ? WHERE id = ?`,
-  ).run(word === 'Paid' ? 1 : 2, by, serverTime(new Date()), remark, word === 'Paid' ? 1 : 0, voucher.id);
+    'UPDATE petty_cash_vouchers SET payment_status = ?, re_raise_action = ?, updated_at = ?, updated_by = ? WHERE id = ?',
+  ).run(word === 'Paid' ? 1 : 2, word === 'Paid' ? 1 : 0, changeTime(voucher.updated_at), by, voucher.id);
+  recordHistory(db, voucher.id, word === 'Paid' ? 'Paid' : 'On hold', by, remark);
   return null;
 }
 
-/** A new pending voucher with the lines and files of `voucher`, to be decided by `approverId`. */
+/** A new pending voucher of today with the lines and files of `voucher`, to be decided by `approverId`. */
 function copyForApprover(branch: Branch, voucher: VoucherRow, approverId: number, by: number): string {
   const db = branch.db;
   const now = new Date();
   const pcId = nextPettyCashId(db, branch.info, now);
   const at = serverTime(now);
+  const remark = `Re-raised from ${voucher.pc_id}`;
   const id = Number(
     db
       .prepare(
-        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, remark, created_at, created_by)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, remark, created_at, created_by, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(pcId, voucher.emp_id, voucher.date, voucher.type, approverId, `Re-raised from ${voucher.pc_id}`, at, by)
-      .lastInsertRowid,
+      .run(pcId, voucher.emp_id, dayText(now), voucher.type, approverId, remark, at, by, at).lastInsertRowid,
   );
+  recordHistory(db, id, 'Raised', by, remark, at);
   const lines = db
     .prepare(
       'SELECT id, petty_cash_expense_master_id AS kind, amount FROM petty_cash_expenses WHERE petty_cash_voucher_master_id = ? ORDER BY id',
@@ -98,6 +118,8 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     if (remark.length > longestRemark) return refuse(`A remark has at most ${longestRemark} characters`);
     const voucher = findVoucher(db, id);
     if (!voucher) return refuse('No such voucher');
+    const seen = formText(request, 'updated_at');
+    if (seen !== undefined && seen !== (voucher.updated_at ?? '')) return refuse(changedSinceText);
     const refused = db.transaction(() =>
       word === 'Accept' || word === 'Reject'
         ? decide(branch, voucher, word, by, remark)
@@ -126,14 +148,21 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     if (voucher.re_raise_action !== 1 || voucher.re_raise_action_user !== null) {
       return refuse('A re-raise or an issue has already been taken up for this voucher');
     }
-    const takeUp = db.prepare('UPDATE petty_cash_vouchers SET re_raise_action_user = ? WHERE id = ?');
+    const takeUp = (user: number, issueText: string | null = null) =>
+      db
+        .prepare(
+          'UPDATE petty_cash_vouchers SET re_raise_action_user = ?, issue_text = ?, updated_at = ?, updated_by = ? WHERE id = ?',
+        )
+        .run(user, issueText, changeTime(voucher.updated_at), by, voucher.id);
 
     if (voucher.status === 2) {
       const toName = employeeName(db, to);
-      if (!toName || to === by) return refuse('Choose another employee to re-raise the voucher to');
+      if (!toName || isOwner(voucher, to)) return refuse('Choose another employee to re-raise the voucher to');
       const pcId = db.transaction(() => {
-        takeUp.run(to, voucher.id);
-        return copyForApprover(branch, voucher, to, by);
+        takeUp(to);
+        const copy = copyForApprover(branch, voucher, to, by);
+        recordHistory(db, voucher.id, 'Re-raised', by, `To ${toName} as ${copy}`);
+        return copy;
       })();
       notifyEmployee(
         branch,
@@ -145,13 +174,22 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     }
     if (voucher.payment_status === 1) {
       if (to !== by) return refuse('An issue is raised by the owner of the voucher');
-      takeUp.run(by, voucher.id);
+      const issueText = formText(request, 'issue_text')?.trim() || null;
+      if (issueText && issueText.length > longestIssue)
+        return refuse(`An issue has at most ${longestIssue} characters`);
+      db.transaction(() => {
+        takeUp(by, issueText);
+        recordHistory(db, voucher.id, 'Issue raised', by, issueText);
+      })();
       const told = new Set(
-        [voucher.approver_id, voucher.status_changed_by].filter((who): who is number => who !== null),
+        [voucher.approver_id, lastBy(db, voucher.id, 'Paid') ?? voucher.status_changed_by].filter(
+          (who): who is number => who !== null,
+        ),
       );
       const name = employeeName(db, by) ?? 'The owner';
+      const said = issueText ? `: ${issueText}` : '.';
       for (const who of told)
-        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}.`);
+        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}${said}`);
       return { status: 1, message: 'Issue raised successfully' };
     }
     return refuse('Only a rejected or a paid voucher can be re-raised');

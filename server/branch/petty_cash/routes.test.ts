@@ -17,6 +17,7 @@ interface Voucher {
   re_raise_action: number;
   re_raise_action_user: number | null;
   amount_to_be_paid: string;
+  history: { action: string; by_name: string; remark: string | null }[];
   expenses: { attachmnets: { attachment_name: string; attachment_url: string }[] }[];
 }
 
@@ -119,10 +120,14 @@ describe('v1/pettyCash/updateStatus', () => {
     ).toMatchObject({ status: 1 });
     const payable = await list(1003, '/APPROVED');
     expect(payable.map((v) => v.id)).not.toContain(first.id);
-    expect(payable.find((v) => v.id === second.id)).toMatchObject({
+    // The approver's remark and name stay; the payer's step is the history's last.
+    const held = payable.find((v) => v.id === second.id);
+    expect(held).toMatchObject({
       payment_status: 2,
-      status_changed_remark: 'Bill missing',
+      status_changed_remark: second.status_changed_remark,
+      status_changed_by_name: second.status_changed_by_name,
     });
+    expect(held?.history.at(-1)).toMatchObject({ action: 'On hold', by_name: 'Meera Nair', remark: 'Bill missing' });
   });
 });
 

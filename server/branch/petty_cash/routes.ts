@@ -8,6 +8,9 @@ import { serverTime } from '../notifications/records';
 import { dayText } from '../shared/day_text';
 import { formText } from '../shared/form';
 import { balanceRoutes } from './balance_routes';
+import { changeTime } from './change_time';
+import { recordHistory } from './history';
+import { withdrawRoute } from './withdraw_route';
 import { wholeNumber } from './form_parts';
 import { decisionRoutes } from './decision_routes';
 import { refuse } from './refusal';
@@ -44,6 +47,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
 
   await app.register(balanceRoutes, { branch });
   await app.register(decisionRoutes, { branch });
+  await app.register(withdrawRoute, { branch });
 
   app.post<{ Params: { empId: string; list?: string } }>(
     '/v1/pettyCash/getPettyCashVoucherDetails/:empId/:list?',
@@ -127,7 +131,11 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
       return refuse('Only the owner of a voucher may change it');
     }
     if (form.empId !== voucher.emp_id) return refuse('The employee of a voucher cannot be changed');
-    if ((voucher.status !== 0 && voucher.status !== 2) || voucher.re_raise_action_user !== null) {
+    if (
+      (voucher.status !== 0 && voucher.status !== 2) ||
+      voucher.re_raise_action_user !== null ||
+      voucher.withdrawn_at !== null
+    ) {
       return refuse('This voucher can no longer be changed');
     }
     const at = serverTime(new Date());
@@ -136,8 +144,9 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
       db.prepare(
         `UPDATE petty_cash_vouchers SET type = ?, status = 0, re_raise_action = 0, updated_at = ?, updated_by = ?
           WHERE id = ?`,
-      ).run(form.type, at, form.createdBy, voucher.id);
+      ).run(form.type, changeTime(voucher.updated_at), form.createdBy, voucher.id);
       writeLines(db, branch.files, voucher.id, form.createdBy, at, form.lines);
+      recordHistory(db, voucher.id, 'Edited', form.createdBy, null, at);
     })();
     notifyEmployee(
       branch,

@@ -1,4 +1,17 @@
-/** Expense kinds, vouchers with their lines and files, and the branch's petty cash box with its top-ups. */
+/** Who did what to a voucher, and when: every remark is kept here. */
+export const pettyCashHistorySchema = `
+CREATE TABLE petty_cash_history (
+  id INTEGER PRIMARY KEY,
+  voucher_id INTEGER NOT NULL REFERENCES petty_cash_vouchers(id),
+  action TEXT NOT NULL,
+  by_id INTEGER NOT NULL REFERENCES employees(employee_id),
+  at TEXT NOT NULL,
+  remark TEXT
+);
+CREATE INDEX petty_cash_history_by_voucher ON petty_cash_history (voucher_id);
+`;
+
+/** Expense kinds, vouchers with their lines, files and history, and the branch's petty cash box with its top-ups. */
 export const pettyCashSchema = `
 CREATE TABLE petty_cash_expense_kinds (
   id INTEGER PRIMARY KEY,
@@ -32,7 +45,11 @@ CREATE TABLE petty_cash_vouchers (
   created_at TEXT NOT NULL,
   created_by INTEGER NOT NULL REFERENCES employees(employee_id),
   updated_at TEXT,
-  updated_by INTEGER
+  updated_by INTEGER,
+  -- set when its owner withdrew it while pending: it then shows in the owner's list only
+  withdrawn_at TEXT,
+  -- what the owner wrote when raising an issue on a paid voucher
+  issue_text TEXT
 );
 CREATE INDEX petty_cash_vouchers_by_owner ON petty_cash_vouchers (emp_id, created_by);
 CREATE INDEX petty_cash_vouchers_by_approver ON petty_cash_vouchers (approver_id, status);
@@ -62,4 +79,4 @@ CREATE TABLE petty_cash_top_ups (
   created_by INTEGER NOT NULL REFERENCES employees(employee_id),
   created_at TEXT NOT NULL
 );
-`;
+${pettyCashHistorySchema}`;

@@ -4,7 +4,8 @@ import { serverTime } from '../notifications/records';
 import type { SeedContext } from '../feature';
 import { invoicePdf, receiptJpeg, receiptPng } from './receipts';
 import { insertVoucher, type NewLine } from './voucher_writes';
-import { pettyCashId } from './vouchers';
+import { type HistoryAction, recordHistory } from './history';
+import { employeeName, pettyCashId } from './vouchers';
 
 const asha = 1001;
 const rahul = 1002;
@@ -37,7 +38,10 @@ interface State {
   reRaiseAction?: 0 | 1;
   reRaiseActionUser?: number;
   decidedBy?: number;
-  changedBy?: number;
+  /** Who paid or held it, and what they wrote. */
+  paidBy?: number;
+  paymentRemark?: string;
+  issueText?: string;
 }
 
 interface DemoVoucher extends State {
@@ -63,8 +67,9 @@ const demoVouchers: readonly DemoVoucher[] = [
     paymentStatus: 1,
     reRaiseAction: 1,
     decidedBy: rahul,
-    changedBy: meera,
-    remark: 'Paid in cash at the counter',
+    remark: 'Approved: lunch with the audit team',
+    paidBy: meera,
+    paymentRemark: 'Paid in cash at the counter',
   },
   {
     empId: asha,
@@ -75,7 +80,6 @@ const demoVouchers: readonly DemoVoucher[] = [
     status: 2,
     reRaiseAction: 1,
     decidedBy: rahul,
-    changedBy: rahul,
     remark: 'Courier to the Nashik plant is booked by the plant',
   },
   {
@@ -88,7 +92,6 @@ const demoVouchers: readonly DemoVoucher[] = [
     reRaiseAction: 1,
     reRaiseActionUser: meera,
     decidedBy: rahul,
-    changedBy: rahul,
     remark: 'Not in this month budget',
   },
   {
@@ -99,7 +102,6 @@ const demoVouchers: readonly DemoVoucher[] = [
     lines: [line(1, 2500), line(2, 1500, [{ name: 'hotel_menu.jpg', body: stationery }]), line(5, 900)],
     status: 1,
     decidedBy: rahul,
-    changedBy: rahul,
     remark: 'Approved for the Mumbai client visit',
   },
   {
@@ -111,8 +113,9 @@ const demoVouchers: readonly DemoVoucher[] = [
     status: 1,
     paymentStatus: 2,
     decidedBy: rahul,
-    changedBy: meera,
-    remark: 'Waiting for the original invoice',
+    remark: 'Approved',
+    paidBy: meera,
+    paymentRemark: 'Waiting for the original invoice',
   },
   {
     empId: asha,
@@ -143,8 +146,10 @@ const demoVouchers: readonly DemoVoucher[] = [
     reRaiseAction: 1,
     reRaiseActionUser: asha,
     decidedBy: rahul,
-    changedBy: meera,
-    remark: 'Paid with the March claims',
+    remark: 'Approved',
+    paidBy: meera,
+    paymentRemark: 'Paid with the March claims',
+    issueText: 'I was paid 500 of 610',
   },
   // rahul.mehta's own, decided by meera.nair
   {
@@ -162,7 +167,6 @@ const demoVouchers: readonly DemoVoucher[] = [
     lines: [line(1, 4000)],
     status: 1,
     decidedBy: meera,
-    changedBy: meera,
     remark: 'Approved',
   },
   // meera.nair's own, decided by rahul.mehta
@@ -181,7 +185,6 @@ const demoVouchers: readonly DemoVoucher[] = [
     lines: [line(4, 180)],
     status: 1,
     decidedBy: rahul,
-    changedBy: rahul,
     remark: 'Approved',
   },
 ];
@@ -199,24 +202,48 @@ function manyVouchers(count: number): DemoVoucher[] {
       line(1 + ((i + j) % kinds.length), 100 + ((i * 37 + j * 11) % 900)),
     ),
     status: ([0, 1, 2] as const)[i % 3],
+    decidedBy: i % 3 === 0 ? undefined : rahul,
   }));
 }
 
-function setState(db: Database, id: number, state: State, at: string): void {
+const hours = (day: Date, count: number) => serverTime(new Date(day.getTime() + count * 3_600_000));
+
+/** The voucher's decision, payment and re-raise or issue, each a few hours after the one before. */
+function setState(db: Database, id: number, state: DemoVoucher, day: Date): void {
+  const decided = hours(day, 2);
+  const steps: [HistoryAction, number | undefined, string | null, string][] = [
+    [state.status === 1 ? 'Approved' : 'Rejected', state.decidedBy, state.remark ?? null, decided],
+    [state.paymentStatus === 1 ? 'Paid' : 'On hold', state.paidBy, state.paymentRemark ?? null, hours(day, 4)],
+    [
+      state.status === 2 ? 'Re-raised' : 'Issue raised',
+      state.reRaiseActionUser,
+      state.issueText ?? null,
+      hours(day, 6),
+    ],
+  ];
+  const taken = steps.filter((step): step is [HistoryAction, number, string | null, string] => step[1] !== undefined);
+  for (const [action, by, remark, at] of taken) {
+    // A re-raise is the owner's step; the approver it went to is the re-raise's user.
+    const actor = action === 'Re-raised' ? state.empId : by;
+    const said = action === 'Re-raised' ? `To ${employeeName(db, by)}` : remark;
+    recordHistory(db, id, action, actor, said, at);
+  }
   db.prepare(
     `UPDATE petty_cash_vouchers SET status = @status, payment_status = @paymentStatus, decided_by = @decidedBy,
-       status_changed_by = @changedBy, status_changed_at = @at, status_changed_remark = @remark,
-       re_raise_action = @reRaiseAction, re_raise_action_user = @reRaiseActionUser WHERE id = @id`,
+       status_changed_by = @decidedBy, status_changed_at = @decided, status_changed_remark = @remark,
+       re_raise_action = @reRaiseAction, re_raise_action_user = @reRaiseActionUser, issue_text = @issueText,
+       updated_at = @updatedAt WHERE id = @id`,
   ).run({
     id,
-    at,
+    decided,
     status: state.status ?? 0,
     paymentStatus: state.paymentStatus ?? 0,
     decidedBy: state.decidedBy ?? null,
-    changedBy: state.changedBy ?? null,
     remark: state.remark ?? null,
     reRaiseAction: state.reRaiseAction ?? 0,
     reRaiseActionUser: state.reRaiseActionUser ?? null,
+    issueText: state.issueText ?? null,
+    updatedAt: taken.at(-1)?.[3] ?? serverTime(day),
   });
 }
 
@@ -248,7 +275,7 @@ export function seedPettyCash({ db, files, branch }: SeedContext): void {
       createdAt: at,
       lines: voucher.lines,
     });
-    if (voucher.status !== undefined) setState(db, id, voucher, serverTime(new Date(day.getTime() + 86_400_000)));
+    if (voucher.status !== undefined) setState(db, id, voucher, day);
   });
 
   const topUp = db.prepare(

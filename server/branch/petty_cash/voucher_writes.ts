@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FileStore } from '../files/file_store';
+import { recordHistory } from './history';
 
 export interface NewAttachment {
   name: string;
@@ -68,11 +69,12 @@ export function insertVoucher(db: Database, files: FileStore, voucher: NewVouche
   const id = Number(
     db
       .prepare(
-        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, created_at, created_by)
-         VALUES (@pcId, @empId, @date, @type, @approverId, @createdAt, @createdBy)`,
+        `INSERT INTO petty_cash_vouchers (pc_id, emp_id, date, type, approver_id, created_at, created_by, updated_at)
+         VALUES (@pcId, @empId, @date, @type, @approverId, @createdAt, @createdBy, @createdAt)`,
       )
       .run({ ...voucher, lines: undefined }).lastInsertRowid,
   );
   writeLines(db, files, id, voucher.createdBy, voucher.createdAt, voucher.lines);
+  recordHistory(db, id, 'Raised', voucher.createdBy, null, voucher.createdAt);
   return id;
 }

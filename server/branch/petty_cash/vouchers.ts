@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { BranchInfo } from '../../branches';
+import { historiesOf } from './history';
 
 export interface VoucherRow {
   id: number;
@@ -22,6 +23,8 @@ export interface VoucherRow {
   created_by: number;
   updated_at: string | null;
   updated_by: number | null;
+  withdrawn_at: string | null;
+  issue_text: string | null;
   employee: string;
   amount_to_be_paid: number;
 }
@@ -52,7 +55,7 @@ const selectVouchers = `
   SELECT v.id, v.pc_id, v.emp_id, v.date, v.type, v.status, v.payment_status, v.approver_id, v.status_changed_by,
          d.employee_nm AS status_changed_by_name, v.status_changed_at, v.status_changed_remark, v.re_raise_action,
          v.re_raise_action_user, v.is_active, v.remark, v.created_at, v.created_by, v.updated_at, v.updated_by,
-         e.employee_nm AS employee,
+         v.withdrawn_at, v.issue_text, e.employee_nm AS employee,
          (SELECT COALESCE(SUM(x.amount), 0) FROM petty_cash_expenses x WHERE x.petty_cash_voucher_master_id = v.id)
            AS amount_to_be_paid
     FROM petty_cash_vouchers v
@@ -61,7 +64,7 @@ const selectVouchers = `
 
 const listWhere: Record<VoucherList, string> = {
   own: 'v.emp_id = @empId OR v.created_by = @empId',
-  pending: 'v.approver_id = @empId AND v.status = 0',
+  pending: 'v.approver_id = @empId AND v.status = 0 AND v.withdrawn_at IS NULL',
   approved: 'v.status = 1 AND v.payment_status <> 1',
 };
 
@@ -80,7 +83,15 @@ export function findVoucher(db: Database, id: number): VoucherRow | undefined {
 /** Where the app loads a stored file from: the branch's upload path on the address it called. */
 export type FileAddress = (path: string) => string;
 
-/** The vouchers as the app reads them, each with its lines and their files. */
+/** Where the voucher stands, as its owner is told: payment and hold are told apart from approval. */
+export function statusLabel(voucher: VoucherRow): string {
+  if (voucher.withdrawn_at !== null) return 'Withdrawn';
+  if (voucher.status === 0) return 'Pending';
+  if (voucher.status === 2) return 'Rejected';
+  return ({ 1: 'Paid', 2: 'On hold' } as Record<number, string>)[voucher.payment_status] ?? 'Approved';
+}
+
+/** The vouchers as the app reads them, each with its lines and their files, its status label and its history. */
 export function voucherJson(db: Database, rows: readonly VoucherRow[], address: FileAddress): unknown[] {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row.id);
@@ -102,8 +113,11 @@ export function voucherJson(db: Database, rows: readonly VoucherRow[], address: 
         )
         .all(...lineIds) as AttachmentRow[])
     : [];
-  return rows.map(({ approver_id: _approver, amount_to_be_paid, ...row }) => ({
+  const histories = historiesOf(db, ids);
+  return rows.map(({ approver_id: _approver, withdrawn_at: _withdrawn, amount_to_be_paid, ...row }, i) => ({
     ...row,
+    status_label: statusLabel(rows[i]),
+    history: histories.get(row.id) ?? [],
     // Text with two decimals, as a PHP branch server writes money.
     amount_to_be_paid: amount_to_be_paid.toFixed(2),
     expenses: lines

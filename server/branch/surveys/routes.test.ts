@@ -11,6 +11,7 @@ interface Question {
   answer_type: string;
   answer_option: string | null;
   answer: string | null;
+  required: number;
 }
 
 async function opinions(empId: string) {
@@ -93,23 +94,12 @@ describe('survey questions', () => {
     expect((await opinions('1001'))[0].status).toBe('A');
   });
 
-  it('says which questions may go unanswered, beside their mark', async () => {
+  it('takes spaces as an answer, and an empty one where the question says required 0', async () => {
     const [open] = await opinions('1001');
-    const set = (await questionSet('opinion_questions', '1001', open.id)) as (Question & {
-      is_required: string;
-      required: number;
-    })[];
-    expect(set.map((q) => [q.is_required, q.required])).toEqual([
-      ['Y', 1],
-      ['Y', 1],
-      ['Y', 1],
-      ['N', 0],
-    ]);
-  });
-
-  it('takes spaces as an answer and an empty optional one', async () => {
-    const [open] = await opinions('1001');
-    const answers = answersTo(await questionSet('opinion_questions', '1001', open.id));
+    const set = await questionSet('opinion_questions', '1001', open.id);
+    expect(set.map((q) => q.required)).toEqual([1, 1, 1, 0]);
+    expect(set[3].question).toContain('(optional)');
+    const answers = answersTo(set);
     answers[1].answer = '   ';
     answers[3].answer = '';
     expect(await submit(1001, open.id, answers)).toMatchObject({ status: 1 });

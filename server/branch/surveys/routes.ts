@@ -66,7 +66,7 @@ function questionData(branch: Branch, opinion: OpinionRow) {
     question_set: questionsOf(branch, opinion.template_id).map((q, i) => ({
       answer_option: q.answer_option,
       is_required: q.is_required,
-      // An extra to the "Y"/"N" mark: 0 lets the app send the question unanswered.
+      // The rule the server applies: an empty answer is taken when this is 0 ("is_required" is only the asterisk).
       required: q.is_required === 'Y' ? 1 : 0,
       question: q.question,
       answer_type: q.answer_type,

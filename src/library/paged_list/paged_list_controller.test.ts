@@ -1,17 +1,19 @@
+import { failure, type ApiProblem } from '@/network/api_problem';
+import { noConnectionText, unreadableText } from '@/network/describe_problem';
 import { PagedListController, type PageLoader } from './paged_list_controller';
 
 const pageSize = 3;
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
 /** A loader that answers its calls in order from `replies`, recording the pages asked for. */
-function scripted(replies: readonly (readonly string[] | Error)[]) {
+function scripted(replies: readonly (readonly string[] | ApiProblem | Error)[]) {
   const asked: [number, number][] = [];
   const loader: PageLoader<string> = async (page, size) => {
     asked.push([page, size]);
     const reply = replies[asked.length - 1];
     if (reply === undefined) throw new Error(`no reply scripted for call ${asked.length}`);
     if (reply instanceof Error) throw reply;
-    return reply;
+    return Array.isArray(reply) ? reply : failure(reply as ApiProblem);
   };
   return { asked, loader };
 }
@@ -20,7 +22,7 @@ type Step = 'first' | 'next' | 'refresh' | 'retry';
 
 interface Case {
   name: string;
-  replies: (readonly string[] | Error)[];
+  replies: (readonly string[] | ApiProblem | Error)[];
   steps: Step[];
   pages: number[];
   items: string[];
@@ -28,6 +30,8 @@ interface Case {
   errorText?: string;
   isEmpty?: boolean;
 }
+
+const dropped: ApiProblem = { kind: 'no-connection' };
 
 const cases: Case[] = [
   {
@@ -64,17 +68,26 @@ const cases: Case[] = [
     hasMore: true,
   },
   {
-    name: 'a failed first page shows its text and stops until retried',
-    replies: [new Error('Network Error')],
+    name: 'a failed first page shows its text, never transport text, and stops until retried',
+    replies: [dropped],
     steps: ['first', 'first', 'next'],
     pages: [1],
     items: [],
     hasMore: true,
-    errorText: 'Network Error',
+    errorText: noConnectionText,
+  },
+  {
+    name: 'a loader that raises shows a plain sentence',
+    replies: [new Error('Request failed with status code 500')],
+    steps: ['first'],
+    pages: [1],
+    items: [],
+    hasMore: true,
+    errorText: unreadableText,
   },
   {
     name: 'a retry after a failed first page asks for page 1 again',
-    replies: [new Error('Network Error'), rows(1, 2)],
+    replies: [dropped, rows(1, 2)],
     steps: ['first', 'retry'],
     pages: [1, 1],
     items: rows(1, 2),
@@ -82,7 +95,7 @@ const cases: Case[] = [
   },
   {
     name: 'a failed next page keeps the rows; no page is skipped on retry',
-    replies: [rows(1, 3), new Error('Request failed with status code 500'), rows(4, 1)],
+    replies: [rows(1, 3), { kind: 'http', status: 500 }, rows(4, 1)],
     steps: ['first', 'next', 'next', 'retry'],
     pages: [1, 2, 2],
     items: rows(1, 4),
@@ -98,7 +111,7 @@ const cases: Case[] = [
   },
   {
     name: 'a failed refresh keeps the rows shown, and its retry refreshes',
-    replies: [rows(1, 2), new Error('timeout'), rows(7, 1)],
+    replies: [rows(1, 2), dropped, rows(7, 1)],
     steps: ['first', 'refresh', 'retry'],
     pages: [1, 1, 1],
     items: rows(7, 1),

@@ -1,9 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { describeError } from '@/network/api_problem';
+import type { ApiProblem, Failed } from '@/network/api_problem';
+import { describeProblem, type Wording } from '@/network/describe_problem';
+import { logger } from '@/utils/logger';
 
-/** The items of one page; pages are counted from 1. A page shorter than `pageSize` is the last. */
-export type PageLoader<T> = (page: number, pageSize: number) => Promise<readonly T[]>;
+/**
+ * The items of one page, or why they did not come; pages are counted from 1. A page shorter than
+ * `pageSize` is the last.
+ */
+export type PageLoader<T> = (page: number, pageSize: number) => Promise<readonly T[] | Failed>;
 
 /** Which load is under way (or failed last). */
 export type PagedLoad = 'first' | 'next' | 'refresh';
@@ -13,8 +18,10 @@ export class PagedListController<T> {
   /** The rows of every page loaded so far, in order. Replaced, never changed in place. */
   items: readonly T[] = [];
   loading: PagedLoad | null = null;
-  /** The text of the last load's failure; null while loading and after a load that went through. */
+  /** The last load's failure as the user reads it; null while loading and after a load that went through. */
   errorText: string | null = null;
+  /** The last load's failure; null while loading and after a load that went through. */
+  problem: ApiProblem | null = null;
   /** False once a page has come back shorter than the page size. */
   hasMore = true;
   pagesLoaded = 0;
@@ -25,11 +32,14 @@ export class PagedListController<T> {
   constructor(
     private readonly loadPage: PageLoader<T>,
     readonly pageSize: number,
+    /** The feature's own texts for a failed page. */
+    private readonly wording: Wording = {},
   ) {
     makeObservable<PagedListController<T>, 'apply' | 'fail'>(this, {
       items: observableRef,
       loading: observable,
       errorText: observable,
+      problem: observableRef,
       hasMore: observable,
       pagesLoaded: observable,
       isLoadingFirstPage: computed,
@@ -89,14 +99,20 @@ export class PagedListController<T> {
     runInAction(() => {
       this.loading = kind;
       this.errorText = null;
+      this.problem = null;
       this.failed = null;
     });
+    let rows: readonly T[] | Failed;
     try {
-      const rows = await this.loadPage(page, this.pageSize);
-      if (generation === this.generation) this.apply(page, rows);
+      rows = await this.loadPage(page, this.pageSize);
     } catch (error) {
-      if (generation === this.generation) this.fail(kind, error);
+      // A loader that raises is at fault; the user reads a plain sentence, the log gets the rest.
+      logger.error(`page ${page} of a list`, error);
+      rows = { ok: false, problem: { kind: 'bad-reply', detail: String(error) } };
     }
+    if (generation !== this.generation) return;
+    if (isFailed(rows)) this.fail(kind, rows.problem);
+    else this.apply(page, rows);
   }
 
   private apply(page: number, rows: readonly T[]): void {
@@ -106,9 +122,14 @@ export class PagedListController<T> {
     this.loading = null;
   }
 
-  private fail(kind: PagedLoad, error: unknown): void {
-    this.errorText = describeError(error);
+  private fail(kind: PagedLoad, problem: ApiProblem): void {
+    this.problem = problem;
+    this.errorText = describeProblem(problem, this.wording);
     this.failed = kind;
     this.loading = null;
   }
+}
+
+function isFailed<T>(rows: readonly T[] | Failed): rows is Failed {
+  return !Array.isArray(rows);
 }

@@ -1,3 +1,4 @@
+// One employee of a petty cash employee list; the class keeps the name the server's record has always had.
 import type { JsonMap } from '@/utils/json/json_value';
 import { readStrict } from '@/utils/json/strict_reader';
 

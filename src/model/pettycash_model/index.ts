@@ -12,3 +12,4 @@ export { PettyCashIdReply } from './petty_cash_id_reply';
 export { textOf } from './text_of';
 export * from './voucher_codes';
 export { Data, type DataFields } from './voucher_data';
+export { VoucherHistoryEntry } from './voucher_history';

@@ -96,6 +96,29 @@ describe('Data', () => {
     expect(json.amount_to_be_paid).toBe(1270);
     expect('expenses' in Data.fromJson({ id: 1 }).toJson()).toBe(false);
   });
+
+  it('keeps the optional label, history and issue text of servers that send them, and writes none it did not read', () => {
+    const extras = {
+      status_label: 'Paid',
+      history: [
+        { action: 'Raised', by_id: 1001, by_name: 'Asha Patil', at: '2026-12-01 10:00:00', remark: null },
+        { action: 'Approved', by_id: 1002, by_name: 'Rahul Mehta', at: '2026-12-02 09:00:00', remark: 'Bills checked' },
+      ],
+      issue_text: 'Paid 50 short',
+    };
+    const read = Data.fromJson({ ...voucher, ...extras });
+    expect([read.statusLabel, read.history?.map((e) => [e.action, e.byName, e.remark]), read.issueText]).toEqual([
+      'Paid',
+      [
+        ['Raised', 'Asha Patil', null],
+        ['Approved', 'Rahul Mehta', 'Bills checked'],
+      ],
+      'Paid 50 short',
+    ]);
+    expect(Data.fromJson(read.toJson()).toJson()).toEqual(read.toJson());
+    expect(Object.keys(Data.fromJson(voucher).toJson())).toEqual(Object.keys(voucher));
+    expect(() => Data.fromJson({ ...voucher, history: [{ action: 3 }] })).toThrow();
+  });
 });
 
 describe('GetPettyCashVoucherDetails', () => {

@@ -12,6 +12,28 @@ export function statusText(status: number | undefined): 'Approved' | 'Rejected' 
   return 'Pending';
 }
 
+/** Where a voucher stands: the server's own label when it sends one, else "Approved", "Rejected" or "Pending". */
+export function statusLabelOf(voucher: Data): string {
+  return voucher.statusLabel ?? statusText(voucher.status);
+}
+
+export const withdrawnLabel = 'Withdrawn';
+
+/** The owner may take a pending voucher back; a withdrawn one is done. */
+export function canWithdraw(voucher: Data, empId: number | undefined): boolean {
+  return (
+    voucher.status === VoucherStatus.pending &&
+    voucher.statusLabel !== withdrawnLabel &&
+    empId !== undefined &&
+    voucher.createdBy === empId
+  );
+}
+
+/** The sum of the voucher's line amounts. */
+export function linesTotal(voucher: Data): number {
+  return (voucher.expenses ?? []).reduce((sum, line) => sum + (line.amount ?? 0), 0);
+}
+
 /** "Advanced" on the wire is shown as "Advance". */
 export function typeText(type: string | undefined): string {
   return type === 'Advanced' ? 'Advance' : (type ?? '');
@@ -39,7 +61,7 @@ export function canRaiseIssue(voucher: Data): boolean {
 
 /** The row's edit control: nothing taken up, and pending, rejected, or approved and paid. */
 export function canEdit(voucher: Data): boolean {
-  if (isTakenUp(voucher)) return false;
+  if (isTakenUp(voucher) || voucher.statusLabel === withdrawnLabel) return false;
   const { status } = voucher;
   return (
     status === VoucherStatus.pending ||

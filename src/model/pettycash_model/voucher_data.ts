@@ -2,6 +2,7 @@ import type { JsonMap, JsonValue } from '@/utils/json/json_value';
 import { readStrict } from '@/utils/json/strict_reader';
 import { amountToBePaidOf } from './amount_to_be_paid';
 import { Expenses } from './expenses';
+import { VoucherHistoryEntry } from './voucher_history';
 
 export interface DataFields {
   id?: number;
@@ -26,6 +27,9 @@ export interface DataFields {
   employee?: string;
   amountToBePaid?: number;
   expenses?: Expenses[];
+  statusLabel?: string;
+  history?: VoucherHistoryEntry[];
+  issueText?: string;
 }
 
 /** A petty cash voucher as the branch server lists it. */
@@ -61,6 +65,12 @@ export class Data {
   /** Never negative: 0 when absent or not a number. */
   readonly amountToBePaid: number;
   readonly expenses?: readonly Expenses[];
+  /** Servers that keep them: where the voucher stands ("Paid", "On hold", "Withdrawn" ...), for its owner too. */
+  readonly statusLabel?: string;
+  /** Servers that keep them: the voucher's steps, oldest first. */
+  readonly history?: readonly VoucherHistoryEntry[];
+  /** Servers that keep them: the owner's text with a raised issue. */
+  readonly issueText?: string;
 
   constructor(f: DataFields) {
     this.id = f.id;
@@ -85,6 +95,9 @@ export class Data {
     this.employee = f.employee;
     this.amountToBePaid = f.amountToBePaid ?? 0;
     this.expenses = f.expenses;
+    this.statusLabel = f.statusLabel;
+    this.history = f.history;
+    this.issueText = f.issueText;
   }
 
   /** Throws `UnreadableJsonError` when a key holds a value of another JSON type. */
@@ -116,6 +129,9 @@ export class Data {
           employee: r.text('employee'),
           amountToBePaid: amountToBePaidOf(r.any('amount_to_be_paid')),
           expenses: r.records('expenses', Expenses.fromJson),
+          statusLabel: r.text('status_label'),
+          history: r.records('history', VoucherHistoryEntry.fromJson),
+          issueText: r.text('issue_text'),
         }),
     );
   }
@@ -145,6 +161,10 @@ export class Data {
       amount_to_be_paid: this.amountToBePaid,
     };
     if (this.expenses) map.expenses = this.expenses.map((e) => e.toJson());
+    // Keys of servers that keep them, written only when present.
+    if (this.statusLabel !== undefined) map.status_label = this.statusLabel;
+    if (this.history) map.history = this.history.map((entry) => entry.toJson());
+    if (this.issueText !== undefined) map.issue_text = this.issueText;
     return map;
   }
 }

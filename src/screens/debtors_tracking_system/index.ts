@@ -1,1 +1,1 @@
-export { DebtorsTrackingSystemRepository, type CategoriesOutcome } from './debtors_tracking_system_repository';
+export { DebtorsTrackingSystemRepository } from './debtors_tracking_system_repository';

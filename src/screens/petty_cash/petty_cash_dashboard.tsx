@@ -6,13 +6,16 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
+import { useController } from '@/library/registry/use_controller';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { VoucherListModes, type VoucherListFlags } from './controller/voucher_list_modes';
-import { usePettyCashController } from './use_petty_cash_controller';
+import { PettyCashController } from './controller/petty_cash_controller';
+import { newPettyCashController } from './new_petty_cash_controller';
+import { readableColumn } from './widgets/readable_column';
 
 interface TileProps {
   caption: string;
@@ -39,7 +42,7 @@ function DashboardTile({ caption, icon, mode }: TileProps) {
 
 /** The feature's entry: the three voucher lists, the payment list only for an employee who may pay. */
 export const PettyCashDashboard = observer(function PettyCashDashboard() {
-  const controller = usePettyCashController();
+  const controller = useController(PettyCashController, () => newPettyCashController());
   // Asked again each time the dashboard shows, also on the way back from a list.
   useFocusEffect(useCallback(() => void controller.fetchPaymentAuthority(), [controller]));
 
@@ -69,7 +72,7 @@ export const PettyCashDashboard = observer(function PettyCashDashboard() {
 });
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: 16 },
+  grid: { padding: 16, gap: 16, ...readableColumn },
   row: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
   tile: {

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
-import type { Data } from '@/model/pettycash_model';
+import { useController } from '@/library/registry/use_controller';
+import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -13,23 +14,38 @@ import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { showAddBalanceDialog } from './modals/add_balance_dialog';
-import { usePettyCashController } from './use_petty_cash_controller';
+import { PettyCashController } from './controller/petty_cash_controller';
+import type { VoucherRowState } from './controller/voucher_row_state';
+import { newPettyCashController } from './new_petty_cash_controller';
 import { BalanceCards } from './widgets/balance_cards';
+import { readableColumn } from './widgets/readable_column';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
-const voucherKey = (voucher: Data, index: number) => `${voucher.id ?? 'voucher'}-${index}`;
+const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
 
 /** A voucher list: the employee's own, those waiting for their approval, or those waiting for payment. */
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
   const flags = useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params;
   const { isApprove, isPaymentApproval } = flags;
-  const controller = usePettyCashController(isApprove);
+  const controller = useController(PettyCashController, () => newPettyCashController(isApprove));
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     void controller.createPagination(isApprove, isPaymentApproval);
-    if (isApprove) controller.getPettyCashBalance();
+    if (isApprove) void controller.balance.getPettyCashBalance();
   }, [controller, isApprove, isPaymentApproval]);
+
+  // A list of others' vouchers is read again on return to it and on a push while it shows, so a
+  // decision is taken on what the server holds now.
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isApprove) return undefined;
+      if (opened.current) controller.refreshList();
+      opened.current = true;
+      return platform.push.onMessage(() => controller.refreshList());
+    }, [controller, isApprove]),
+  );
 
   const pager = controller.pagingController;
   const header = (
@@ -37,7 +53,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
       {!isApprove ? (
         <View style={styles.addRow}>
           <AppPrimaryButton
-            onPress={() => controller.openCreateEditor()}
+            onPress={() => controller.editor.openCreateEditor()}
             style={{ width: width / 4 }}
             accessibilityLabel="ADD"
           >
@@ -46,7 +62,10 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
         </View>
       ) : null}
       {isPaymentApproval ? (
-        <BalanceCards controller={controller} onAddBalance={() => void showAddBalanceDialog(controller)} />
+        <BalanceCards
+          balance={controller.balance}
+          onAddBalance={() => void showAddBalanceDialog(controller.balance, controller.editor)}
+        />
       ) : null}
       <View style={{ height: Sizes.s50 }} />
     </View>
@@ -55,18 +74,18 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   return (
     <MainScreen title={isApprove ? 'Approve Vouchers' : 'Create Voucher'} backgroundColor={AppColors.lightBackground}>
       {controller.isPaginationLoading ? (
-        header
+        <View style={styles.column}>{header}</View>
       ) : (
         <VirtualList
-          items={pager.items}
+          items={pager.rows}
           renderItem={customRowPettyCashViewDetails(controller, flags)}
           keyExtractor={voucherKey}
           header={header}
           empty={<EmptyText minHeight={Sizes.s150} />}
-          loading={pager.isLoadingFirstPage}
-          loadingMore={pager.isLoadingNextPage}
-          errorText={pager.errorText}
-          onRetry={() => void controller.retryPaging()}
+          loading={pager.pager.isLoadingFirstPage}
+          loadingMore={pager.pager.isLoadingNextPage}
+          errorText={pager.pager.errorText}
+          onRetry={() => void pager.retryPaging()}
           contentContainerStyle={styles.list}
           testID="voucher-list"
         />
@@ -77,7 +96,8 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
 
 const styles = StyleSheet.create({
   header: { paddingTop: 12 },
+  column: readableColumn,
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, marginBottom: 12 },
   addText: { color: AppColors.white, fontWeight: 'bold' },
-  list: { flexGrow: 1, paddingBottom: 24 },
+  list: { flexGrow: 1, paddingBottom: 24, ...readableColumn },
 });

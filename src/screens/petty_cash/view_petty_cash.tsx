@@ -3,7 +3,7 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
-import { Data, statusText, textOf, type Expenses } from '@/model/pettycash_model';
+import { Data, linesTotal, statusLabelOf, textOf, type Expenses } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { getDateInDDMMYY } from '@/utils/methods';
 import { FontSizes } from '@/utils/sizes';
@@ -12,6 +12,8 @@ import { AppText } from '@/utils/widget/app_text';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
+import { readableColumn } from './widgets/readable_column';
+import { VoucherHistory } from './widgets/voucher_history';
 
 const perRow = 3;
 
@@ -74,16 +76,19 @@ export function ViewPettyCash() {
             </Fragment>
           ))
         )}
+        {lines.length > 0 ? <Line label="Total" value={String(linesTotal(voucher))} /> : null}
         <View style={styles.divider} />
-        <Line label="Status" value={statusText(voucher.status)} />
+        <Line label="Status" value={statusLabelOf(voucher)} />
         <Line label="Remark" value={remark === '' ? 'NA' : remark} />
+        {voucher.issueText ? <Line label="Issue" value={voucher.issueText} /> : null}
+        {voucher.history && voucher.history.length > 0 ? <VoucherHistory history={voucher.history} /> : null}
       </ScrollView>
     </MainScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: 16, ...readableColumn },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   label: { width: 120, color: AppColors.greyLabel },
   value: { flex: 1 },

@@ -1,12 +1,3 @@
 export { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
-export {
-  authorityFailedText,
-  messageOf,
-  noInternetText,
-  PettyCashRepository,
-  statusOf,
-  type OnFailure,
-  type OnPage,
-  type OnReply,
-} from './petty_cash_repository';
+export { noInternetText, PettyCashRepository } from './petty_cash_repository';
 export { Promo } from './promo';

@@ -12,6 +12,7 @@ export const PettyCashPaths = {
   reRaise: `${base}reReaiseActionFromUser`,
   addBalance: `${base}addBalance`,
   createId: `${base}createPettyCashId`,
+  withdraw: `${base}withdrawVoucher/`,
   paymentAuthority: `${base}getEmpPaymentAuthority/`,
   expenses: `${base}getExpenseData`,
   voucherEmployees: `${base}getPettyCashEmployee`,

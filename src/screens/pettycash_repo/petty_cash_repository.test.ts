@@ -2,9 +2,8 @@ import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { SocketFailure } from '@/platform/network/types';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
-import type { JsonValue } from '@/utils/json/json_value';
 import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
-import { authorityFailedText, noInternetText, PettyCashRepository, Promo, statusOf } from '.';
+import { noInternetText, PettyCashRepository, Promo } from '.';
 
 const server = devServerForTests({ reset: false });
 
@@ -13,40 +12,29 @@ async function repositoryFor(empId: number) {
   return { fakes, repository: new PettyCashRepository(Registry.find(APIClient)) };
 }
 
-/** The reply or failure a callback operation hands over. */
-function outcome(start: (ok: (reply: JsonValue) => void, failed: (error: unknown) => void) => void) {
-  return new Promise<{ reply?: JsonValue; error?: unknown }>((resolve) =>
-    start(
-      (reply) => resolve({ reply }),
-      (error) => resolve({ error }),
-    ),
-  );
-}
-
 describe('PettyCashRepository', () => {
-  it('hands a page over with 1 and the page asked for', async () => {
+  it('reads a page of the approval list', async () => {
     const { repository } = await repositoryFor(1002);
-    const page = await new Promise<unknown>((resolve) => {
-      void repository.getPettyCashVoucherDetails(true, false, resolve, (...args) => resolve(args), 1);
-    });
-    expect(page).toEqual([expect.objectContaining({ status: 1 }), 1, 1]);
+    const page = await repository.getPettyCashVoucherDetails(true, false, 1);
+    expect(page.ok && page.value.data?.length).toBeGreaterThan(0);
   });
 
   it('sends nothing without a network and says so', async () => {
     const { repository, fakes } = await repositoryFor(1001);
     fakes.network.result = new SocketFailure('no route');
-    const sent = await repository.getPettyCashVoucherDetails(false, false, fail, fail, 1);
-    expect(sent).toBe(false);
+    expect(await repository.getPettyCashVoucherDetails(false, false, 1)).toEqual({
+      ok: false,
+      problem: { kind: 'no-connection' },
+    });
     expect(fakes.toast.shown).toEqual([noInternetText]);
   });
 
-  it('reads the balance of a payer, and hands a failed request to the error callback', async () => {
+  it('reads the balance of a payer, and gives a dropped request as no connection', async () => {
     const { repository } = await repositoryFor(1003);
-    const { reply } = await outcome((ok, failed) => repository.getPettyCashBalance(ok, failed));
-    expect(reply).toMatchObject({ status: 1, data: { total_balance: expect.any(Number) } });
+    const balance = await repository.getPettyCashBalance();
+    expect(balance.ok && Number(balance.value.totalBalance)).toBeGreaterThan(0);
     await server().hook('faults', { match: 'getBalance', drop: true, times: 2 });
-    const { error } = await outcome((ok, failed) => repository.getPettyCashBalance(ok, failed));
-    expect(error).toBeInstanceOf(Error);
+    expect(await repository.getPettyCashBalance()).toMatchObject({ ok: false, problem: { kind: 'no-connection' } });
   });
 
   it.each([
@@ -54,36 +42,42 @@ describe('PettyCashRepository', () => {
     [1001, false],
   ])('tells whether %d has payment authority', async (empId, authority) => {
     const { repository } = await repositoryFor(empId);
-    expect((await repository.fetchPaymentAuthority()).paymentAuthority).toBe(authority);
+    expect(await repository.fetchPaymentAuthority()).toMatchObject({
+      ok: true,
+      value: { paymentAuthority: authority },
+    });
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['a reply of another shape', { status: 200, body: { status: 1, payment_authority: 'yes' } }],
-  ])('raises one error for %s of the authority query', async (_case, fault) => {
+    ['an error status', { status: 500 }, 'http'],
+    ['a reply of another shape', { status: 200, body: { status: 1, payment_authority: 'yes' } }, 'bad-reply'],
+  ])('fails for %s of the authority query', async (_case, fault, kind) => {
     const { repository } = await repositoryFor(1003);
     await server().hook('faults', { match: 'getEmpPaymentAuthority', ...fault });
-    await expect(repository.fetchPaymentAuthority()).rejects.toThrow(authorityFailedText);
+    expect(await repository.fetchPaymentAuthority()).toMatchObject({ ok: false, problem: { kind } });
   });
 
   it('hands out a petty cash id', async () => {
     const { repository } = await repositoryFor(1001);
-    const reply = await new Promise((resolve) => void repository.getPettyCashId(resolve, resolve));
-    expect(reply).toMatchObject({ status: 1, data: expect.stringMatching(/^PC\//) });
+    expect(await repository.getPettyCashId()).toMatchObject({
+      ok: true,
+      value: { data: expect.stringMatching(/^PC\//) },
+    });
   });
 
-  it('reports a refused status change as a reply', async () => {
+  it('gives a refused status change with the server message', async () => {
     const { repository } = await repositoryFor(1001);
     const body = { id: '1', status: 'Accept', created_by: 1001, remark: 'x' };
-    const { reply } = await outcome((ok, failed) => repository.updatePettyCashStatus(body, ok, failed));
-    expect(statusOf(reply)).toBe(0);
+    const refused = await repository.updatePettyCashStatus(body);
+    expect(refused).toMatchObject({ ok: false, problem: { kind: 'refused', message: expect.any(String) } });
   });
 });
 
 describe('the expense kinds and employee lists', () => {
   it('reads the expense kinds', async () => {
     await pointAppAt(server(), { client: true });
-    expect((await new Promo().getExpenses()).data?.length).toBeGreaterThan(0);
+    const kinds = await new Promo(Registry.find(APIClient)).getExpenses();
+    expect(kinds.ok && kinds.value.data?.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -91,18 +85,7 @@ describe('the expense kinds and employee lists', () => {
     [true, [1002, 1003]],
   ])('with reRaise %s lists %j', async (reRaise, ids) => {
     await pointAppAt(server(), { empId: 1001, client: true });
-    const done = jest.fn();
-    let listed: number[] = [];
-    await new DebtorsTrackingSystemRepository(Registry.find(APIClient)).getCategories(
-      (list) => (listed = (list.data ?? []).map((e) => e.empId ?? 0).sort()),
-      done,
-      reRaise,
-    );
-    expect(listed).toEqual(ids);
-    expect(done).toHaveBeenCalledWith({ reply: expect.objectContaining({ status: 1 }) });
+    const list = await new DebtorsTrackingSystemRepository(Registry.find(APIClient)).getCategories(reRaise);
+    expect(list.ok && (list.value.data ?? []).map((e) => e.empId ?? 0).sort()).toEqual(ids);
   });
 });
-
-function fail(): never {
-  throw new Error('not expected');
-}

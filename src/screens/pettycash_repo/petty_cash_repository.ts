@@ -1,130 +1,92 @@
-import { APIClient } from '@/network/api_client';
+import { APIClient, type BranchRequest } from '@/network/api_client';
+import { failure, problemOf, success, type Result } from '@/network/api_problem';
+import { wholeReply, type EnvelopeReader } from '@/network/envelope';
 import type { FormFields } from '@/network/multipart_body';
 import { createPlainClient } from '@/network/plain_client';
 import { AppUrl } from '@/network/urls';
-import { FetchAuthority } from '@/model/pettycash_model';
+import { BalanceReply, FetchAuthority, GetPettyCashVoucherDetails, PettyCashIdReply } from '@/model/pettycash_model';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
-import type { JsonMap, JsonValue } from '@/utils/json/json_value';
+import type { JsonMap } from '@/utils/json/json_value';
 import { hasNetwork } from '@/utils/methods';
 import { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
 
-export type OnReply = (reply: JsonValue) => void;
-export type OnFailure = (error: unknown) => void;
-export type OnPage = (reply: JsonValue, one: 1, page: number) => void;
-
 export const noInternetText = 'No internet available';
-export const authorityFailedText = 'Failed to fetch payment authority';
 
 const url = (path: string) => `${AppUrl.urlBase}${path}`;
 
-/** Starts a call and hands its reply or failure to the callbacks; a failure while building it counts as its failure. */
-function start(call: () => Promise<JsonValue>, onSuccess: OnReply, onError: OnFailure): void {
-  let sent: Promise<JsonValue>;
-  try {
-    sent = call();
-  } catch (error) {
-    onError(error);
-    return;
-  }
-  sent.then(onSuccess, onError);
-}
-
-/** The petty cash calls of the branch server. A new instance for each use. */
+/** The petty cash calls of the branch server; each gives the record or the problem, and never raises. */
 export class PettyCashRepository {
   constructor(
-    private readonly apiClient: APIClient = new APIClient(),
+    private readonly apiClient: APIClient,
     private readonly plain = createPlainClient(),
   ) {}
 
-  getPettyCashBalance(onSuccess: OnReply, onError: OnFailure): void {
-    start(() => this.apiClient.get(url(withId(PettyCashPaths.getBalance, session.empId()))), onSuccess, onError);
+  getPettyCashBalance(): Promise<Result<BalanceReply>> {
+    return this.get(withId(PettyCashPaths.getBalance, session.empId()), BalanceReply.fromJson);
   }
 
-  /** Resolves once the network check is done: false when there was no network and nothing was sent. */
+  /** Sends nothing without a network: the toast "No internet available" and a no-connection problem. */
   async getPettyCashVoucherDetails(
     isApprove: boolean,
     isPaymentApproval: boolean,
-    onError: OnFailure,
-    onSuccess: OnPage,
     page: number,
-  ): Promise<boolean> {
+  ): Promise<Result<GetPettyCashVoucherDetails>> {
     if (!(await hasNetwork())) {
       Common.toast(noInternetText);
-      return false;
+      return failure({ kind: 'no-connection' });
     }
-    start(
-      () =>
-        this.apiClient.post(url(voucherListPath(session.empId(), isApprove, isPaymentApproval)), {
-          data: { limit: pageLimit, page },
-        }),
-      (reply) => onSuccess(reply, 1, page),
-      onError,
-    );
-    return true;
+    const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
+    return this.post(path, { limit: pageLimit, page }, GetPettyCashVoucherDetails.fromJson);
   }
 
-  updatePettyCashStatus(body: FormFields, onSuccess: OnReply, onError: OnFailure): void {
-    this.post(PettyCashPaths.updateStatus, body, onSuccess, onError);
+  updatePettyCashStatus(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    return this.post(PettyCashPaths.updateStatus, body, wholeReply, idempotencyKey);
   }
 
-  /**
-   * Waits for the reply: status 1 to `onSuccess`, any other reply to `onFailure`. A request that
-   * gets no reply rejects, so the caller can close what it opened.
-   */
-  async createPettyCash(body: FormFields, onSuccess: OnReply, onFailure: OnReply): Promise<void> {
-    const reply = await this.apiClient.post(url(PettyCashPaths.createVoucher), { data: body });
-    if (statusOf(reply) === 1) onSuccess(reply);
-    else onFailure(reply);
+  createPettyCash(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    return this.post(PettyCashPaths.createVoucher, body, wholeReply, idempotencyKey);
   }
 
-  updatePettyCashVoucherDetails(body: FormFields, onSuccess: OnReply, onError: OnFailure, id: string): void {
-    this.post(withId(PettyCashPaths.updateVoucher, id), body, onSuccess, onError);
+  updatePettyCashVoucherDetails(body: FormFields, id: string, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    return this.post(withId(PettyCashPaths.updateVoucher, id), body, wholeReply, idempotencyKey);
   }
 
-  reReaiseActionFromUser(body: FormFields, onSuccess: OnReply, onError: OnFailure): void {
-    this.post(PettyCashPaths.reRaise, body, onSuccess, onError);
+  reReaiseActionFromUser(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    return this.post(PettyCashPaths.reRaise, body, wholeReply, idempotencyKey);
   }
 
-  addBalance(body: FormFields, onSuccess: OnReply, onError: OnFailure): void {
-    this.post(PettyCashPaths.addBalance, body, onSuccess, onError);
+  /** Takes a voucher back while it is pending; a server without the call answers 404. */
+  withdrawVoucher(id: string, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    const body = { emp_id: session.empId() };
+    return this.post(`${PettyCashPaths.withdraw}${encodeURIComponent(id)}`, body, wholeReply, idempotencyKey);
   }
 
-  /** Waits for the reply; a failure goes to `onError`. */
-  async getPettyCashId(onSuccess: (reply: JsonMap) => void, onError: OnFailure): Promise<void> {
-    let reply: JsonMap;
-    try {
-      reply = await this.apiClient.get(url(PettyCashPaths.createId));
-    } catch (error) {
-      onError(error);
-      return;
-    }
-    onSuccess(reply);
+  addBalance(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
+    return this.post(PettyCashPaths.addBalance, body, wholeReply, idempotencyKey);
   }
 
-  /** Through the plain client; any failure, unreadable reply included, raises one error. */
-  async fetchPaymentAuthority(): Promise<FetchAuthority> {
+  getPettyCashId(): Promise<Result<PettyCashIdReply>> {
+    return this.get(PettyCashPaths.createId, PettyCashIdReply.fromJson);
+  }
+
+  /** Through the plain client, which has no retry and no session reaction; its reply has no envelope. */
+  async fetchPaymentAuthority(): Promise<Result<FetchAuthority>> {
     try {
       const reply = await this.plain.get<unknown>(url(`${PettyCashPaths.paymentAuthority}${session.empId()}`));
-      return FetchAuthority.fromJson(reply.data);
-    } catch {
-      throw new Error(authorityFailedText);
+      return success(FetchAuthority.fromJson(reply.data));
+    } catch (error) {
+      return failure(problemOf(error));
     }
   }
 
-  private post(path: string, body: FormFields, onSuccess: OnReply, onError: OnFailure): void {
-    start(() => this.apiClient.post(url(path), { data: body }), onSuccess, onError);
+  private get<T>(path: string, read: EnvelopeReader<T>): Promise<Result<T>> {
+    return this.apiClient.call({ method: 'GET', url: url(path) }, read);
   }
-}
 
-/** The envelope's "status" when it is a number. */
-export function statusOf(reply: unknown): number | undefined {
-  const status = (reply as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-/** The envelope's "message" when it is text, else "". */
-export function messageOf(reply: unknown): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  private post<T>(path: string, data: FormFields, read: EnvelopeReader<T>, idempotencyKey?: string) {
+    const request: BranchRequest = { method: 'POST', url: url(path), data };
+    if (idempotencyKey) request.idempotencyKey = idempotencyKey;
+    return this.apiClient.call(request, read);
+  }
 }

@@ -1,15 +1,17 @@
-import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
+import type { APIClient } from '@/network/api_client';
+import type { Result } from '@/network/api_problem';
 import { AppUrl } from '@/network/urls';
 import { ExpenseModel } from '@/model/pettycash_model';
 import { PettyCashPaths } from './petty_cash_paths';
 
-/** The expense kinds, through the registered API client. */
+/** The expense kinds. */
 export class Promo {
-  constructor(private readonly apiClient: APIClient = Registry.find(APIClient)) {}
+  constructor(private readonly apiClient: APIClient) {}
 
-  /** Failures of the request, and a reply that does not read as the record, are raised. */
-  async getExpenses(): Promise<ExpenseModel> {
-    return ExpenseModel.fromJson(await this.apiClient.get(`${AppUrl.urlBase}${PettyCashPaths.expenses}`));
+  getExpenses(): Promise<Result<ExpenseModel>> {
+    return this.apiClient.call(
+      { method: 'GET', url: `${AppUrl.urlBase}${PettyCashPaths.expenses}` },
+      ExpenseModel.fromJson,
+    );
   }
 }

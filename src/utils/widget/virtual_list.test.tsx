@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observer } from 'mobx-react-lite';
 
 import { PagedListController } from '@/library/paged_list/paged_list_controller';
+import { unreadableText } from '@/network/describe_problem';
 import { AppText } from './app_text';
 import { EmptyText } from './empty_text';
 import { VirtualList } from './virtual_list';
@@ -70,13 +71,13 @@ describe('VirtualList over a paged controller', () => {
     const { calls, load } = heldLoader();
     show(new PagedListController(load, 10));
     await act(async () => calls[0].fail(new Error('Network Error')));
-    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.getByText(unreadableText)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(screen.getByTestId('vouchers-loading')).toBeTruthy();
     await act(async () => calls[1].answer(rows(1, 3)));
     expect(screen.getByText('Voucher 3')).toBeTruthy();
-    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByText(unreadableText)).toBeNull();
   });
 
   it('keeps the rows under a failed next page, and shows the empty text for an empty list', async () => {
@@ -87,7 +88,7 @@ describe('VirtualList over a paged controller', () => {
     fireEvent(screen.getByTestId('vouchers'), 'onEndReached');
     await act(async () => calls[1].fail(new Error('Request failed with status code 500')));
     expect(screen.getByText('Voucher 1')).toBeTruthy();
-    expect(screen.getByTestId('vouchers-error')).toHaveTextContent(/status code 500/);
+    expect(screen.getByTestId('vouchers-error')).toHaveTextContent(unreadableText, { exact: false });
 
     await act(async () => {
       const refreshed = controller.refresh();

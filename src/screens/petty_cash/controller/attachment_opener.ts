@@ -1,8 +1,10 @@
 import { createPlainClient } from '@/network/plain_client';
 import { platform } from '@/platform/platform';
 import { safeFileName } from '@/platform/files/safe_file_name';
+import { problemOf } from '@/network/api_problem';
+import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
-import { describeError } from '@/network/api_problem';
+import { logger } from '@/utils/logger';
 
 export const noAppToOpenText = 'No apps to open';
 const pdfType = 'application/pdf';
@@ -21,7 +23,8 @@ export async function openAttachment(url: string, name: string): Promise<void> {
     await platform.files.writeBytes(path, new Uint8Array(reply.data));
     if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppToOpenText);
   } catch (error) {
-    Common.toast(describeError(error));
+    logger.warn('open a document attachment', error);
+    await tellProblem(problemOf(error));
   } finally {
     loading.close();
   }

@@ -2,33 +2,17 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
 import type { Expense } from '@/model/pettycash_model';
-import { problemOf } from '@/network/api_problem';
-import { isJsonMap } from '@/utils/json/json_value';
+import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import type { Promo } from '@/screens/pettycash_repo';
 
 export const somethingWrongText = 'Something went wrong';
 
-/** The text of "msg" in a failed reply's body, when it has one. */
-function replyMsg(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: unknown } }).response?.data;
-  const map: unknown = typeof body === 'string' ? safeParse(body) : body;
-  return isJsonMap(map) && typeof map.msg === 'string' ? map.msg : undefined;
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The expense kinds offered on every line of a voucher. */
 export class DropdownController implements Lifecycle {
   expenses: readonly Expense[] = [];
 
-  constructor(private readonly promo: () => Promo) {
+  constructor(private readonly promo: Promo) {
     makeObservable(this, { expenses: observableRef });
   }
 
@@ -36,18 +20,20 @@ export class DropdownController implements Lifecycle {
     void this.getExpense();
   }
 
+  /**
+   * A refused reply shows its message; a failed one shows the server's message when it sent one, an
+   * unreadable one "Something went wrong"; no reply at all shows nothing (the kinds fetched before stay).
+   */
   async getExpense(): Promise<void> {
-    try {
-      const reply = await this.promo().getExpenses();
-      if (reply.status === 1) runInAction(() => (this.expenses = reply.data ?? []));
-      else Common.toast(reply.message ?? '');
-    } catch (error) {
-      const problem = problemOf(error);
-      if (problem.kind === 'bad-reply') Common.toast(somethingWrongText);
-      else if (problem.kind === 'http') {
-        const msg = replyMsg(error);
-        if (msg !== undefined) Common.toast(msg);
-      }
+    const result = await this.promo.getExpenses();
+    if (result.ok) {
+      runInAction(() => (this.expenses = result.value.data ?? []));
+      return;
     }
+    const { problem } = result;
+    if (problem.kind === 'refused') {
+      if (problem.message !== '') Common.toast(problem.message);
+    } else if (problem.kind === 'bad-reply') Common.toast(somethingWrongText);
+    else if (problem.kind === 'http' && problem.message !== undefined) await tellProblem(problem);
   }
 }

@@ -65,8 +65,8 @@ export async function copyPicked(pickedPath: string): Promise<LineFile> {
 }
 
 /** Stores downloaded bytes in the temporary folder as a line file. */
-export async function storeDownloaded(url: string, bytes: Uint8Array): Promise<LineFile> {
-  const name = fileNameOf(url);
+export async function storeDownloaded(url: string, bytes: Uint8Array, ownName?: string): Promise<LineFile> {
+  const name = ownName === undefined ? fileNameOf(url) : fileNameOf(ownName);
   if (!mimeTypeOf(name)) throw new Error(`no known type for ${name}`);
   const path = `${await freshTemporaryFolder()}/${name}`;
   await platform.files.writeBytes(path, bytes);

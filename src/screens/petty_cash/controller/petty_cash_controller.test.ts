@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
@@ -8,17 +8,14 @@ import type { FakePlatform } from '@/platform/fakes';
 import { SocketFailure } from '@/platform/network/types';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
+import { unreadableText } from '@/network/describe_problem';
 import { noInternetText, PettyCashRepository, Promo } from '@/screens/pettycash_repo';
 import { DropdownController } from './dropdown_controller';
-import {
-  chooseStatusText,
-  PettyCashController,
-  pleaseWaitTitle,
-  remarkEmptyText,
-  statusFailedText,
-} from './petty_cash_controller';
+import { chooseStatusText, PettyCashController, pleaseWaitTitle, remarkEmptyText } from './petty_cash_controller';
 import { selectStatus } from './status_choices';
+import { statusFailedText } from './status_change';
 import { VoucherListModes } from './voucher_list_modes';
+import { withdrawalOffer } from './withdrawal';
 
 const server = devServerForTests();
 let fakes: FakePlatform;
@@ -26,18 +23,19 @@ let fakes: FakePlatform;
 async function controllerFor(empId: number): Promise<PettyCashController> {
   ({ fakes } = await pointAppAt(server(), { empId, client: true }));
   const client = Registry.find(APIClient);
-  return new PettyCashController({
-    repository: () => new PettyCashRepository(client),
-    employees: () => new DebtorsTrackingSystemRepository(client),
-    dropdown: new DropdownController(() => new Promo(client)),
-  });
+  return new PettyCashController(
+    new PettyCashRepository(client),
+    new DebtorsTrackingSystemRepository(client),
+    new DropdownController(new Promo(client)),
+  );
 }
 
 /** Sets up a list of that mode and waits until its paging has stopped. */
 async function listed(controller: PettyCashController, mode: { isApprove: boolean; isPaymentApproval: boolean }) {
   await controller.createPagination(mode.isApprove, mode.isPaymentApproval);
-  await when(() => controller.pagingController.loading === null);
-  return controller.pagingController;
+  const pages = controller.pagingController;
+  await when(() => pages.pager.loading === null);
+  return pages;
 }
 
 const voucher = (id: number, extra: object = {}) => ({ id, pc_id: `PC/${id}`, status: 0, payment_status: 0, ...extra });
@@ -53,13 +51,14 @@ describe('paging', () => {
   it('asks for the page after a full one, and stops at a short one, one row state per voucher', async () => {
     const controller = await controllerFor(1001);
     await server().hook('faults', { match: 'getPettyCashVoucherDetails', status: 200, body: page(10) });
-    const pager = await listed(controller, VoucherListModes.own);
+    const pages = await listed(controller, VoucherListModes.own);
+    const { pager } = pages;
     // Page 2 is asha.patil's own page 2 on the server: empty, since she has fewer than 10.
     expect([pager.pagesLoaded, pager.items.length, pager.hasMore]).toEqual([2, 10, false]);
-    expect(controller.isPagingDone).toBe(true);
-    expect([controller.rowStatuses.length, controller.rowStatusChosen.length, controller.rowRemarks.length]).toEqual([
-      10, 10, 10,
-    ]);
+    expect(pages.isPagingDone).toBe(true);
+    expect(pages.rows.map((row) => [row.voucher.id, row.status, row.statusChosen, row.remark.text])).toEqual(
+      page(10).data.map((v) => [v.id, selectStatus, false, '']),
+    );
     expect(fakes.toast.shown).not.toContain(noInternetText);
   });
 
@@ -70,8 +69,8 @@ describe('paging', () => {
       status: 200,
       body: { status: 0, message: 'none' },
     });
-    const pager = await listed(controller, VoucherListModes.own);
-    expect([pager.items.length, pager.errorText, controller.isPagingDone]).toEqual([0, null, true]);
+    const pages = await listed(controller, VoucherListModes.own);
+    expect([pages.rows.length, pages.pager.errorText, pages.isPagingDone]).toEqual([0, null, true]);
   });
 
   it.each<[string, (f: FakePlatform) => Promise<void>, RegExp]>([
@@ -83,7 +82,7 @@ describe('paging', () => {
           status: 200,
           body: { status: 1, data: [{ id: 'x' }] },
         }),
-      /"id" is a string/,
+      new RegExp(unreadableText),
     ],
     ['no network', async (f) => void (f.network.result = new SocketFailure('offline')), new RegExp(noInternetText)],
     [
@@ -94,69 +93,69 @@ describe('paging', () => {
   ])('offers a retry after %s, which loads the list', async (_case, fail, text) => {
     const controller = await controllerFor(1001);
     await fail(fakes);
-    const pager = await listed(controller, VoucherListModes.own);
-    expect(pager.errorText).toMatch(text);
+    const pages = await listed(controller, VoucherListModes.own);
+    expect(pages.pager.errorText).toMatch(text);
+    expect(pages.pager.errorText).not.toMatch(/Network Error|status code/);
     fakes.network.result = ['192.0.2.1'];
-    await controller.retryPaging();
-    expect(pager.errorText).toBeNull();
-    expect(pager.items.length).toBeGreaterThan(3);
-    expect(controller.rowStatuses.length).toBe(pager.items.length);
+    await pages.retryPaging();
+    expect(pages.pager.errorText).toBeNull();
+    expect(pages.rows.length).toBeGreaterThan(3);
   });
 
-  it('puts "Hold" and the server remark in place for a voucher on hold as its page arrives', async () => {
+  it('puts "Hold" and the payer\'s remark in place for a voucher on hold as its page arrives', async () => {
     const controller = await controllerFor(1003);
-    const pager = await listed(controller, VoucherListModes.payment);
-    const held = pager.items.findIndex((v) => v.paymentStatus === 2);
-    expect(held).toBeGreaterThanOrEqual(0);
-    expect(controller.rowStatuses[held]).toBe('Hold');
-    expect(controller.rowRemarks[held].text).toBe(pager.items[held].statusChangedRemark);
-    expect(controller.rowStatusChosen[held]).toBe(false);
-    expect(controller.rowStatuses.filter((s) => s === selectStatus)).toHaveLength(pager.items.length - 1);
+    const { rows } = await listed(controller, VoucherListModes.payment);
+    const held = rows.find((row) => row.voucher.paymentStatus === 2)!;
+    expect([held.status, held.remark.text, held.statusChosen]).toEqual([
+      'Hold',
+      // The payer's, kept in the history apart from the approver's "Approved".
+      'Waiting for the original invoice',
+      false,
+    ]);
+    expect(rows.filter((row) => row.status === selectStatus)).toHaveLength(rows.length - 1);
   });
 });
 
 describe('a row status change', () => {
   it('checks the choice and the remark before sending anything', async () => {
     const controller = await controllerFor(1002);
-    const pager = await listed(controller, VoucherListModes.approval);
-    const [first] = pager.items;
-    controller.chooseRowStatus(0, selectStatus);
-    await controller.submitRow(0, first);
-    controller.chooseRowStatus(0, 'Approve');
-    await controller.submitRow(0, first);
+    const [first] = (await listed(controller, VoucherListModes.approval)).rows;
+    first.chooseStatus(selectStatus);
+    await controller.submitRow(first);
+    first.chooseStatus('Approve');
+    await controller.submitRow(first);
     expect(fakes.toast.shown).toEqual([chooseStatusText, remarkEmptyText]);
-    expect(controller.rowStatusChosen[0]).toBe(true);
+    expect(first.statusChosen).toBe(true);
     expect(fakes.ui.loadingShown).toBe(0);
   });
 
   it('sends "Approve" as Accept once, shows the reply, and reloads the list from page 1 with fresh row state', async () => {
     const controller = await controllerFor(1002);
-    const pager = await listed(controller, VoucherListModes.approval);
-    const [first] = pager.items;
-    controller.chooseRowStatus(0, 'Approve');
-    controller.rowRemarks[0].set('Looks right');
-    const sent = controller.submitRow(0, first);
+    const pages = await listed(controller, VoucherListModes.approval);
+    const [first] = pages.rows;
+    first.chooseStatus('Approve');
+    first.remark.set('Looks right');
+    const sent = controller.submitRow(first);
     // A second tap while the change is on its way does nothing.
-    await controller.submitRow(0, first);
+    await controller.submitRow(first);
     await sent;
-    expect(fakes.toast.shown).toEqual([`Voucher ${first.pcId} approved successfully`]);
+    expect(fakes.toast.shown).toEqual([`Voucher ${first.voucher.pcId} approved successfully`]);
     expect(fakes.ui.loadingOpen).toBe(0);
-    const reloaded = await (async () => {
-      await when(() => controller.pagingController !== pager);
-      await when(() => controller.pagingController.pagesLoaded > 0 && controller.pagingController.loading === null);
-      return controller.pagingController;
-    })();
-    expect(reloaded.items.map((v) => v.id)).not.toContain(first.id);
-    expect(controller.rowStatuses).toEqual(reloaded.items.map(() => selectStatus));
+    await when(() => controller.pagingController !== pages);
+    const reloaded = controller.pagingController;
+    await when(() => reloaded.pager.pagesLoaded > 0 && reloaded.pager.loading === null);
+    expect(reloaded.rows.map((row) => row.voucher.id)).not.toContain(first.voucher.id);
+    expect(reloaded.rows.map((row) => row.status)).toEqual(reloaded.rows.map(() => selectStatus));
   });
 
   it('keeps the list and tells the user when the change fails; the loading dialog closes later', async () => {
     const controller = await controllerFor(1002);
     const pager = await listed(controller, VoucherListModes.approval);
     await server().hook('faults', { match: 'updateStatus', drop: true, times: 2 });
-    controller.chooseRowStatus(0, 'Reject');
-    controller.rowRemarks[0].set('No bill');
-    await controller.submitRow(0, pager.items[0]);
+    const [first] = pager.rows;
+    first.chooseStatus('Reject');
+    first.remark.set('No bill');
+    await controller.submitRow(first);
     expect(fakes.toast.shown).toContain(statusFailedText);
     expect(fakes.ui.loadingOpen).toBe(1);
     await waitFor(() => expect(fakes.ui.loadingOpen).toBe(0), { timeout: 20_000 });
@@ -182,26 +181,23 @@ describe('authority and balance', () => {
 
   it('adds the typed amount with its source and file, then reads the balance again', async () => {
     const controller = await controllerFor(1003);
-    await new Promise<void>((resolve) => {
-      controller.getPettyCashBalance();
-      void when(() => controller.totalBalance !== '').then(resolve);
-    });
-    const before = Number(controller.totalBalance);
+    const { balance } = controller;
+    await balance.getPettyCashBalance();
+    const before = Number(balance.totalBalance);
     const path = `${await fakes.files.folder('temporary')}/slip.pdf`;
     await fakes.files.writeBytes(path, new TextEncoder().encode('%PDF-1.4\n%%EOF\n'));
-    controller.balanceAmount.set('7');
-    controller.balanceAttachment.set(path);
-    controller.setBalanceSource('Other');
-    await controller.addBalance();
-    await when(() => Number(controller.totalBalance) === before + 7);
+    balance.balanceAmount.set('7');
+    balance.balanceAttachment.set(path);
+    balance.setBalanceSource('Other');
+    await balance.addBalance();
+    expect(Number(balance.totalBalance)).toBe(before + 7);
     expect(fakes.toast.shown).toContain('Balance of 7 added successfully');
   });
 
   it('shows 0 and 0 for a balance reply with another status than 1', async () => {
     const controller = await controllerFor(1001);
-    controller.getPettyCashBalance();
-    await when(() => controller.totalBalance !== '');
-    expect([controller.totalBalance, controller.remainingBalance]).toEqual(['0', '0']);
+    await controller.balance.getPettyCashBalance();
+    expect([controller.balance.totalBalance, controller.balance.remainingBalance]).toEqual(['0', '0']);
   });
 });
 
@@ -210,13 +206,14 @@ describe('re-raise and issues', () => {
     const controller = await controllerFor(1001);
     const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
     const pager = await listed(controller, VoucherListModes.own);
-    const rejected = pager.items.find(
-      (v) => v.status === 2 && v.reRaiseAction === 1 && v.reRaiseActionUser === undefined,
-    )!;
-    controller.startReRaiseList();
-    await when(() => controller.employeeItems.length > 0);
-    expect(controller.employeeItems.map((e) => e.text)).toEqual(['Select Employee', 'Meera Nair', 'Rahul Mehta']);
-    expect(controller.selectedEmployee.empId).toBe(0);
+    const rejected = pager.rows
+      .map((row) => row.voucher)
+      .find((v) => v.status === 2 && v.reRaiseAction === 1 && v.reRaiseActionUser === undefined)!;
+    const { editor } = controller;
+    editor.startReRaiseList();
+    await when(() => editor.employeeItems.length > 0);
+    expect(editor.employeeItems.map((e) => e.text)).toEqual(['Select Employee', 'Meera Nair', 'Rahul Mehta']);
+    expect(editor.selectedEmployee.empId).toBe(0);
     controller.getLoader(true);
     await controller.reReaiseActionFromUser(1003, String(rejected.id));
     expect(fakes.ui.waits).toEqual([pleaseWaitTitle]);
@@ -229,12 +226,43 @@ describe('re-raise and issues', () => {
     const controller = await controllerFor(1001);
     const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
     const pager = await listed(controller, VoucherListModes.own);
-    const taken = pager.items.find((v) => v.paymentStatus === 1 && v.reRaiseActionUser !== undefined)!;
+    const taken = pager.rows
+      .map((row) => row.voucher)
+      .find((v) => v.paymentStatus === 1 && v.reRaiseActionUser !== undefined)!;
     controller.getLoader(true);
     await controller.reReaiseActionFromUser(1001, String(taken.id));
     expect(fakes.toast.shown.at(-1)).toBe('A re-raise or an issue has already been taken up for this voucher');
     expect(fakes.ui.loadingOpen).toBe(0);
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('withdrawing', () => {
+  afterEach(() => runInAction(() => (withdrawalOffer.unavailable = false)));
+
+  it.each([
+    ['takes back a pending voucher, which stays in the list as withdrawn', undefined, false, false, true],
+    [
+      'hides the action for a voucher the server refuses',
+      { status: 200, body: { status: 0, message: 'Not yours' } },
+      true,
+      false,
+      false,
+    ],
+    ['hides it for the run on a server without the call', { status: 404 }, true, true, false],
+  ])('%s', async (_case, fault, refused, unavailable, withdrawn) => {
+    const controller = await controllerFor(1001);
+    const pages = await listed(controller, VoucherListModes.own);
+    const row = pages.rows.find((r) => r.voucher.status === 0 && r.voucher.statusLabel === 'Pending')!;
+    if (fault) await server().hook('faults', { match: 'withdrawVoucher', ...fault });
+    await controller.withdraw(row);
+    expect([row.withdrawRefused, withdrawalOffer.unavailable]).toEqual([refused, unavailable]);
+    if (!withdrawn) return;
+    expect(fakes.toast.shown).toContain(`Voucher ${row.voucher.pcId} withdrawn`);
+    await when(() => controller.pagingController !== pages);
+    const reloaded = controller.pagingController;
+    await when(() => reloaded.pager.pagesLoaded > 0 && reloaded.pager.loading === null);
+    expect(reloaded.rows.find((r) => r.voucher.id === row.voucher.id)?.voucher.statusLabel).toBe('Withdrawn');
   });
 });
 
@@ -246,14 +274,14 @@ describe('the petty cash id', () => {
     const controller = await controllerFor(1001);
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => true);
     await server().hook('faults', { match: 'createPettyCashId', status: 500 });
-    await controller.getPettyCashId(fromEditor);
+    await controller.editor.getPettyCashId(fromEditor);
     expect(back).toHaveBeenCalledTimes(backs);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.editor.isLoading).toBe(false);
   });
 
   it('takes the id the server hands out', async () => {
     const controller = await controllerFor(1001);
-    await controller.getPettyCashId();
-    expect(controller.pcId).toMatch(/^PC\/PUN\//);
+    await controller.editor.getPettyCashId();
+    expect(controller.editor.pcId).toMatch(/^PC\/PUN\//);
   });
 });

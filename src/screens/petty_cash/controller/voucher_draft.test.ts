@@ -2,9 +2,12 @@ import { Data, Expense } from '@/model/pettycash_model';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { Drafts } from '@/utils/drafts/drafts';
+import { Registry } from '@/library/registry/registry';
+import { APIClient } from '@/network/api_client';
+import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import { PettyCashRepository } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
-import { newEditorHost } from './test_editor_host';
+import { EditorChoices } from './editor_choices';
 import { TypeSelectionController } from './type_selection_controller';
 import { VoucherEditorController } from './voucher_editor_controller';
 
@@ -13,9 +16,11 @@ let fakes: FakePlatform;
 const travel = new Expense(3, 'Travel');
 
 function newEditor(): VoucherEditorController {
+  const client = Registry.find(APIClient);
+  const repository = new PettyCashRepository(client);
   return new VoucherEditorController(
-    () => new PettyCashRepository(),
-    newEditorHost(),
+    repository,
+    new EditorChoices(repository, new DebtorsTrackingSystemRepository(client), () => undefined),
     new TypeSelectionController(),
     new AttachmentDownloads(),
     { toOwnVouchers: jest.fn(), closeEditor: jest.fn() },
@@ -24,7 +29,7 @@ function newEditor(): VoucherEditorController {
 
 const draftKeys = () => [...fakes.storage.values.keys()].filter((key) => key.startsWith('draft:'));
 const lines = (e: VoucherEditorController) =>
-  e.lineExpenseNames.map((name, i) => [name, e.expenseIds[i], e.amountControllers[i]?.text, e.lineFiles[i]?.length]);
+  e.lines.map((line) => [line.name, line.expenseId, line.amount.text, line.files.length]);
 
 /** A line with a kind, an amount and a picked PDF, its draft written, and the run over. */
 async function leftWithLine(editing: Data | null = null): Promise<void> {
@@ -34,7 +39,7 @@ async function leftWithLine(editing: Data | null = null): Promise<void> {
   editor.addLine();
   const line = editor.expenseCount - 1;
   editor.chooseExpense(line, travel);
-  editor.amountControllers[line].set('450');
+  editor.lines[line].amount.set('450');
   await fakes.files.createFolder('/temporary/picked');
   await fakes.files.writeText('/temporary/picked/taxi.pdf', '%PDF-1.4');
   editor.pickingLine = line;
@@ -54,9 +59,25 @@ describe('the new voucher draft', () => {
     const editor = newEditor();
     await editor.keepDraft();
     expect(lines(editor)).toEqual([['Travel', 3, '450', 1]]);
-    expect(editor.lineExpenses[0]?.id).toBe(3);
-    expect(await fakes.files.readText(editor.lineFiles[0]?.[0]?.path ?? '')).toBe('%PDF-1.4');
+    expect(editor.lines[0]?.expense?.id).toBe(3);
+    expect(await fakes.files.readText(editor.lines[0]?.files[0]?.path ?? '')).toBe('%PDF-1.4');
     expect(editor.draftRestored).toEqual({ filesMissing: false });
+  });
+
+  it.each([
+    ['keeps the key of a submission whose reply was lost, for the retry after a restart', false, true],
+    ['drops that key once the user changes the voucher: a changed voucher is another action', true, false],
+  ])('%s', async (_, change, kept) => {
+    await leftWithLine();
+    const editor = newEditor();
+    await editor.keepDraft();
+    const key = editor.takeActionKey();
+    if (change) editor.lines[0].amount.set('460');
+    await Drafts.store().flush();
+    editor.onClose();
+    const restarted = newEditor();
+    await restarted.keepDraft();
+    expect(restarted.actionKey === key).toBe(kept);
   });
 
   it('goes with CANCEL, which empties the editor', async () => {

@@ -22,6 +22,8 @@ export interface VoucherDraft {
   employeeId: number | null;
   /** Edit mode: the voucher's "updated_at" when it was opened; a voucher changed since drops the draft. */
   updatedAt: JsonValue;
+  /** The key of a submission not yet known to have arrived: a retry after a restart sends it again. */
+  actionKey: string | null;
   lines: DraftLine[];
 }
 
@@ -35,6 +37,7 @@ export function voucherDraftToJson(draft: VoucherDraft): JsonMap {
     isAdvance: draft.isAdvance,
     employeeId: draft.employeeId,
     updatedAt: draft.updatedAt,
+    actionKey: draft.actionKey,
     lines: draft.lines.map((line) => ({ ...line, files: [...line.files] })),
   };
 }
@@ -59,6 +62,7 @@ export function readVoucherDraft(value: JsonValue): VoucherDraft {
     isAdvance: r.bool('isAdvance') ?? false,
     employeeId: r.int('employeeId') ?? null,
     updatedAt: r.any('updatedAt') ?? null,
+    actionKey: r.text('actionKey') ?? null,
     lines: r.records('lines', readLine) ?? [],
   }));
 }

@@ -7,17 +7,17 @@ import { MultipartFile } from '@/network/multipart_file';
 import type { FakePlatform } from '@/platform/fakes';
 import { DropDownModal } from '@/utils/form/drop_down_modal';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import { PettyCashRepository, voucherListPath } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
-import { newEditorHost } from './test_editor_host';
+import { EditorChoices } from './editor_choices';
+import { fileKindsText, tooManyFilesText } from './line_picking';
 import { TypeSelectionController } from './type_selection_controller';
 import { amountRangeText, requiredFieldText, amountError, validateNumber } from './validate_number';
 import { voucherBody } from './voucher_body';
 import {
   addedLineName,
   enterAllFieldsText,
-  loadedLineName,
-  tooManyFilesText,
   uniqueExpensesText,
   VoucherEditorController,
 } from './voucher_editor_controller';
@@ -36,11 +36,16 @@ const pdf = () => new TextEncoder().encode('%PDF-1.4 demo');
 
 const navigation = { toOwnVouchers: jest.fn(), closeEditor: jest.fn() };
 
-async function editor(): Promise<{ controller: VoucherEditorController; host: ReturnType<typeof newEditorHost> }> {
+let listReloads = 0;
+
+async function editor(): Promise<{ controller: VoucherEditorController; host: EditorChoices }> {
   ({ fakes } = await pointAppAt(server(), { empId: 1001, client: true }));
-  const host = newEditorHost();
+  const client = Registry.find(APIClient);
+  const repository = new PettyCashRepository(client);
+  const host = new EditorChoices(repository, new DebtorsTrackingSystemRepository(client), () => (listReloads += 1));
+  host.chooseEmployee(new DropDownModal('Asha Patil', 1001));
   const controller = new VoucherEditorController(
-    () => new PettyCashRepository(),
+    repository,
     host,
     new TypeSelectionController(),
     new AttachmentDownloads(),
@@ -67,9 +72,12 @@ async function pick(controller: VoucherEditorController, line: number, paths: st
 }
 
 const names = (controller: VoucherEditorController, line: number) =>
-  controller.lineFiles[line].map((file) => file.part.fileName);
+  controller.lines[line].files.map((file) => file.part.fileName);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  listReloads = 0;
+});
 
 describe('validateNumber', () => {
   it.each([
@@ -89,19 +97,19 @@ describe('lines', () => {
   it('removing the first of three lines moves the second up with its kind, amount and files', async () => {
     const { controller } = await editor();
     for (let i = 0; i < 3; i++) controller.addLine();
-    expect(controller.lineExpenseNames).toEqual([addedLineName, addedLineName, addedLineName]);
+    expect(controller.lines.map((line) => line.name)).toEqual([addedLineName, addedLineName, addedLineName]);
     controller.chooseExpense(1, new Expense(5, 'Travel'));
-    controller.amountControllers[1].set('250');
+    controller.lines[1].amount.set('250');
     await pick(controller, 1, await picked(['bill.png']));
 
     controller.removeAttachment(0);
 
     expect(controller.expenseCount).toBe(2);
     expect(controller.expenseIds).toEqual([5, 0]);
-    expect(controller.lineExpenseNames).toEqual(['Travel', addedLineName]);
-    expect(controller.amountControllers.map((a) => a.text)).toEqual(['250', '']);
+    expect(controller.lines.map((line) => line.name)).toEqual(['Travel', addedLineName]);
+    expect(controller.lines.map((line) => line.amount.text)).toEqual(['250', '']);
     expect(names(controller, 0)).toEqual(['bill.png']);
-    expect(controller.lineFiles[1]).toEqual([]);
+    expect(controller.lines[1].files).toEqual([]);
   });
 
   it('takes new files first, refuses a sixth, and stops at a file over 2 MB', async () => {
@@ -120,10 +128,23 @@ describe('lines', () => {
     await pick(controller, 1, four);
     expect(names(controller, 1)).toEqual(['w.png']);
     expect(host.isFileTooLarge).toBe(true);
+    // The 2 MB message belongs to the line whose file was too big.
+    expect(controller.lines.map((line) => line.fileTooLarge)).toEqual([false, true]);
 
     controller.removeAttachment2(0, 1);
     expect(names(controller, 0)).toEqual(['d.png', 'a.png', 'b.png', 'c.pdf']);
   });
+
+  it.each([['notes.txt'], ['scan.gif'], ['bill.PDF.exe']])(
+    'refuses a pick with %s in it, taking none of it',
+    async (odd) => {
+      const { controller } = await editor();
+      controller.addLine();
+      await pick(controller, 0, await picked(['a.png', odd]));
+      expect(fakes.toast.shown).toEqual([fileKindsText]);
+      expect(controller.lines[0].files).toEqual([]);
+    },
+  );
 
   it('keeps two picked files of one name from different folders apart', async () => {
     const { controller } = await editor();
@@ -133,7 +154,7 @@ describe('lines', () => {
     await fakes.files.writeBytes('/external/one/bill.png', png(10));
     await fakes.files.writeBytes('/external/two/bill.png', png(20));
     await pick(controller, 0, ['/external/one/bill.png', '/external/two/bill.png']);
-    const [first, second] = controller.lineFiles[0];
+    const [first, second] = controller.lines[0].files;
     expect(first.path).not.toBe(second.path);
     expect((await fakes.files.readBytes(first.path)).length).toBe(10);
     expect((await fakes.files.readBytes(second.path)).length).toBe(20);
@@ -145,9 +166,9 @@ describe('lines', () => {
     const [path] = await picked(['c.pdf']);
     fakes.pickers.filesQueue.push([{ path, name: 'c.pdf', mimeType: 'application/pdf', size: null }]);
     await controller.pickFile(0);
-    await waitFor(() => controller.lineFiles[0].length === 1);
-    await controller.openFile(controller.lineFiles[0][0]);
-    expect(fakes.fileOpener.opened).toEqual([{ path: controller.lineFiles[0][0].path, mimeType: 'application/pdf' }]);
+    await waitFor(() => controller.lines[0].files.length === 1);
+    await controller.openFile(controller.lines[0].files[0]);
+    expect(fakes.fileOpener.opened).toEqual([{ path: controller.lines[0].files[0].path, mimeType: 'application/pdf' }]);
   });
 });
 
@@ -159,7 +180,8 @@ describe('attachment downloads', () => {
     expect(await downloads.download(url)).toBeNull();
     await server().hook('faults', { match: 'uploads/petty_cash', status: 503, body: 'down' });
     expect(await downloads.download(url)).toBeNull();
-    expect(fakes.files.filePaths()).toEqual([]);
+    // The failures are logged; no attachment is stored.
+    expect(fakes.files.filePaths().filter((path) => !path.includes('/logs/'))).toEqual([]);
   });
 });
 
@@ -216,8 +238,8 @@ describe('submitting against the development server', () => {
     controller.addLine();
     controller.chooseExpense(0, new Expense(3, 'Food'));
     controller.chooseExpense(1, new Expense(5, 'Travel'));
-    controller.amountControllers[0].set('100');
-    controller.amountControllers[1].set('250');
+    controller.lines[0].amount.set('100');
+    controller.lines[1].amount.set('250');
     await pick(controller, 1, await picked(['bill.png', 'ticket.pdf']));
   }
 
@@ -231,7 +253,7 @@ describe('submitting against the development server', () => {
   it('stops at a line without a kind, then refuses repeated kinds and bad amounts with their toasts', async () => {
     const { controller, host } = await editor();
     controller.addLine();
-    controller.amountControllers[0].set('50');
+    controller.lines[0].amount.set('50');
     await controller.validateAndSubmitForm();
     expect(host.showExpenseErrors).toBe(true);
     expect(fakes.toast.shown).toEqual([]);
@@ -239,10 +261,10 @@ describe('submitting against the development server', () => {
     controller.chooseExpense(0, new Expense(3, 'Food'));
     controller.addLine();
     controller.chooseExpense(1, new Expense(3, 'Food'));
-    controller.amountControllers[1].set('60');
+    controller.lines[1].amount.set('60');
     await controller.validateAndSubmitForm();
     controller.chooseExpense(1, new Expense(5, 'Travel'));
-    controller.amountControllers[1].set('10001');
+    controller.lines[1].amount.set('10001');
     await controller.validateAndSubmitForm();
     expect(fakes.toast.shown).toEqual([uniqueExpensesText, enterAllFieldsText]);
     expect(fakes.ui.loadingShown).toBe(0);
@@ -284,28 +306,32 @@ describe('submitting against the development server', () => {
     expect(stored).toEqual([png(), pdf()]);
   });
 
-  it('loads a pending voucher with its files and updates its amount', async () => {
+  it('loads a pending voucher with its kinds and files, and two updates keep both as they were', async () => {
     const { controller, host } = await editor();
     await twoLines(controller);
     await controller.validateAndSubmitForm();
     const [pending] = await ownVouchers();
+    const kindNames = pending.expenses?.map((e) => e.mainExpense);
 
-    await controller.loadForEdit(pending);
-    expect(controller.lineExpenseNames).toEqual([loadedLineName, loadedLineName]);
-    expect(host.pcId).toBe(pending.pcId);
-    await waitFor(() => controller.lineFiles[1].length === 2);
-    expect(controller.lineFiles[1].map((f) => f.part.mimeType).sort()).toEqual(['application/pdf', 'image/png']);
-
-    controller.chooseExpense(0, new Expense(3, 'Food'));
-    controller.chooseExpense(1, new Expense(5, 'Travel'));
-    controller.amountControllers[0].set('120');
-    await controller.validateAndSubmitForm();
-    expect(navigation.closeEditor).toHaveBeenCalledTimes(1);
-    expect(host.paged).toBe(1);
+    for (const amount of ['120', '130']) {
+      const [current] = await ownVouchers();
+      await controller.loadForEdit(current);
+      expect(controller.lines.map((line) => [line.expenseId, line.name])).toEqual([
+        [3, kindNames?.[0]],
+        [5, kindNames?.[1]],
+      ]);
+      expect(host.pcId).toBe(pending.pcId);
+      await waitFor(() => controller.lines[1].files.length === 2);
+      expect(names(controller, 1)).toEqual(['bill.png', 'ticket.pdf']);
+      controller.lines[0].amount.set(amount);
+      await controller.validateAndSubmitForm();
+    }
+    expect(navigation.closeEditor).toHaveBeenCalledTimes(2);
+    expect(listReloads).toBe(2);
     const [updated] = await ownVouchers();
     expect(updated.id).toBe(pending.id);
-    expect(updated.amountToBePaid).toBe(370);
-    expect(updated.expenses?.[1].attachmnets).toHaveLength(2);
+    expect(updated.amountToBePaid).toBe(380);
+    expect(updated.expenses?.[1].attachmnets?.map((a) => a.attachmentName)).toEqual(['bill.png', 'ticket.pdf']);
   });
 });
 

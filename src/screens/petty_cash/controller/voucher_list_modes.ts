@@ -12,3 +12,11 @@ export const VoucherListModes = {
   approval: { isApprove: true, isPaymentApproval: false, showStatus: true, canAct: true },
   payment: { isApprove: true, isPaymentApproval: true, showStatus: false, canAct: true },
 } as const satisfies Record<string, VoucherListFlags>;
+
+/** Which list: the employee's own vouchers, those waiting for their approval, or those waiting for payment. */
+export type VoucherListMode = keyof typeof VoucherListModes;
+
+/** The payment list, else the approval list, else the own list. */
+export function listModeOf(isApprove: boolean, isPaymentApproval: boolean): VoucherListMode {
+  return isPaymentApproval ? 'payment' : isApprove ? 'approval' : 'own';
+}

@@ -6,18 +6,19 @@ import { Nav } from '@/library/navigation/nav';
 import type { PickedFile } from '@/platform/pickers/types';
 import { AppColors } from '@/res/app_colors';
 import { Common } from '@/utils/common';
-import { describeError } from '@/network/api_problem';
 import { FormKey } from '@/utils/form/form_key';
 import { Form } from '@/utils/form/form_scope';
 import { isFormValid } from '@/utils/methods';
-import { PickerHandler } from '@/utils/picker_handler';
+import { PickerHandler, type PickedPathsHolder } from '@/utils/picker_handler';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { CFormField } from '@/utils/widget/c_form_field';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
-import { otherSource, withdrawnFromAtm, type PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { otherSource, withdrawnFromAtm, type BalanceStore } from '@/screens/petty_cash/controller/balance_store';
+import { logger } from '@/utils/logger';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
+import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { RadioMark } from '@/utils/widget/radio_mark';
 
 const largestMb = 2;
@@ -30,14 +31,17 @@ export function attachmentCheck(path: string, sizeInBytes: number | null): strin
 }
 
 const AddBalanceForm = observer(function AddBalanceForm({
-  controller,
+  balance,
+  host,
   close,
 }: {
-  controller: PettyCashController;
+  balance: BalanceStore;
+  host: PickedPathsHolder;
   close: () => void;
 }) {
   const [formKey] = useState(() => new FormKey());
   const [size, setSize] = useState<number | null>(null);
+  const [formatters] = useState(() => [balance.amountRupees, ...amountFormatters]);
   const [picker] = useState(
     () =>
       new PickerHandler(
@@ -45,21 +49,22 @@ const AddBalanceForm = observer(function AddBalanceForm({
           // One file sets the attachment; a list of files is ignored.
           pickerFile: (file: PickedFile | null | string[]) => {
             if (file === null || Array.isArray(file)) return;
-            controller.balanceAttachment.set(file.path);
+            balance.balanceAttachment.set(file.path);
             setSize(file.size);
           },
         },
-        controller,
+        host,
       ),
   );
 
   const submit = () => {
     try {
       if (!isFormValid(formKey)) return;
-      void controller.addBalance();
+      void balance.addBalance();
       close();
     } catch (error) {
-      Common.toast(`raiseIssue-${describeError(error)}`);
+      logger.error('add balance', error);
+      Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
     }
   };
 
@@ -70,13 +75,13 @@ const AddBalanceForm = observer(function AddBalanceForm({
         {[withdrawnFromAtm, otherSource].map((source) => (
           <Pressable
             key={source}
-            onPress={() => controller.setBalanceSource(source)}
+            onPress={() => balance.setBalanceSource(source)}
             accessibilityRole="radio"
-            aria-checked={controller.balanceSource === source}
+            aria-checked={balance.balanceSource === source}
             accessibilityLabel={source}
             style={styles.source}
           >
-            <RadioMark checked={controller.balanceSource === source} />
+            <RadioMark checked={balance.balanceSource === source} />
             <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{source}</AppText>
           </Pressable>
         ))}
@@ -84,7 +89,7 @@ const AddBalanceForm = observer(function AddBalanceForm({
       <Form formKey={formKey}>
         <CFormField
           label="Attachment *"
-          controller={controller.balanceAttachment}
+          controller={balance.balanceAttachment}
           enabled={false}
           isFilePicker
           pickerHandler={picker}
@@ -95,12 +100,13 @@ const AddBalanceForm = observer(function AddBalanceForm({
         <View style={styles.gap} />
         <CFormField
           label="Amount *"
-          controller={controller.balanceAmount}
+          controller={balance.balanceAmount}
           keyboardType="numeric"
-          inputFormatters={amountFormatters}
+          inputFormatters={formatters}
           validator={(text) => (text === '' ? 'Invalid Input' : null)}
           testID="balance-amount"
         />
+        {balance.amountRupees.separatorTyped ? <AppText style={styles.warning}>{wholeRupeesText}</AppText> : null}
       </Form>
       <View style={styles.actions}>
         <DialogTextButton
@@ -121,9 +127,9 @@ const AddBalanceForm = observer(function AddBalanceForm({
 });
 
 /** The "Add Balance" dialog, emptied each time it opens. */
-export function showAddBalanceDialog(controller: PettyCashController): Promise<void> {
-  controller.clearAddBalance();
-  return Nav.dialog<void>((close) => <AddBalanceForm controller={controller} close={() => close()} />).then(
+export function showAddBalanceDialog(balance: BalanceStore, host: PickedPathsHolder): Promise<void> {
+  balance.clearAddBalance();
+  return Nav.dialog<void>((close) => <AddBalanceForm balance={balance} host={host} close={() => close()} />).then(
     () => undefined,
   );
 }
@@ -140,5 +146,6 @@ const styles = StyleSheet.create({
   sources: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   source: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   gap: { height: 12 },
+  warning: { ...TextStyles.defaultRegular(), color: AppColors.errorRed, fontSize: FontSizes.s12, marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
 });

@@ -3,10 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import type { Data } from '@/model/pettycash_model';
-import { describeError } from '@/network/api_problem';
 import { AppColors } from '@/res/app_colors';
 import { Common } from '@/utils/common';
-import { DropDownModal } from '@/utils/form/drop_down_modal';
+import { logger } from '@/utils/logger';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
@@ -26,8 +25,8 @@ const ReRaiseForm = observer(function ReRaiseForm({
   close: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const shown = controller.employeeItems.map((item) => new DropDownModal(item.text, item.value.empId));
-  const chosen = controller.selectedEmployee;
+  const { editor } = controller;
+  const chosen = editor.selectedEmployee;
 
   const reRaise = () => {
     try {
@@ -40,24 +39,25 @@ const ReRaiseForm = observer(function ReRaiseForm({
       void controller.reReaiseActionFromUser(chosen.empId, String(voucher.id));
       close();
     } catch (error) {
-      Common.toast(`raiseIssue-${describeError(error)}`);
+      logger.error('re-raise', error);
+      Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
     }
   };
 
   return (
     <View style={[styles.dialog, { width: Math.max(width / 2, 300) }]} testID="re-raise-dialog">
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Reraise Voucher</AppText>
-      {controller.employeeItems.length > 0 ? (
+      {editor.employeeItems.length > 0 ? (
         <>
           <CFormField
             label="Select Employee"
             fieldType={2}
-            dropDownItems={shown}
-            selectedItem={shown.find((item) => item.empId === chosen.empId) ?? null}
+            dropDownItems={editor.shownEmployees}
+            selectedItem={editor.shownSelection}
             hint={chosen.name}
             onDropDownChange={(item) => {
-              const match = controller.employeeItems.find((entry) => entry.value.empId === item.empId);
-              if (match) controller.chooseEmployee(match.value);
+              const employee = editor.employeeOf(item);
+              if (employee) editor.chooseEmployee(employee);
             }}
           />
           <View style={styles.action}>
@@ -73,7 +73,7 @@ const ReRaiseForm = observer(function ReRaiseForm({
 
 /** The owner hands a rejected voucher on: the dialog waits for the re-raise list, then offers it. */
 export function showDialogReRaise(controller: PettyCashController, voucher: Data): Promise<void> {
-  controller.startReRaiseList();
+  controller.editor.startReRaiseList();
   return Nav.dialog<void>((close) => (
     <ReRaiseForm controller={controller} voucher={voucher} close={() => close()} />
   )).then(() => undefined);

@@ -7,7 +7,7 @@ import { Nav } from '@/library/navigation/nav';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
-import { Data } from '@/model/pettycash_model';
+import { Data, statusLabelOf } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Form } from '@/utils/form/form_scope';
@@ -19,32 +19,34 @@ import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { CustomButton } from '@/utils/widget/custom_button';
 import { DraftNote } from '@/utils/widget/draft_note';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { APIClient } from '@/network/api_client';
 import { PettyCashRepository } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from '@/screens/petty_cash/controller/attachment_downloads';
 import { DropdownController } from '@/screens/petty_cash/controller/dropdown_controller';
 import { TypeSelectionController } from '@/screens/petty_cash/controller/type_selection_controller';
 import { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { VoucherListModes } from '@/screens/petty_cash/controller/voucher_list_modes';
-import { usePettyCashController } from '@/screens/petty_cash/use_petty_cash_controller';
+import { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { newPettyCashController } from '@/screens/petty_cash/new_petty_cash_controller';
 import { VoucherBanner } from '@/screens/petty_cash/widgets/voucher_banner';
+import { readableColumn } from '@/screens/petty_cash/widgets/readable_column';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
 import { RadioMark } from '@/utils/widget/radio_mark';
 
 const tabletWidth = 600;
 
-const statusText = (status: number | undefined) => (status === 1 ? 'Approved' : status === 2 ? 'Rejected' : 'Pending');
-
 /** The voucher editor: a new voucher for a chosen employee, or one of one's own to change. */
 export const AddPettyCash = observer(function AddPettyCash() {
   const { params } = useRoute<RouteProp<RouteParamList, 'addPettyCash'>>();
-  const host = usePettyCashController();
+  const controller = useController(PettyCashController, () => newPettyCashController());
+  const host = controller.editor;
   const [voucher] = useState(() => (params.edit && params.data ? Data.fromJson(params.data) : null));
   const editor = useController(
     VoucherEditorController,
     () =>
       new VoucherEditorController(
-        () => new PettyCashRepository(),
+        new PettyCashRepository(Registry.find(APIClient)),
         host,
         // The type is kept between openings of the editor.
         Registry.put(TypeSelectionController, () => new TypeSelectionController(), { permanent: true }),
@@ -54,7 +56,6 @@ export const AddPettyCash = observer(function AddPettyCash() {
           closeEditor: () => Nav.back(),
         },
       ),
-    { replace: true },
   );
   const dropdown = Registry.find(DropdownController);
   const { width } = useWindowDimensions();
@@ -86,7 +87,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
             keyboardShouldPersistTaps="handled"
           >
             <Form formKey={editor.formKey}>
-              {voucher ? <VoucherBanner controller={host} voucher={voucher} /> : null}
+              {voucher ? <VoucherBanner controller={controller} voucher={voucher} /> : null}
               {editor.draftRestored ? (
                 <DraftNote
                   filesMissing={editor.draftRestored.filesMissing}
@@ -99,15 +100,19 @@ export const AddPettyCash = observer(function AddPettyCash() {
                 {host.employeeItems.length > 0 ? (
                   <View style={styles.employee}>
                     {isEdit ? (
-                      <CFormField label="Employee" hint={host.selectedEmployee.name} enabled={false} />
+                      // The voucher's own employee: a re-raise dialog's choice is not this voucher's.
+                      <CFormField label="Employee" hint={voucher?.employee ?? ''} enabled={false} />
                     ) : (
                       <CFormField
                         label="Select Employee"
                         fieldType={2}
                         hint={host.selectedEmployee.name}
-                        dropDownItems={host.employeeItems.map((item) => item.value)}
-                        selectedItem={host.selectedEmployee}
-                        onDropDownChange={(choice) => editor.chooseEmployee(choice)}
+                        dropDownItems={host.shownEmployees}
+                        selectedItem={host.shownSelection}
+                        onDropDownChange={(choice) => {
+                          const employee = host.employeeOf(choice);
+                          if (employee) editor.chooseEmployee(employee);
+                        }}
                       />
                     )}
                     {editor.employeeError ? <AppText style={styles.error}>{editor.employeeError}</AppText> : null}
@@ -138,20 +143,21 @@ export const AddPettyCash = observer(function AddPettyCash() {
               {editor.expenseCount === 0 ? (
                 <AppText style={styles.empty}>Click button to add expenses</AppText>
               ) : (
-                editor.lineExpenseNames.map((_, line) => (
+                editor.lines.map((line, index) => (
                   <ExpenseLineCard
-                    key={line}
+                    key={index}
                     editor={editor}
+                    index={index}
                     expenses={dropdown.expenses}
                     line={line}
                     showExpenseErrors={host.showExpenseErrors}
-                    isFileTooLarge={host.isFileTooLarge}
                     canDelete={rules.canDeleteLines}
                     locked={rules.locked}
                   />
                 ))
               )}
-              {voucher ? <InfoLine label="Status" value={`  ${statusText(voucher.status)}`} /> : null}
+              {voucher ? <InfoLine label="Status" value={`  ${statusLabelOf(voucher)}`} /> : null}
+              <View testID="expense-lines-end" />
             </Form>
           </ScrollView>
           {showButtons ? (
@@ -203,7 +209,7 @@ function TypeRadio({ label, checked, onPress }: { label: string; checked: boolea
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, ...readableColumn },
   page: { padding: 16, gap: 12 },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, gap: 6 },
   tabletPanel: { paddingHorizontal: 24 },

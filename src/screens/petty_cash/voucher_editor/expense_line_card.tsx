@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Expense } from '@/model/pettycash_model';
@@ -11,8 +12,10 @@ import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import { IconButton } from '@/utils/widget/icon_button';
 import { SearchableDropDown } from '@/utils/widget/searchable_drop_down';
+import type { ExpenseLine } from '@/screens/petty_cash/controller/expense_line';
 import type { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { amountError } from '@/screens/petty_cash/controller/validate_number';
+import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { FileTiles } from './file_tiles';
 
@@ -25,9 +28,10 @@ const choiceOf = (expense: Expense) => new DropDownModal((expense.mainExpense ??
 export interface ExpenseLineCardProps {
   editor: VoucherEditorController;
   expenses: readonly Expense[];
-  line: number;
+  line: ExpenseLine;
+  /** The line's position, from 0. */
+  index: number;
   showExpenseErrors: boolean;
-  isFileTooLarge: boolean;
   /** The line's delete icon is offered. */
   canDelete: boolean;
   /** An approved voucher's lines take no taps. */
@@ -39,30 +43,31 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
   editor,
   expenses,
   line,
+  index,
   showExpenseErrors,
-  isFileTooLarge,
   canDelete,
   locked,
 }: ExpenseLineCardProps) {
-  const chosen = editor.lineExpenses[line];
+  const chosen = line.expense;
   const missingKind = showExpenseErrors && !chosen;
   const choices = expenses.map(choiceOf);
-  const files = editor.lineFiles[line] ?? [];
+  const files = line.files;
+  const [formatters] = useState(() => [line.rupees, ...amountFormatters]);
 
   return (
-    <View style={styles.card} pointerEvents={locked ? 'none' : 'auto'} testID={`expense-line-${line}`}>
+    <View style={styles.card} pointerEvents={locked ? 'none' : 'auto'} testID={`expense-line-${index}`}>
       <View style={styles.row}>
         <AppText style={styles.label}>{'Expense  *           : '}</AppText>
         <View style={[styles.field, missingKind && styles.errorFrame]}>
           <SearchableDropDown
             items={choices}
             chosen={chosen ? choiceOf(chosen) : null}
-            hint={editor.lineExpenseNames[line]}
+            hint={line.name}
             onChange={(choice) => {
               const expense = expenses.find((kind) => (kind.id ?? 0) === choice.empId);
-              if (expense) editor.chooseExpense(line, expense);
+              if (expense) line.chooseExpense(expense);
             }}
-            accessibilityLabel={`Expense ${line + 1}`}
+            accessibilityLabel={`Expense ${index + 1}`}
           />
         </View>
       </View>
@@ -71,45 +76,46 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
         <AppText style={styles.label}>{'Amount   *          : '}</AppText>
         <View style={styles.field}>
           <AppTextField
-            controller={editor.amountControllers[line]}
+            controller={line.amount}
             hintText="Enter Amount"
             keyboardType="numeric"
             maxLength={5}
-            inputFormatters={amountFormatters}
+            inputFormatters={formatters}
             validator={amountError}
             onChanged={() => editor.formKey.validate()}
             outlined
             counter={null}
-            accessibilityLabel={`Amount ${line + 1}`}
+            accessibilityLabel={`Amount ${index + 1}`}
           />
         </View>
       </View>
+      {line.rupees.separatorTyped ? <AppText style={styles.error}>{wholeRupeesText}</AppText> : null}
       <View style={styles.row}>
         <AppText style={styles.label}>{'Attachment: '}</AppText>
         <IconButton
           icon="attach-file"
-          label={`Attach files to expense ${line + 1}`}
+          label={`Attach files to expense ${index + 1}`}
           color={AppColors.primary}
-          onPress={() => void editor.pickFile(line)}
+          onPress={() => void editor.pickFile(index)}
         />
-        <AppText style={[styles.attachLabel, isFileTooLarge && { color: fileTooLargeRed }]}>
-          {isFileTooLarge ? fileTooLargeText : 'Upload Attachment'}
+        <AppText style={[styles.attachLabel, line.fileTooLarge && { color: fileTooLargeRed }]}>
+          {line.fileTooLarge ? fileTooLargeText : 'Upload Attachment'}
         </AppText>
       </View>
       {files.length > 0 ? (
         <FileTiles
           files={files}
           onOpen={(file) => void editor.openFile(file)}
-          onDelete={(index) => editor.removeAttachment2(line, index)}
+          onDelete={(file) => editor.removeAttachment2(index, file)}
         />
       ) : null}
       {canDelete ? (
         <View style={styles.end}>
           <IconButton
             icon="delete"
-            label={`Delete expense ${line + 1}`}
+            label={`Delete expense ${index + 1}`}
             color={AppColors.primary}
-            onPress={() => editor.removeAttachment(line)}
+            onPress={() => editor.removeAttachment(index)}
           />
         </View>
       ) : null}

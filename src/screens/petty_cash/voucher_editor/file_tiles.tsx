@@ -6,6 +6,7 @@ import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { LineFile } from '@/screens/petty_cash/controller/line_files';
+import { LocalPicture } from './local_picture';
 
 const fileImage = require('../../../../assets/file.png');
 
@@ -27,7 +28,16 @@ export function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
             accessibilityLabel={`Open ${file.part.fileName}`}
             style={styles.open}
           >
-            <Image source={fileImage} style={styles.image} resizeMode="contain" />
+            {file.part.mimeType.startsWith('image/') ? (
+              <LocalPicture
+                path={file.path}
+                mimeType={file.part.mimeType}
+                style={styles.picture}
+                fallback={<Image source={fileImage} style={styles.image} resizeMode="contain" />}
+              />
+            ) : (
+              <Image source={fileImage} style={styles.image} resizeMode="contain" />
+            )}
             <AppText style={[TextStyles.fieldText(), styles.name, { fontSize: FontSizes.s11 }]} numberOfLines={2}>
               {file.part.fileName}
             </AppText>
@@ -58,6 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightBackground,
   },
   image: { width: 36, height: 36 },
+  picture: { width: 48, height: 48, borderRadius: 4 },
   name: { marginTop: 4, textAlign: 'center' },
   delete: { position: 'absolute', top: 0, right: 0 },
 });

@@ -8,7 +8,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
-import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import type { BalanceStore } from '@/screens/petty_cash/controller/balance_store';
 
 function BalanceCard({ caption, value, action }: { caption: string; value: string; action?: ReactNode }) {
   return (
@@ -26,10 +26,10 @@ function BalanceCard({ caption, value, action }: { caption: string; value: strin
 
 /** The payer's two balances; the total opens the "Add Balance" dialog. */
 export const BalanceCards = observer(function BalanceCards({
-  controller,
+  balance,
   onAddBalance,
 }: {
-  controller: PettyCashController;
+  balance: BalanceStore;
   onAddBalance: () => void;
 }) {
   return (
@@ -42,19 +42,23 @@ export const BalanceCards = observer(function BalanceCards({
       >
         <BalanceCard
           caption="Total Balance"
-          value={controller.totalBalance}
+          value={balance.totalBalance}
           action={
-            <IconButton
-              icon="account-balance-wallet"
-              label="Add Balance to the wallet"
-              onPress={onAddBalance}
-              size={Sizes.s26}
-            />
+            <View style={styles.add}>
+              <IconButton
+                icon="add-card"
+                label="Add Balance to the wallet"
+                onPress={onAddBalance}
+                size={Sizes.s26}
+                color={AppColors.primary}
+              />
+              <AppText style={styles.addText}>Add Balance</AppText>
+            </View>
           }
         />
       </Pressable>
       <View style={styles.card}>
-        <BalanceCard caption="Available Balance" value={controller.remainingBalance} />
+        <BalanceCard caption="Available Balance" value={balance.remainingBalance} />
         <MaterialIcons name="savings" size={Sizes.s26} color={AppColors.tileIcon} style={styles.icon} />
       </View>
     </View>
@@ -78,4 +82,6 @@ const styles = StyleSheet.create({
   total: { borderLeftWidth: 4, borderLeftColor: AppColors.primary },
   text: { flex: 1, gap: 2 },
   icon: { padding: 11 },
+  add: { alignItems: 'center', paddingRight: 4 },
+  addText: { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s10, color: AppColors.primary },
 });

@@ -1,29 +1,41 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canRaiseIssue, canReRaise, type Data } from '@/model/pettycash_model';
-import { describeError } from '@/network/api_problem';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
+import { logger } from '@/utils/logger';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { askConfirmation } from '@/screens/petty_cash/modals/confirm_dialog';
 import { showDialogReRaise } from '@/screens/petty_cash/modals/re_raise_dialog';
 
 const tabletWidth = 600;
 const offGrey = 'rgba(90, 90, 90, 0.5)';
 
-/** The owner raises an issue on a paid voucher: sent at once, behind the wait dialog. */
-function raiseIssue(controller: PettyCashController, voucher: Data): void {
+/** The longest issue text a server takes. */
+const issueTextLength = 500;
+
+/** The owner raises an issue on a paid voucher, once they have confirmed it and said what is wrong. */
+async function raiseIssue(controller: PettyCashController, voucher: Data): Promise<void> {
+  const text = await askConfirmation({
+    title: 'Raise Issue',
+    message: `Raise an issue about ${voucher.pcId ?? 'this voucher'}? Its approver and payer will see what you write.`,
+    action: 'Raise Issue',
+    text: { hint: 'What is wrong?', maxLength: issueTextLength, emptyText: 'Please say what is wrong' },
+  });
+  if (text === null) return;
   try {
     controller.getLoader(true);
-    void controller.reReaiseActionFromUser(session.empId(), String(voucher.id));
+    void controller.reReaiseActionFromUser(session.empId(), String(voucher.id), text);
   } catch (error) {
     controller.getLoader(false);
-    Common.toast(`raiseIssue-${describeError(error)}`);
+    logger.error('raise an issue', error);
+    Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -38,13 +50,13 @@ export function VoucherBanner({ controller, voucher }: { controller: PettyCashCo
   const label = rejected ? 'Reraise' : 'Raise Issue';
   const act = () => {
     if (canReRaise(voucher)) void showDialogReRaise(controller, voucher);
-    else if (canRaiseIssue(voucher)) raiseIssue(controller, voucher);
+    else if (canRaiseIssue(voucher)) void raiseIssue(controller, voucher);
   };
   const live = voucher.reRaiseAction !== 0 && voucher.reRaiseActionUser === undefined;
   const isTablet = width >= tabletWidth;
   const caption = (
     <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s15 }]}>
-      {`Status : ${rejected ? 'Rejected' : 'Accepted'}  `}
+      {`Status : ${voucher.statusLabel ?? (rejected ? 'Rejected' : 'Accepted')}  `}
     </AppText>
   );
   const buttonText = <AppText style={styles.buttonText}>{label}</AppText>;

@@ -2,16 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
-import { canEdit, decimalText, statusText, type Data } from '@/model/pettycash_model';
+import { canEdit, canWithdraw, decimalText, statusLabelOf, type Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
+import { session } from '@/utils/auth/session';
 import { getDateInDDMMYY } from '@/utils/methods';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
-import { approvalChoices, paymentChoices, selectStatus } from '@/screens/petty_cash/controller/status_choices';
+import { approvalChoices, paymentChoices } from '@/screens/petty_cash/controller/status_choices';
 import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
+import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_row_state';
+import { withdrawalOffer } from '@/screens/petty_cash/controller/withdrawal';
+import { askConfirmation } from '@/screens/petty_cash/modals/confirm_dialog';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';
@@ -19,8 +23,7 @@ import { StatusDropDown } from './status_drop_down';
 export interface VoucherRowProps {
   controller: PettyCashController;
   flags: VoucherListFlags;
-  voucher: Data;
-  index: number;
+  row: VoucherRowState;
 }
 
 function ExpenseLines({ voucher }: { voucher: Data }) {
@@ -30,16 +33,29 @@ function ExpenseLines({ voucher }: { voucher: Data }) {
 }
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
-export const VoucherRow = observer(function VoucherRow({ controller, flags, voucher, index }: VoucherRowProps) {
+export const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
   const { isApprove, isPaymentApproval, showStatus, canAct } = flags;
-  const remark = controller.rowRemarks[index];
-  const choose = (choice: string) => controller.chooseRowStatus(index, choice);
-  const choice = controller.rowStatuses[index] ?? selectStatus;
+  const { voucher, remark } = row;
+  const choose = (choice: string) => row.chooseStatus(choice);
+  const choice = row.status;
   const pcId = voucher.pcId ?? '';
+  const offersWithdraw =
+    !isApprove &&
+    canWithdraw(voucher, session.empIdOrUndefined()) &&
+    !row.withdrawRefused &&
+    !withdrawalOffer.unavailable;
+  const withdraw = async () => {
+    const sure = await askConfirmation({
+      title: 'Withdraw voucher',
+      message: `Withdraw ${pcId}? Its approver will no longer see it.`,
+      action: 'Withdraw',
+    });
+    if (sure !== null) await controller.withdraw(row);
+  };
 
   return (
     <View style={styles.card} testID={`voucher-${pcId}`}>
-      {controller.isPagingDone ? (
+      {controller.pagingController.isPagingDone ? (
         <View style={styles.controls}>
           <RoundIconButton
             icon="visibility"
@@ -47,7 +63,11 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
             onPress={() => Nav.to('viewPettyCash', { voucher: voucher.toJson() })}
           />
           {!isApprove && canEdit(voucher) ? (
-            <RoundIconButton icon="edit" label={`Edit ${pcId}`} onPress={() => controller.openEditEditor(voucher)} />
+            <RoundIconButton
+              icon="edit"
+              label={`Edit ${pcId}`}
+              onPress={() => controller.editor.openEditEditor(voucher)}
+            />
           ) : null}
         </View>
       ) : null}
@@ -65,7 +85,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
           <LabelLine label={'Amount to be       :\nPaid'}>{decimalText(voucher.amountToBePaid)}</LabelLine>
         </>
       ) : null}
-      {canAct && remark ? (
+      {canAct ? (
         <LabelLine label="Remark*                   :">
           <AppTextField
             controller={remark}
@@ -86,7 +106,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
               accessibilityLabel={`Status for ${pcId}`}
             />
           ) : (
-            statusText(voucher.status)
+            statusLabelOf(voucher)
           )}
         </LabelLine>
       ) : null}
@@ -100,12 +120,16 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
           />
         </LabelLine>
       ) : null}
-      {controller.rowStatusChosen[index] ? (
+      {offersWithdraw && controller.pagingController.isPagingDone ? (
         <View style={styles.submit}>
-          <AppPrimaryButton
-            onPress={() => void controller.submitRow(index, voucher)}
-            accessibilityLabel={`Submit ${pcId}`}
-          >
+          <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={`Withdraw ${pcId}`}>
+            <AppText style={styles.submitText}>Withdraw</AppText>
+          </AppPrimaryButton>
+        </View>
+      ) : null}
+      {row.statusChosen ? (
+        <View style={styles.submit}>
+          <AppPrimaryButton onPress={() => void controller.submitRow(row)} accessibilityLabel={`Submit ${pcId}`}>
             <AppText style={styles.submitText}>SUBMIT</AppText>
           </AppPrimaryButton>
         </View>
@@ -116,9 +140,7 @@ export const VoucherRow = observer(function VoucherRow({ controller, flags, vouc
 
 /** The list's item builder for the mode of `flags`. */
 export function customRowPettyCashViewDetails(controller: PettyCashController, flags: VoucherListFlags) {
-  const Row = (voucher: Data, index: number) => (
-    <VoucherRow controller={controller} flags={flags} voucher={voucher} index={index} />
-  );
+  const Row = (row: VoucherRowState) => <VoucherRow controller={controller} flags={flags} row={row} />;
   return Row;
 }
 

@@ -1,0 +1,49 @@
+import { runInAction } from 'mobx';
+
+import { Common } from '@/utils/common';
+import { logger } from '@/utils/logger';
+import type { ExpenseLine } from './expense_line';
+import { copyPicked, fileNameOf, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
+
+export const tooManyFilesText = 'Can not accept more than 5 ';
+export const fileKindsText = 'Only JPEG, JPG, PNG and PDF files can be attached';
+
+/** The extensions the file picker offers; a browser lets any file through, so they are checked here too. */
+const attachableExtensions = /\.(jpe?g|png|pdf)$/i;
+
+/**
+ * Takes picked files into a line: new ones first, at most five, none over 2 MB (a file over stops
+ * the pick; what was taken so far stays). Gives whether the line changed. `tooLarge` is told each
+ * file's verdict, for the editor's flag.
+ */
+export async function takePickedFiles(
+  line: ExpenseLine,
+  paths: readonly string[],
+  tooLarge: (isTooLarge: boolean) => void,
+): Promise<boolean> {
+  if (!paths.every((path) => attachableExtensions.test(fileNameOf(path)))) {
+    Common.toast(fileKindsText);
+    return false;
+  }
+  const taken: LineFile[] = [];
+  try {
+    for (const path of paths) {
+      const isTooLarge = (await getFileSize(path)) > largestFileMb;
+      runInAction(() => (line.fileTooLarge = isTooLarge));
+      tooLarge(isTooLarge);
+      if (isTooLarge) break;
+      taken.push(await copyPicked(path));
+    }
+  } catch (error) {
+    logger.warn('pickerFile: the pick is dropped', error);
+    return false;
+  }
+  if (taken.length === 0) return false;
+  const merged = [...taken, ...line.files];
+  if (merged.length > mostFilesPerLine) {
+    Common.toast(tooManyFilesText);
+    return false;
+  }
+  line.setFiles(merged);
+  return true;
+}

@@ -1,1 +1,0 @@
-export { pettyCashRoutes } from './routes';

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { VoucherHistoryEntry } from '@/model/pettycash_model';
+import { AppColors } from '@/res/app_colors';
+import { FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+
+/** The voucher's steps, oldest first: what was done, by whom and when, and the remark they gave. */
+export function VoucherHistory({ history }: { history: readonly VoucherHistoryEntry[] }) {
+  return (
+    <View style={styles.history} testID="voucher-history">
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s14 }]}>History</AppText>
+      {history.map((entry, i) => (
+        <View key={i} style={styles.entry}>
+          <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>
+            {`${entry.action} by ${entry.byName}`}
+          </AppText>
+          <AppText style={[TextStyles.labelStyle(), styles.at]}>{entry.at}</AppText>
+          {entry.remark ? (
+            <AppText style={[TextStyles.fieldText(), styles.remark]}>{`“${entry.remark}”`}</AppText>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  history: { marginTop: 12, gap: 8 },
+  entry: { borderLeftWidth: 2, borderLeftColor: AppColors.primary, paddingLeft: 10, gap: 1 },
+  at: { fontSize: FontSizes.s11, color: AppColors.greyLabel },
+  remark: { fontSize: FontSizes.s13, fontStyle: 'italic' },
+});
