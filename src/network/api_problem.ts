@@ -22,7 +22,7 @@ type Ok<T> = {
   /** Set when the request got no reply and this is the reply kept from then (ms since the epoch). */
   keptAt?: number;
 };
-type Failed = { ok: false; problem: ApiProblem };
+export type Failed = { ok: false; problem: ApiProblem };
 export type Result<T> = Ok<T> | Failed;
 
 export function success<T>(value: T, message = ''): Ok<T> {
