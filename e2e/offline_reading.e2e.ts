@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { dayKey, logout, openAttendance, pickCalendarMonth, signInAs } from './support/attendance_steps';
+import { card, openList, openPettyCash } from './support/petty_cash_steps';
 
 const banner = (app: Page) => app.getByTestId('offline-banner').last();
 const bannerText = /Offline · updated \d{2}:\d{2}$/;
@@ -57,6 +58,28 @@ test.describe('reading and sending without a connection', () => {
     await context.setOffline(false);
     await expect(app.getByTestId('offline-banner')).toHaveCount(0);
     await expect(inboxRows(app)).toHaveCount(rows);
+  });
+
+  test('the voucher list opens offline with the offline line after one visit, and its vouchers open', async ({
+    app,
+    context,
+  }) => {
+    await openPettyCash(app, 'asha.patil');
+    await openList(app, 'Create Voucher');
+    const vouchers = await app.getByRole('button', { name: /^View / }).count();
+    await goHome(app);
+
+    await context.setOffline(true);
+    await app.getByLabel('Menu').last().click();
+    await app.getByText('PETTY CASH', { exact: true }).click();
+    await openList(app, 'Create Voucher');
+    await expect(banner(app)).toHaveText(bannerText);
+    await expect(app.getByRole('button', { name: /^View / })).toHaveCount(vouchers);
+    await expect(app.getByText('No internet available')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('vouchers-offline.png') });
+    await card(app, '0013').getByRole('button', { name: /^View / }).click();
+    await expect(app.getByTestId('route-viewPettyCash')).toBeVisible();
+    await context.setOffline(false);
   });
 
   test('a regularization made offline waits, is sent once when back, and reaches the manager', async ({

@@ -112,8 +112,11 @@ export class APIClient {
     if (key !== null) keptReplies().keep(key, reply).catch((error: unknown) => logger.warn('keeping a reply', error));
   }
 
-  /** The kept reply read as the record, marked with when it was kept; null when none reads. */
-  private async keptResult<T>(request: BranchRequest, read: EnvelopeReader<T>): Promise<Result<T> | null> {
+  /**
+   * The reply kept for a read, as the record marked with when it was kept; null when none reads.
+   * For callers whose own network check found no network, so the request was never sent.
+   */
+  async keptResult<T>(request: BranchRequest, read: EnvelopeReader<T>): Promise<Result<T> | null> {
     const key = this.keptKey(request);
     const kept = key === null ? null : await keptReplies().find(key);
     if (!kept) return null;

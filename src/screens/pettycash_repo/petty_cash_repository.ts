@@ -26,18 +26,25 @@ export class PettyCashRepository {
     return this.get(withId(PettyCashPaths.getBalance, session.empId()), BalanceReply.fromJson);
   }
 
-  /** Sends nothing without a network: the toast "No internet available" and a no-connection problem. */
+  /**
+   * Sends nothing without a network: the page kept from an earlier visit, else the toast "No
+   * internet available" and a no-connection problem.
+   */
   async getPettyCashVoucherDetails(
     isApprove: boolean,
     isPaymentApproval: boolean,
     page: number,
   ): Promise<Result<GetPettyCashVoucherDetails>> {
+    const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
+    const request: BranchRequest = { method: 'POST', url: url(path), data: { limit: pageLimit, page }, keep: true };
     if (!(await hasNetwork())) {
+      // A list seen before still shows, marked as kept; only a list never seen says there is no network.
+      const kept = await this.apiClient.keptResult(request, GetPettyCashVoucherDetails.fromJson);
+      if (kept) return kept;
       Common.toast(noInternetText);
       return failure({ kind: 'no-connection' });
     }
-    const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
-    return this.post(path, { limit: pageLimit, page }, GetPettyCashVoucherDetails.fromJson);
+    return this.apiClient.call(request, GetPettyCashVoucherDetails.fromJson);
   }
 
   updatePettyCashStatus(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {

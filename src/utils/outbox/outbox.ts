@@ -57,6 +57,7 @@ export class Outbox {
 
   /** The signed-in employee's waiting requests, oldest first. */
   get waiting(): readonly OutboxEntry[] {
+    if (this.entries.length === 0) return [];
     const empId = session.empIdOrUndefined();
     return this.entries
       .filter((entry) => entry.empId === empId && entry.branch === AppUrl.urlBase)
