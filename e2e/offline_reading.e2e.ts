@@ -77,7 +77,9 @@ test.describe('reading and sending without a connection', () => {
     await expect(app.getByRole('button', { name: /^View / })).toHaveCount(vouchers);
     await expect(app.getByText('No internet available')).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('vouchers-offline.png') });
-    await card(app, '0013').getByRole('button', { name: /^View / }).click();
+    await card(app, '0013')
+      .getByRole('button', { name: /^View / })
+      .click();
     await expect(app.getByTestId('route-viewPettyCash')).toBeVisible();
     await context.setOffline(false);
   });

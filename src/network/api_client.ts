@@ -109,7 +109,10 @@ export class APIClient {
 
   private keepReply(request: BranchRequest, reply: JsonValue): void {
     const key = this.keptKey(request);
-    if (key !== null) keptReplies().keep(key, reply).catch((error: unknown) => logger.warn('keeping a reply', error));
+    if (key !== null)
+      keptReplies()
+        .keep(key, reply)
+        .catch((error: unknown) => logger.warn('keeping a reply', error));
   }
 
   /**

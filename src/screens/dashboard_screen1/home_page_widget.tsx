@@ -18,9 +18,15 @@ import { HomeBody } from './widgets/home_body';
 /** The dashboard after sign-in: tiles to the features, their counts, and today's band. */
 export function HomePageWidget() {
   // Registered in this order; a type already registered keeps its instance, and that is the one used.
-  const goals = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
+  const goals = useController(
+    MyGoalController,
+    () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
+  );
   const notification = useController(NotificationController, newNotificationController);
-  const survey = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
+  const survey = useController(
+    SurveyController,
+    () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
+  );
   // Each count is fetched through a client of its own, not the registered one.
   const [state] = useState(() => new HomePageState(() => new APIClient()));
   const navigation = useNavigation();

@@ -21,7 +21,10 @@ function Heading({ text }: { text: string }) {
   return (
     <AppText
       accessibilityRole="header"
-      style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18, marginTop: Sizes.s20, marginBottom: Sizes.s10 }]}
+      style={[
+        TextStyles.defaultRegularBold(),
+        { fontSize: FontSizes.s18, marginTop: Sizes.s20, marginBottom: Sizes.s10 },
+      ]}
     >
       {text}
     </AppText>
@@ -31,7 +34,10 @@ function Heading({ text }: { text: string }) {
 /** "My Goals": the period, its counts and group, its goals and its chart, as the goals controller holds them. */
 export const MyGoalScreen = observer(function MyGoalScreen() {
   // Home registered it and loaded the current period; this screen fetches nothing by itself.
-  const controller = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
+  const controller = useController(
+    MyGoalController,
+    () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
+  );
   return (
     <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getPeriod()} />

@@ -15,7 +15,10 @@ import { SurveyPageBody } from './widgets/survey_page_body';
 /** The employee's surveys, pending or completed; a tap opens one's questions. */
 export function SurveyPage() {
   // Home registers it; opened any other way, the screen brings its own.
-  const controller = useController(SurveyController, () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))));
+  const controller = useController(
+    SurveyController,
+    () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
+  );
   const [state] = useState(() => new SurveyPageState(controller));
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);

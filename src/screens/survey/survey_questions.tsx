@@ -34,10 +34,7 @@ export function SurveyQuestions() {
 
   return (
     <MainScreen title={titleText}>
-      <OfflineBanner
-        mark={controller.questionsKept}
-        onReconnect={() => void controller.fetchQuestionList(opinionId)}
-      />
+      <OfflineBanner mark={controller.questionsKept} onReconnect={() => void controller.fetchQuestionList(opinionId)} />
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
         <SurveyQuestionsBody controller={controller} onSubmit={onSubmit} onCancel={onCancel} />
       </SafeAreaView>

@@ -116,7 +116,9 @@ describe('Outbox', () => {
     connectionState().noReply();
     await outbox.add(entry('asha'));
     const { fakes: next } = await pointAppAt(server(), { empId: 1002 });
-    await next.storage.write(...(Object.entries(await fakes.storage.readAll()).find(([key]) => key.startsWith('outbox:')) as [string, string]));
+    await next.storage.write(
+      ...(Object.entries(await fakes.storage.readAll()).find(([key]) => key.startsWith('outbox:')) as [string, string]),
+    );
     const rahuls = new Outbox(next.storage, client);
     await rahuls.sendWaiting();
     expect(rahuls.waiting).toEqual([]);

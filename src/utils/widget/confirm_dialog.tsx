@@ -15,8 +15,18 @@ export async function confirm(title: string, message: string, yes: string): Prom
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{title}</AppText>
       <AppText style={[TextStyles.defaultRegular(), styles.message]}>{message}</AppText>
       <View style={dialogStyles.actions}>
-        <DialogTextButton label="CANCEL" onPress={() => close(false)} color={AppColors.primary} pressedColor={AppColors.drawerTile} />
-        <DialogTextButton label={yes} onPress={() => close(true)} color={AppColors.primary} pressedColor={AppColors.drawerTile} />
+        <DialogTextButton
+          label="CANCEL"
+          onPress={() => close(false)}
+          color={AppColors.primary}
+          pressedColor={AppColors.drawerTile}
+        />
+        <DialogTextButton
+          label={yes}
+          onPress={() => close(true)}
+          color={AppColors.primary}
+          pressedColor={AppColors.drawerTile}
+        />
       </View>
     </View>
   ));

@@ -108,7 +108,11 @@ export class MyGoalController implements Lifecycle {
     const choice = ++this.choices;
     const name = period.name ?? '';
     const empId = this.authManager?.currentEmployee()?.empId;
-    const wording = { noConnection: periodNotLoadedText(name), refused: periodNotLoadedText(name), otherwise: periodNotLoadedText(name) };
+    const wording = {
+      noConnection: periodNotLoadedText(name),
+      refused: periodNotLoadedText(name),
+      otherwise: periodNotLoadedText(name),
+    };
     if (empId === undefined || period.id === undefined) {
       void tellProblem({ kind: 'bad-reply', detail: 'no employee or period id' }, 'toast', wording);
       return;
