@@ -36,7 +36,15 @@ export function SurveyQuestions() {
     <MainScreen title={titleText}>
       <OfflineBanner mark={controller.questionsKept} onReconnect={() => void controller.fetchQuestionList(opinionId)} />
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
-        <SurveyQuestionsBody controller={controller} onSubmit={onSubmit} onCancel={onCancel} />
+        <SurveyQuestionsBody
+          controller={controller}
+          onSubmit={onSubmit}
+          onSendLater={() => {
+            if (controller.allAnswered()) void controller.sendWhenOnline(opinionId);
+            else Common.toast(unansweredText);
+          }}
+          onCancel={onCancel}
+        />
       </SafeAreaView>
     </MainScreen>
   );

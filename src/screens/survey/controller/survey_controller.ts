@@ -1,6 +1,7 @@
 import {
   action,
   compareStructural,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -18,6 +19,8 @@ import { tellProblem } from '@/network/tell_problem';
 import type { LoadingHandle } from '@/platform/ui/types';
 import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
+import type { SurveySubmission } from '@/screens/survey/model/survey_submission';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { newIdempotencyKey } from '@/network/idempotency_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
@@ -70,6 +73,10 @@ export class SurveyController implements Lifecycle {
   submitting = false;
   /** The answers shown were filled from the survey's draft. */
   draftRestored = false;
+  /** The last SUBMIT got no reply at all: the survey offers "Send when online". */
+  offerSendLater = false;
+  /** The answers waiting in the outbox, by their key. */
+  waitingId: string | null = null;
   private answersDraft: FormDraft | null = null;
   /** The Idempotency-Key of the answers as they stand since the last SUBMIT; null until one. */
   private submitKey: string | null = null;
@@ -89,6 +96,9 @@ export class SurveyController implements Lifecycle {
       optionLists: observableRef,
       submitting: observable,
       draftRestored: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
       setSelectedFilter: action,
       selectOption: action,
       clearAnswers: action,
@@ -157,6 +167,8 @@ export class SurveyController implements Lifecycle {
       this.questionData = new Data();
       this.setSlots(noAnswerSlots());
       this.draftRestored = false;
+      this.offerSendLater = false;
+      this.waitingId = null;
     });
     try {
       const reply = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
@@ -208,15 +220,9 @@ export class SurveyController implements Lifecycle {
    * SUBMIT of the same answers again (after a lost reply) carries the same Idempotency-Key.
    */
   submitQuestions(opinionId: number): void {
-    if (this.submitting) return;
-    let body;
-    try {
-      body = submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
-    } catch (error) {
-      logger.error('SurveyController submitQuestions', error);
-      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
-      return;
-    }
+    if (this.submitting || this.waitingToSend) return;
+    const body = this.body(opinionId);
+    if (body === null) return;
     this.submitKey ??= newIdempotencyKey();
     this.saveAnswers();
     runInAction(() => (this.submitting = true));
@@ -230,9 +236,50 @@ export class SurveyController implements Lifecycle {
           return;
         }
         progress.close();
+        runInAction(() => (this.offerSendLater = reply.problem.kind === 'no-connection'));
         void tellProblem(reply.problem, 'errorDialog', { refused: notSubmittedText });
       })
       .finally(() => runInAction(() => (this.submitting = false)));
+  }
+
+  /** The answers wait in the outbox; sent, nothing remains to SUBMIT. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) !== 'refused';
+  }
+
+  /**
+   * "Send when online": the answers, with the key of their SUBMIT, wait in the outbox; their draft
+   * goes with them and comes back to the survey when the server refuses them.
+   */
+  async sendWhenOnline(opinionId: number): Promise<void> {
+    const body = this.body(opinionId);
+    if (body === null || this.waitingToSend) return;
+    const key = (this.submitKey ??= newIdempotencyKey());
+    const draft = answersDraftJson(this.questionData.questionSet ?? [], this.slots(), key);
+    const name = this.surveys.find((survey) => survey.id === opinionId)?.templateName;
+    await outbox().add({
+      id: key,
+      title: name ? `Survey "${name}"` : 'Survey answers',
+      form: `survey:${opinionId}`,
+      draft,
+      request: this.repository.submitRequest(body, key),
+    });
+    this.forgetAnswers();
+    runInAction(() => {
+      this.offerSendLater = false;
+      this.waitingId = key;
+    });
+  }
+
+  /** The submission of the answers as they stand, or null (told) when it cannot be made. */
+  private body(opinionId: number): SurveySubmission | null {
+    try {
+      return submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
+    } catch (error) {
+      logger.error('SurveyController submitQuestions', error);
+      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
+      return null;
+    }
   }
 
   /** "Ok" of the success dialog leaves the questions; a tap outside it leaves them open. */

@@ -1,4 +1,4 @@
-import type { APIClient } from '@/network/api_client';
+import type { APIClient, BranchRequest } from '@/network/api_client';
 import type { Result } from '@/network/api_problem';
 import { wholeReply } from '@/network/envelope';
 import { AppUrl } from '@/network/urls';
@@ -51,6 +51,12 @@ export class SurveyListRepo {
 
   /** Sends the answers as JSON; the result's message is the server's thanks. */
   submitSurvey(body: SurveySubmission, idempotencyKey: string): Promise<Result<JsonMap>> {
-    return this.post('opinion_submit', body, wholeReply, { isJson: true, idempotencyKey });
+    return this.client.call(this.submitRequest(body, idempotencyKey), wholeReply);
+  }
+
+  /** The request `submitSurvey` sends, as the outbox keeps it to send later. */
+  submitRequest(body: SurveySubmission, idempotencyKey: string): BranchRequest & { idempotencyKey: string } {
+    const url = `${AppUrl.urlBase}${opinionPath}opinion_submit`;
+    return { method: 'POST', url, data: { ...body }, isJson: true, idempotencyKey };
   }
 }
