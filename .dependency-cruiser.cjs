@@ -66,7 +66,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'warn',
       from: {},
-      to: { circular: true },
+      // A cycle through type imports alone never runs.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

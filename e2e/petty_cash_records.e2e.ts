@@ -65,7 +65,7 @@ test.describe('petty cash records', () => {
     await editor(app).getByRole('button', { name: 'SUBMIT' }).click();
     await expect(app.getByText(/created successfully/)).toBeVisible();
     expect(keys).toHaveLength(3);
-    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(new Set(keys).size).toBe(1);
 
     const created = list(app).locator('[data-testid^="voucher-PC"]', { hasText: 'Courier - 45' });

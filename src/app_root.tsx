@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { OverlayHost } from './library/navigation/overlay_host';
+import { RoutesLayer } from './library/navigation/routes_layer';
 import { prefetchLazyRoutes, prefetchRoute } from './library/navigation/lazy_route';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
@@ -17,6 +18,7 @@ import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
+import { installFocusRing } from './res/focus_ring';
 import { AppFonts, SplashFonts } from './res/fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
@@ -27,6 +29,14 @@ const navigationRef = NavKey.navKey;
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: appTheme.colors.primary, background: appTheme.colors.background },
+};
+
+const appName = 'Quorvel';
+
+/** The page's title is the top screen's own title (set by its frame), never a route's name. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title && options.title !== appName ? `${options.title} – ${appName}` : appName,
 };
 
 let prefetched = false;
@@ -68,16 +78,18 @@ export function AppRoot() {
   };
 
   useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
+  useEffect(installFocusRing, []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;
   if ((!splashFontLoaded && !splashFontError) || start === 'starting') return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
-      <View style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
+      <RoutesLayer style={styles.fill} onStartShouldSetResponderCapture={prefetchHomeFromSignIn}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          documentTitle={documentTitle}
           onStateChange={onRoutesChanged}
           onReady={onRoutesChanged}
         >
@@ -87,7 +99,7 @@ export function AppRoot() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </View>
+      </RoutesLayer>
       <OverlayHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -1,6 +1,13 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 let designWidth = 0;
+
+/**
+ * In a browser the window's width is in CSS pixels, which are already independent of the screen, and
+ * a zoom or a narrow window changes it on purpose: scaling by it would undo the zoom. There the
+ * sizes stay at their numbers, as they do on a device whose width has not changed since start-up.
+ */
+const fixedScale = Platform.OS === 'web';
 
 /** Size scaling: sizes are given for the design size and scaled to the current screen width. */
 export const ScreenUtil = {
@@ -9,7 +16,7 @@ export const ScreenUtil = {
     designWidth = width;
   },
   get scaleWidth(): number {
-    if (designWidth <= 0) return 1;
+    if (fixedScale || designWidth <= 0) return 1;
     return Dimensions.get('window').width / designWidth;
   },
   get scaleText(): number {

@@ -20,6 +20,8 @@ function whenReady(run: () => void): void {
 interface DialogOptions {
   /** Whether a tap outside closes it (true unless said otherwise). */
   dismissible?: boolean;
+  /** Its name for assistive tools, when its first text is not a fit one. */
+  label?: string;
 }
 
 /** The navigation verbs and the overlays above the routes. */
@@ -78,13 +80,17 @@ export const Nav = {
       'dialog',
       (close) => render(close as (r?: T) => void),
       options.dismissible ?? true,
+      options.label,
     );
     return opened.result;
   },
 
   /** A sheet along the bottom edge; resolves like a dialog. */
-  bottomSheet<T = void>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return overlayStack.open<T>('bottomSheet', (close) => render(close as (r?: T) => void), true).result;
+  bottomSheet<T = void>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: Pick<DialogOptions, 'label'> = {},
+  ): Promise<T | undefined> {
+    return overlayStack.open<T>('bottomSheet', (close) => render(close as (r?: T) => void), true, options.label).result;
   },
 
   /** A titled message along the top edge that closes by itself. */

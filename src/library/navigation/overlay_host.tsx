@@ -4,20 +4,34 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/res/app_colors';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
+import { ModalFrame } from './modal_frame';
+import { keepOutsideModal } from '@/platform/ui/keep_outside_modal';
 import { overlayStack, type Overlay } from './overlays';
 
-function OverlayView({ overlay }: { overlay: Overlay }) {
+function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean }) {
   const close = (result?: unknown) => overlayStack.close(overlay.id, result);
+  const dismiss = overlay.dismissible ? () => close() : undefined;
   const sheet = overlay.kind === 'bottomSheet';
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      {/* Beside the modal, yet not made inert by it: a tap on the dim area must still reach it. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessible={false}
-        onPress={overlay.dismissible ? () => close() : undefined}
+        aria-hidden
+        tabIndex={-1}
+        nativeID={keepOutsideModal(`barrier-${overlay.id}`)}
+        onPress={dismiss}
       />
       <View style={sheet ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
-        {overlay.render(close)}
+        <ModalFrame
+          label={overlay.label}
+          onDismiss={dismiss}
+          style={sheet ? styles.sheet : styles.dialog}
+          pointerEvents="box-none"
+        >
+          {overlay.render(close)}
+        </ModalFrame>
       </View>
     </View>
   );
@@ -27,7 +41,7 @@ const SnackbarView = observer(function SnackbarView() {
   const snackbar = overlayStack.snackbar;
   if (!snackbar) return null;
   return (
-    <View style={styles.snackbar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.snackbar} role="alert" accessibilityLiveRegion="polite" nativeID={keepOutsideModal('snackbar')}>
       <AppText style={[TextStyles.defaultRegularBold(), styles.snackbarTitle]}>{snackbar.title}</AppText>
       <AppText style={[TextStyles.defaultRegular(), styles.snackbarMessage]}>{snackbar.message}</AppText>
     </View>
@@ -38,8 +52,8 @@ const SnackbarView = observer(function SnackbarView() {
 export const OverlayHost = observer(function OverlayHost() {
   return (
     <>
-      {overlayStack.overlays.map((overlay) => (
-        <OverlayView key={overlay.id} overlay={overlay} />
+      {overlayStack.overlays.map((overlay, i) => (
+        <OverlayView key={overlay.id} overlay={overlay} covered={i < overlayStack.overlays.length - 1} />
       ))}
       <SnackbarView />
     </>
@@ -50,6 +64,9 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sheetSlot: { flex: 1, justifyContent: 'flex-end' },
+  // The frame fills its slot, so that a dialog's height in percent is of the slot's, and centres it.
+  dialog: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  sheet: { alignSelf: 'stretch' },
   snackbar: {
     position: 'absolute',
     top: 12,

@@ -7,8 +7,10 @@ export interface Overlay {
   id: number;
   kind: OverlayKind;
   render: (close: (result?: unknown) => void) => ReactNode;
-  /** A tap on the dim area outside closes it. */
+  /** A tap on the dim area outside, Escape and the back button close it. */
   dismissible: boolean;
+  /** Its name for assistive tools; without one its first text names it. */
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
@@ -45,10 +47,11 @@ class OverlayStack {
     kind: OverlayKind,
     render: Overlay['render'],
     dismissible: boolean,
+    label?: string,
   ): { id: number; result: Promise<T | undefined> } {
     const id = this.nextId++;
     const result = new Promise<T | undefined>((resolve) => {
-      this.overlays.push({ id, kind, render, dismissible, resolve: resolve as (r: unknown) => void });
+      this.overlays.push({ id, kind, render, dismissible, label, resolve: resolve as (r: unknown) => void });
     });
     return { id, result };
   }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { keepOutsideModal } from '@/platform/ui/keep_outside_modal';
 import { quorvelToastType } from './toast_message';
 
 const config: ToastConfig = {
@@ -8,6 +9,7 @@ const config: ToastConfig = {
   [quorvelToastType]: ({ text1, isVisible }) => (
     <View
       accessible
+      focusable={false}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-hidden={!isVisible}
@@ -24,7 +26,7 @@ const config: ToastConfig = {
  */
 export function ToastHost() {
   return (
-    <View style={styles.clip} pointerEvents="box-none">
+    <View style={styles.clip} pointerEvents="box-none" nativeID={keepOutsideModal('toasts')}>
       <Toast config={config} position="bottom" />
     </View>
   );

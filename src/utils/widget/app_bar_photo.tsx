@@ -12,10 +12,10 @@ import { Sizes } from '@/utils/sizes';
 const placeholder = require('../../../assets/ph.jpeg');
 
 /**
- * The signed-in employee's photo, read from the saved record at each render and again whenever the
+ * The signed-in employee's photo (in a 48 square touch area, or just its own size when `compact`), read from the saved record at each render and again whenever the
  * record is saved (a new photo shows at once on every bar); a tap opens the profile.
  */
-export const AppBarPhoto = observer(function AppBarPhoto() {
+export const AppBarPhoto = observer(function AppBarPhoto({ compact = false }: { compact?: boolean }) {
   const photo = session.employeeOrNull()?.photo ?? '';
   const uri = photo === '' ? null : AppUrl.uploadPath + photo;
   const shown = uri ?? 'placeholder';
@@ -27,27 +27,34 @@ export const AppBarPhoto = observer(function AppBarPhoto() {
       onPress={() => Nav.to('profile')}
       accessibilityRole="button"
       accessibilityLabel="Profile"
-      style={[styles.frame, side]}
+      style={compact ? styles.compactArea : styles.touchArea}
     >
-      {failed === shown ? (
-        <View style={[styles.fallback, side]} testID="app-bar-photo-fallback">
-          <MaterialIcons name="person-outline" size={Sizes.getSize(uri ? 25 : 20)} color={AppColors.primary} />
-        </View>
-      ) : (
-        <Image
-          source={uri ? { uri } : placeholder}
-          resizeMode={uri ? 'stretch' : 'cover'}
-          onError={() => setFailed(shown)}
-          style={side}
-          testID="app-bar-photo"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <View style={[styles.frame, side]}>
+        {failed === shown ? (
+          <View style={[styles.fallback, side]} testID="app-bar-photo-fallback">
+            <MaterialIcons name="person-outline" size={Sizes.getSize(uri ? 25 : 20)} color={AppColors.primary} />
+          </View>
+        ) : (
+          <Image
+            source={uri ? { uri } : placeholder}
+            resizeMode={uri ? 'stretch' : 'cover'}
+            onError={() => setFailed(shown)}
+            style={side}
+            testID="app-bar-photo"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
     </Pressable>
   );
 });
 
+// The photo is drawn at its size; the touch area round it is 48 square (the bar's room allows it).
+const touchSide = 48;
+
 const styles = StyleSheet.create({
+  touchArea: { minWidth: touchSide, minHeight: touchSide, alignItems: 'center', justifyContent: 'center' },
+  compactArea: { alignItems: 'center', justifyContent: 'center' },
   frame: { borderRadius: 25, overflow: 'hidden' },
   fallback: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { isFormValid } from '@/utils/methods';
 import { Validator } from '@/utils/validator/validator';
 import { AppTextField } from './app_text_field';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 describe('AppTextField in a form', () => {
   it('shows its check error after the form is checked, and leaves the form when it goes', () => {

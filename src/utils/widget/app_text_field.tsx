@@ -11,7 +11,7 @@ import { AppText } from './app_text';
 import { FieldErrorText } from './field_error_text';
 import { InputBox } from './input_box';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 /** How a field is drawn around its text; given whole, it replaces the one built from the settings. */
 export interface InputDecoration {
@@ -129,6 +129,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   };
 
   const name = props.accessibilityLabel ?? decoration.labelText ?? decoration.hintText;
+  // A field that only opens a picker is one stop, its button; the box inside still reads out the value.
+  const tapOnly = !enabled && onTap !== undefined;
   const input = (
     <InputBox
       label={
@@ -154,21 +156,25 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       onPressIn={enabled ? onTap : undefined}
       onSubmitEditing={onSubmitted}
       accessibilityLabel={name}
+      focusable={!tapOnly}
       testID={testID}
     />
   );
 
   return (
     <View>
-      {!enabled && onTap ? (
-        <Pressable
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          testID={testID ? `${testID}-tap` : undefined}
-        >
+      {tapOnly ? (
+        // The button lies over the box, not around it: the box still reads out its value.
+        <View>
           <View pointerEvents="none">{input}</View>
-        </Pressable>
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}-tap` : undefined}
+          />
+        </View>
       ) : (
         input
       )}

@@ -14,7 +14,7 @@ import { DateTimePicker } from './date_time_picker';
 import type { DropDownModal } from './drop_down_modal';
 import { SearchableDropDown } from './searchable_drop_down';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 export interface CFormFieldProps {
   /** Shown above the field when not empty. */

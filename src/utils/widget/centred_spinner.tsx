@@ -13,7 +13,7 @@ export interface CentredSpinnerProps {
 export function CentredSpinner({ size = 'large', height, testID }: CentredSpinnerProps) {
   return (
     <View style={[styles.centred, height === undefined ? styles.fill : { height }]}>
-      <ActivityIndicator color={AppColors.primary} size={size} testID={testID} />
+      <ActivityIndicator color={AppColors.primary} size={size} accessibilityLabel="Loading" testID={testID} />
     </View>
   );
 }

@@ -39,20 +39,23 @@ describe('CustomAppBar', () => {
   ])('with %i unseen notifications shows the badge %p', (count, text) => {
     setUnSeenNotificationCount(count);
     render(bar());
-    const badge = screen.queryByRole('button', { name: 'Notifications' });
+    const badge = screen.queryByRole('button', { name: /^Notifications/ });
     if (text === null) expect(badge).toBeNull();
-    else expect(badge).toHaveTextContent(text);
+    else {
+      expect(badge).toHaveTextContent(text);
+      expect(badge).toHaveAccessibleName(`Notifications: ${text} unseen`);
+    }
   });
 
   it('follows the count: appears at 1, also on a bar built at 0, and goes at 0', () => {
     render(bar());
-    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
     act(() => setUnSeenNotificationCount(3));
-    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: /^Notifications/ })).toHaveTextContent('3');
     act(() => setUnSeenNotificationCount(120));
-    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('99+');
+    expect(screen.getByRole('button', { name: /^Notifications/ })).toHaveTextContent('99+');
     act(() => setUnSeenNotificationCount(0));
-    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
   });
 
   it('shows the placeholder for an empty photo, the uploaded photo otherwise, and the icon when loading fails', async () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { platform } from '@/platform/platform';
@@ -33,6 +33,8 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKey }: CustomAppBarProps) {
   const top = useSafeTopInset();
   const titleSize = 23.4 - platform.device.pixelRatio();
+  // Under 320 wide (a phone at 200 % zoom) the touch areas shrink to the drawn sizes, so the bar fits.
+  const compact = useWindowDimensions().width < 320;
 
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor }]} accessibilityRole="toolbar">
@@ -49,14 +51,19 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
           <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
         </Pressable>
         <AppText
-          style={[TextStyles.defaultRegularBold(), styles.title, { fontSize: titleSize }]}
+          style={[
+            TextStyles.defaultRegularBold(),
+            styles.title,
+            compact && styles.compactTitle,
+            { fontSize: titleSize },
+          ]}
           numberOfLines={1}
           accessibilityRole="header"
         >
           {title}
         </AppText>
-        <AppBarPhoto />
-        <View style={styles.bell}>
+        <AppBarPhoto compact={compact} />
+        <View style={compact ? styles.compactBell : styles.bell}>
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
           <NotificationBadge onPress={() => inboxLink().openFromBadge()} />
         </View>
@@ -78,6 +85,9 @@ const styles = StyleSheet.create({
   leading: { width: 56, height: 56, padding: 3 },
   logo: { width: '100%', height: '100%', borderRadius: 25 },
   title: { flex: 1, marginLeft: 12, marginRight: 8, textAlign: 'left' },
-  bell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  compactTitle: { marginLeft: 4, marginRight: 4 },
+  // 48 square: the badge's touch area; 4 wider than the drawn bell's box each side, so 4 less margin.
+  bell: { width: 48, height: 48, marginLeft: 6, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
+  compactBell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   menu: { marginRight: 2 },
 });

@@ -10,6 +10,8 @@ export interface CustomButtonProps {
   accessibilityLabel?: string;
 }
 
+const minTouch = 48;
+
 /** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
 export function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
   const { width, height } = useWindowDimensions();
@@ -32,11 +34,14 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
     onPress();
   };
 
-  const box = { width: width / 5, height: height / 22.4 };
+  // A fifth of the screen wide and 1/22.4 high, grown only where its label needs more (zoom, large text).
+  const box = { minWidth: width / 5, minHeight: height / 22.4 };
+  // On a short screen the touch area reaches above and below the drawn box.
+  const slop = Math.max(0, (minTouch - box.minHeight) / 2);
   if (busy) {
     return (
       <View style={[styles.box, box, { backgroundColor: AppColors.grey }]} accessibilityState={{ busy: true }}>
-        <ActivityIndicator color={AppColors.white} size="small" />
+        <ActivityIndicator color={AppColors.white} size="small" accessibilityLabel="Busy" />
       </View>
     );
   }
@@ -45,6 +50,7 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
       onPress={tap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [styles.box, box, { backgroundColor: color }, pressed && styles.pressed]}
     >
       {children}

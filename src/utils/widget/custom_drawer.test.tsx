@@ -31,7 +31,7 @@ describe('customDrawer', () => {
       ['ATTENDANCE', ['close', 'to attendance']],
       ['LOGOUT', ['logout']],
     ];
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(expected.length);
+    expect(screen.getAllByRole('button', { name: /^[A-Z ]+$/ })).toHaveLength(expected.length);
     for (const [title, actions] of expected) {
       steps.length = 0;
       fireEvent.press(screen.getByText(title));

@@ -81,7 +81,7 @@ export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
   const entrySize = 20 - platform.device.pixelRatio();
 
   return (
-    <View style={[styles.panel, { paddingTop: top }]} accessibilityRole="menu">
+    <View style={[styles.panel, { paddingTop: top }]}>
       <View style={styles.topRow}>
         <IconButton icon="close" label="Close menu" onPress={() => frameKey.closeEndDrawer()} />
       </View>
@@ -90,7 +90,7 @@ export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
           <Pressable
             key={entry.title}
             onPress={() => entry.action(frameKey)}
-            accessibilityRole="menuitem"
+            role="button"
             android_ripple={{ color: 'rgba(112, 9, 9, 0.12)' }}
             style={({ pressed }) => [
               styles.tile,

@@ -10,6 +10,7 @@ import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, type DropDownRow } from './drop_down_rows';
 import { htmlToText } from './html_to_text';
 import { safeHtmlProps } from './safe_html';
+import { textScaling } from './text_scaling';
 
 export interface CustomDropDownProps {
   items: readonly DropDownModal[];
@@ -24,7 +25,6 @@ const itemPadding = 12;
 const systemFonts = [...defaultSystemFonts, FontFamily.poppinsRegular, FontFamily.poppinsSemiBold];
 // The field text's look, in the HTML view's own style type.
 const baseStyle = { fontFamily: FontFamily.poppinsRegular, fontSize: 13, color: AppColors.black };
-const noScaling = { allowFontScaling: false };
 
 /** A small framed drop-down whose choices are names written in HTML. */
 export const CustomDropDown = observer(function CustomDropDown({
@@ -45,7 +45,7 @@ export const CustomDropDown = observer(function CustomDropDown({
         placeholder=""
         style={styles.dropdown}
         selectedTextStyle={baseStyle}
-        selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+        selectedTextProps={{ ...textScaling, numberOfLines: 1 }}
         containerStyle={styles.list}
         activeColor={AppColors.lightBackground}
         accessibilityLabel={accessibilityLabel}
@@ -57,7 +57,7 @@ export const CustomDropDown = observer(function CustomDropDown({
               contentWidth={width - 2 * itemPadding}
               baseStyle={baseStyle}
               systemFonts={systemFonts}
-              defaultTextProps={noScaling}
+              defaultTextProps={textScaling}
               {...safeHtmlProps}
             />
           </View>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TextInput, View, type ColorValue, type KeyboardTy
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
+import { textScaling } from './text_scaling';
 
 export interface InputBoxProps {
   /** Sits inside the empty box and moves onto its top edge once the box has focus or text. */
@@ -30,6 +31,8 @@ export interface InputBoxProps {
   suffix?: ReactNode;
   onPressIn?: () => void;
   onSubmitEditing?: () => void;
+  /** False when a control around the box takes the taps and the focus instead. */
+  focusable?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -93,8 +96,8 @@ export function InputBox(props: InputBoxProps) {
           onBlur={() => setFocused(false)}
           onPressIn={props.onPressIn}
           onSubmitEditing={props.onSubmitEditing}
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
+          {...textScaling}
+          focusable={props.focusable}
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={{ disabled: !props.editable }}
           aria-invalid={error}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 
 import { CustomAppBar } from './custom_app_bar';
 import { customDrawer } from './custom_drawer';
@@ -16,6 +17,9 @@ export interface MainScreenProps {
 /** A main screen: the app bar on top, the drawer at the end side, both on the screen's own frame key. */
 export function MainScreen({ title, backgroundColor, children }: MainScreenProps) {
   const frameKey = useFrameKey();
+  // The route's title is what the page's title and assistive tools read.
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => navigation?.setOptions({ title }), [navigation, title]);
   return (
     <ScreenFrame
       frameKey={frameKey}

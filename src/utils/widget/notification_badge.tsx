@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
@@ -12,27 +12,33 @@ function badgeText(count: number): string {
   return count > 98 ? '99+' : String(count);
 }
 
-/** The unseen-notification count over the bell, there while the count is at least 1. */
+/**
+ * The unseen-notification count over the bell, there while the count is at least 1. The badge is drawn
+ * small at the bell's corner; its touch area is the whole bell.
+ */
 export const NotificationBadge = observer(function NotificationBadge({ onPress }: { onPress: () => void }) {
   const count = unSeenNotificationCount.get();
   const side = Sizes.s18;
   if (count < 1) return null;
+  const text = badgeText(count);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      hitSlop={12}
-      style={[styles.badge, { width: side, height: side }]}
+      accessibilityLabel={`Notifications: ${text} unseen`}
+      style={styles.touchArea}
     >
-      <AppText style={[styles.count, { fontSize: FontSizes.s9 }]} numberOfLines={1}>
-        {badgeText(count)}
-      </AppText>
+      <View style={[styles.badge, { width: side, height: side }]}>
+        <AppText style={[styles.count, { fontSize: FontSizes.s9 }]} numberOfLines={1}>
+          {text}
+        </AppText>
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  touchArea: { ...StyleSheet.absoluteFill },
   badge: {
     position: 'absolute',
     top: 1,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ModalFrame } from '@/library/navigation/modal_frame';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import type { FrameKey } from './frame_key';
@@ -17,6 +18,9 @@ export interface ScreenFrameProps {
 }
 
 const slideMillis = 220;
+/** On a desktop-wide window forms and lists keep a readable width, centred; a phone's or tablet's is whole. */
+const desktopWidth = 1024;
+const readableWidth = 720;
 
 /** A main screen's frame: the app bar, the body, and the end drawer that the frame key opens. */
 export const ScreenFrame = observer(function ScreenFrame({
@@ -27,6 +31,7 @@ export const ScreenFrame = observer(function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const open = frameKey.isEndDrawerOpen;
+  const window = useWindowDimensions();
 
   useEffect(() => {
     if (!open) return;
@@ -39,17 +44,23 @@ export const ScreenFrame = observer(function ScreenFrame({
 
   return (
     <View style={[styles.frame, { backgroundColor }]}>
-      <View style={styles.frame} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
+      <View style={styles.frame} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         {appBar}
-        <View style={styles.frame}>{children}</View>
+        <View style={[styles.frame, window.width >= desktopWidth && styles.readable]} role="main">
+          {children}
+        </View>
       </View>
-      {endDrawer ? <EndDrawer open={open}>{endDrawer}</EndDrawer> : null}
+      {endDrawer ? (
+        <EndDrawer open={open} onClose={() => frameKey.closeEndDrawer()}>
+          {endDrawer}
+        </EndDrawer>
+      ) : null}
     </View>
   );
 });
 
 /** Keeps the drawer drawn while it slides out, then takes it away. */
-function EndDrawer({ open, children }: { open: boolean; children: ReactNode }) {
+function EndDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(open);
   const [offset] = useState(() => new Animated.Value(open ? 0 : 1));
@@ -71,17 +82,16 @@ function EndDrawer({ open, children }: { open: boolean; children: ReactNode }) {
   if (!shown && !open) return null;
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.drawer, { transform: [{ translateX }] }]}
-      accessibilityViewIsModal
-      testID="end-drawer"
-    >
-      {children}
+    <Animated.View style={[StyleSheet.absoluteFill, styles.drawer, { transform: [{ translateX }] }]}>
+      <ModalFrame label="Menu" active={open} onDismiss={onClose} style={styles.frame} testID="end-drawer">
+        {children}
+      </ModalFrame>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  readable: { width: '100%', maxWidth: readableWidth, alignSelf: 'center' },
   drawer: { zIndex: 2, elevation: 16 },
 });

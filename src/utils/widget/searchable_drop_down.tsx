@@ -13,6 +13,7 @@ import type { DropDownModal } from './drop_down_modal';
 import { chosenKey, dropDownRows, matchesSearch, type DropDownRow } from './drop_down_rows';
 import { RoundedContainer } from './rounded_container';
 import { FieldErrorText } from './field_error_text';
+import { textScaling } from './text_scaling';
 
 export interface SearchableDropDownProps {
   /** Read while drawing, so an observable list redraws the drop-down when it changes. */
@@ -58,7 +59,7 @@ export const SearchableDropDown = observer(function SearchableDropDown({
           style={[styles.field, { paddingHorizontal: Sizes.s8, paddingVertical: Sizes.s4 }]}
           selectedTextStyle={text}
           placeholderStyle={{ ...TextStyles.hintStyle(), color: AppColors.primary }}
-          selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+          selectedTextProps={{ ...textScaling, numberOfLines: 1 }}
           containerStyle={styles.list}
           activeColor={AppColors.lightBackground}
           accessibilityLabel={accessibilityLabel ?? hint}
@@ -79,7 +80,7 @@ export const SearchableDropDown = observer(function SearchableDropDown({
               placeholder="Search"
               onChangeText={onSearch}
               autoCorrect={false}
-              allowFontScaling={false}
+              {...textScaling}
               accessibilityLabel="Search"
               style={[TextStyles.defaultRegular(), styles.search]}
               placeholderTextColor={AppColors.greyLabel}

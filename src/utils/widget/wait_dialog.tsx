@@ -10,7 +10,12 @@ export function WaitDialog({ title }: { title: string }) {
   return (
     <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={title} testID="wait-dialog">
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{title}</AppText>
-      <ActivityIndicator color={AppColors.primary} size="large" style={{ marginVertical: Sizes.s20 }} />
+      <ActivityIndicator
+        color={AppColors.primary}
+        size="large"
+        accessibilityLabel="Loading"
+        style={{ marginVertical: Sizes.s20 }}
+      />
     </View>
   );
 }

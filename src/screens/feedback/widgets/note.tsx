@@ -12,7 +12,7 @@ const noteText = 'सदर तक्रार (नाव ) यांच्य�
 /** The confidentiality note naming who receives the feedback. */
 export const Note = observer(function Note({ controller }: { controller: FeedbackController }) {
   return (
-    <AppText style={[styles.note, { fontSize: FontSizes.s16 }]} testID="feedback-note">
+    <AppText style={[styles.note, { fontSize: FontSizes.s16 }]} lang="mr" testID="feedback-note">
       {noteText.replaceAll('(नाव )', controller.recipientName)}
     </AppText>
   );

@@ -14,6 +14,7 @@ export function GoalProgressBar({ progress, deviceType }: { progress: string; de
     <View
       style={[styles.bar, { height }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
     >
       <View style={[styles.track, { borderRadius: height / 2 }]}>

@@ -8,7 +8,7 @@ import { Common } from '@/utils/common';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
 import { logger } from '@/utils/logger';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
-import { newActionKey } from './action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { WholeRupees } from './whole_rupees';
 
 export const withdrawnFromAtm = 'Withdrawn from ATM';
@@ -75,7 +75,7 @@ export class BalanceStore {
         source: this.balanceSource,
         ...(path === '' ? {} : { attachment: await MultipartFile.fromPath(path) }),
       };
-      const result = await this.repository.addBalance(body, newActionKey());
+      const result = await this.repository.addBalance(body, newIdempotencyKey());
       if (result.ok) {
         if (result.message !== '') Common.toast(result.message);
         await this.getPettyCashBalance(false);

@@ -10,7 +10,7 @@ import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
-import { newActionKey } from './action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { BalanceStore } from './balance_store';
 import type { DropdownController } from './dropdown_controller';
 import { EditorChoices } from './editor_choices';
@@ -158,7 +158,7 @@ export class PettyCashController implements Lifecycle {
       created_by: session.empIdOrUndefined(),
     };
     if (issueText !== undefined) body.issue_text = issueText;
-    const result = await this.repository.reReaiseActionFromUser(body, newActionKey());
+    const result = await this.repository.reReaiseActionFromUser(body, newIdempotencyKey());
     cancelNotice();
     this.getLoader(false);
     if (result.ok) {

@@ -5,7 +5,7 @@ import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
 import type { JsonMap } from '@/utils/json/json_value';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
-import { newActionKey } from './action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import { slowRequestNotice } from './slow_request_notice';
 import { statusWord } from './status_choices';
 
@@ -38,7 +38,7 @@ export async function sendStatusChange(repository: PettyCashRepository, change: 
   if (change.updatedAt !== undefined) body.updated_at = change.updatedAt;
   let result: Result<JsonMap>;
   try {
-    result = await repository.updatePettyCashStatus(body, newActionKey());
+    result = await repository.updatePettyCashStatus(body, newIdempotencyKey());
   } finally {
     cancelNotice();
   }

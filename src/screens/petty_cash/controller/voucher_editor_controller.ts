@@ -12,7 +12,7 @@ import { FormKey } from '@/utils/form/form_key';
 import { logger } from '@/utils/logger';
 import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
-import { newActionKey } from './action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import type { AttachmentDownloads } from './attachment_downloads';
 import { selectEmployeeText, type EditorChoices } from './editor_choices';
 import { ExpenseLine } from './expense_line';
@@ -223,7 +223,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
 
   /** The key of this submission: the one kept from a try whose reply was lost, else a new one. */
   takeActionKey(): string {
-    const key = this.actionKey ?? newActionKey();
+    const key = this.actionKey ?? newIdempotencyKey();
     runInAction(() => (this.actionKey = key));
     return key;
   }

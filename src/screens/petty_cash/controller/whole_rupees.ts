@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { TextEditingValue } from '@/utils/utf8_length_limiting_text_input_formatter';
-import type { TextInputFormatter } from '@/utils/widget/text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 export const wholeRupeesText = 'Enter whole rupees';
 

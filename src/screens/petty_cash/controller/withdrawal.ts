@@ -4,7 +4,7 @@ import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { Common } from '@/utils/common';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
-import { newActionKey } from './action_key';
+import { newIdempotencyKey } from '@/network/idempotency_key';
 import type { VoucherRowState } from './voucher_row_state';
 
 /** Whether the branch server offers withdrawals: one that answers 404 does not, for the rest of the run. */
@@ -27,7 +27,7 @@ export const withdrawalOffer = new WithdrawalOffer();
 /** Takes the row's pending voucher back; a refusal, or a server without the call, hides the action and says why. */
 export async function withdrawVoucher(repository: PettyCashRepository, row: VoucherRowState): Promise<boolean> {
   const loading = platform.ui.showLoading();
-  const result = await repository.withdrawVoucher(String(row.voucher.id ?? ''), newActionKey());
+  const result = await repository.withdrawVoucher(String(row.voucher.id ?? ''), newIdempotencyKey());
   loading.close();
   if (!result.ok) {
     const { problem } = result;

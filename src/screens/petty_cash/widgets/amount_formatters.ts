@@ -1,5 +1,5 @@
 import type { TextEditingValue } from '@/utils/utf8_length_limiting_text_input_formatter';
-import type { TextInputFormatter } from '@/utils/widget/text_input_formatter';
+import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 function keeping(edit: (text: string) => string): TextInputFormatter {
   return {

@@ -9,6 +9,7 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { PromoCodeController } from '@/screens/promocode/controller/promo_code_controller';
 import type { Categories } from '@/screens/promocode/model/categories';
+import { textScaling } from '@/utils/widget/text_scaling';
 
 interface CategoryRow {
   key: string;
@@ -39,7 +40,7 @@ export const CategoryDropDown = observer(function CategoryDropDown({ controller 
         style={[styles.field, { paddingHorizontal: Sizes.s15 }]}
         placeholderStyle={{ ...TextStyles.hintStyle(), color: AppColors.greyLabel }}
         selectedTextStyle={text}
-        selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+        selectedTextProps={{ ...textScaling, numberOfLines: 1 }}
         containerStyle={styles.list}
         activeColor={AppColors.lightBackground}
         maxHeight={320}

@@ -6,9 +6,9 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { Sizes } from '@/utils/sizes';
 import { safeHtmlProps } from '@/utils/widget/safe_html';
+import { textScaling } from '@/utils/widget/text_scaling';
 
 const systemFonts = [...defaultSystemFonts, FontFamily.poppinsRegular, FontFamily.poppinsSemiBold];
-const noScaling = { allowFontScaling: false };
 const tagsStyles: MixedStyleRecord = {
   h6: { marginTop: 0, marginBottom: 0, fontSize: 15, fontFamily: FontFamily.poppinsSemiBold, fontWeight: '600' },
   a: { color: AppColors.primary, textDecorationLine: 'none' },
@@ -31,7 +31,7 @@ export const SurveyHtml = memo(function SurveyHtml({ html, inset = Sizes.s40 }: 
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       {...safeHtmlProps}
-      defaultTextProps={noScaling}
+      defaultTextProps={textScaling}
       enableExperimentalMarginCollapsing
     />
   );

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/utils/widget/app_text';
+import { ArrowGrid } from '@/utils/widget/arrow_grid';
 import { IconButton } from '@/utils/widget/icon_button';
 import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
@@ -35,6 +36,10 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
   const canGoOn = addMonths(shown, 1) <= last;
   const firstYear = first.getFullYear();
   const lastYear = last.getFullYear();
+  const days = monthCells(shown);
+  // Tab reaches the chosen day, or the month's first selectable one when the chosen day is elsewhere.
+  const selectedShown = days.some((day) => day !== null && isSameDay(day, selected));
+  const firstEnabled = days.find((day): day is Date => day !== null && isSelectable(day, first, last));
 
   const pickYear = (year: number) => {
     const month = new Date(year, shown.getMonth(), 1);
@@ -56,7 +61,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
             setChoosingYear(!choosingYear);
           }}
           accessibilityRole="button"
-          accessibilityLabel={choosingYear ? 'Choose day' : 'Choose year'}
+          accessibilityLabel={`${format(shown, 'MMMM yyyy')}, ${choosingYear ? 'choose day' : 'choose year'}`}
           style={styles.monthButton}
         >
           <AppText style={styles.monthLabel}>{format(shown, 'MMMM yyyy')}</AppText>
@@ -127,11 +132,12 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
               </AppText>
             ))}
           </View>
-          <View style={styles.grid}>
-            {monthCells(shown).map((day, i) => {
+          <ArrowGrid columns={7} label={format(shown, 'MMMM yyyy')} style={styles.grid}>
+            {days.map((day, i) => {
               if (!day) return <View key={i} style={styles.cell} />;
               const enabled = isSelectable(day, first, last);
               const chosen = isSameDay(day, selected);
+              const stop = chosen || (!selectedShown && firstEnabled !== undefined && isSameDay(day, firstEnabled));
               const today = isSameDay(day, new Date());
               return (
                 <ChoiceCell
@@ -140,6 +146,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
                   label={format(day, 'd MMMM yyyy')}
                   chosen={chosen}
                   enabled={enabled}
+                  tabStop={stop}
                   onPress={() => setSelected(day)}
                   cellStyle={styles.cell}
                   markStyle={[styles.day, today && styles.today]}
@@ -147,7 +154,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
                 />
               );
             })}
-          </View>
+          </ArrowGrid>
         </View>
       )}
     </PickerFrame>
@@ -164,6 +171,8 @@ interface ChoiceCellProps {
   label?: string;
   chosen: boolean;
   enabled: boolean;
+  /** In a grid walked with the arrow keys, whether Tab reaches this cell; elsewhere every cell is a stop. */
+  tabStop?: boolean;
   onPress: () => void;
   cellStyle: StyleProp<ViewStyle>;
   markStyle: StyleProp<ViewStyle>;
@@ -171,10 +180,21 @@ interface ChoiceCellProps {
 }
 
 /** A day or a year to pick: filled when chosen, faint when out of range. */
-function ChoiceCell({ text, label, chosen, enabled, onPress, cellStyle, markStyle, textStyle }: ChoiceCellProps) {
+function ChoiceCell({
+  text,
+  label,
+  chosen,
+  enabled,
+  tabStop,
+  onPress,
+  cellStyle,
+  markStyle,
+  textStyle,
+}: ChoiceCellProps) {
   return (
     <Pressable
       disabled={!enabled}
+      tabIndex={(tabStop ?? enabled) ? 0 : -1}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

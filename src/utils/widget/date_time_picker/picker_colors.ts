@@ -6,5 +6,5 @@ export const PickerColors = {
   onSurface: '#616161',
   faint: '#BDBDBD',
   /** The text buttons. */
-  button: '#F44336',
+  button: '#C62828',
 } as const;

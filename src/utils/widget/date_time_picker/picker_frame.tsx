@@ -35,7 +35,7 @@ export function PickerFrame({ caption, header, children, onCancel, onOk }: Picke
   );
 }
 
-const buttonColors = { color: PickerColors.button, pressedColor: 'rgba(244, 67, 54, 0.12)' };
+const buttonColors = { color: PickerColors.button, pressedColor: 'rgba(198, 40, 40, 0.12)' };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: PickerColors.surface, borderRadius: 12, overflow: 'hidden', elevation: 24 },

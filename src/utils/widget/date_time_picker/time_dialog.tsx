@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/utils/widget/app_text';
+import { ArrowGrid } from '@/utils/widget/arrow_grid';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
 import { FontFamily } from '@/res/fonts';
@@ -23,7 +24,13 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
   const [hour, setHour] = useState(() => initial.getHours() % 12 || 12);
   const [minute, setMinute] = useState(() => initial.getMinutes());
   const [pm, setPm] = useState(() => initial.getHours() >= 12);
-  const [part, setPart] = useState<Part>('hour');
+  const [part, setShownPart] = useState<Part>('hour');
+  // Once the grids have been switched, the one shown takes the focus, so the keyboard goes on there.
+  const [switched, setSwitched] = useState(false);
+  const setPart = (next: Part) => {
+    if (next !== part) setSwitched(true);
+    setShownPart(next);
+  };
 
   const done = () => {
     const time = new Date();
@@ -46,7 +53,7 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
   return (
     <PickerFrame caption="SELECT TIME" header={header} onCancel={() => onDone()} onOk={done}>
       {part === 'hour' ? (
-        <View style={styles.grid}>
+        <ArrowGrid key="hour" columns={4} label="Hour" focusOnShow={switched} style={styles.grid}>
           {hours.map((h) => (
             <Choice
               key={h}
@@ -60,9 +67,9 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
               }}
             />
           ))}
-        </View>
+        </ArrowGrid>
       ) : (
-        <View style={styles.grid}>
+        <ArrowGrid key="minute" columns={10} label="Minute" focusOnShow={switched} style={styles.grid}>
           {minutes.map((m) => (
             <Choice
               key={m}
@@ -74,7 +81,7 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
               onPress={() => setMinute(m)}
             />
           ))}
-        </View>
+        </ArrowGrid>
       )}
     </PickerFrame>
   );
@@ -130,6 +137,8 @@ function Choice({ text, label, chosen, small, style, onPress }: ChoiceProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      // One Tab stop per grid, its chosen cell; the arrow keys reach the others.
+      tabIndex={chosen ? 0 : -1}
       style={style}
     >
       <View style={[small ? styles.minuteDot : styles.hourDot, chosen && styles.chosen]}>
