@@ -99,6 +99,7 @@ export class SurveyController implements Lifecycle {
       offerSendLater: observable,
       waitingId: observable,
       waitingToSend: computed,
+      sentLater: computed,
       setSelectedFilter: action,
       selectOption: action,
       clearAnswers: action,
@@ -220,7 +221,7 @@ export class SurveyController implements Lifecycle {
    * SUBMIT of the same answers again (after a lost reply) carries the same Idempotency-Key.
    */
   submitQuestions(opinionId: number): void {
-    if (this.submitting || this.waitingToSend) return;
+    if (this.submitting || this.waitingToSend || this.sentLater) return;
     const body = this.body(opinionId);
     if (body === null) return;
     this.submitKey ??= newIdempotencyKey();
@@ -242,9 +243,14 @@ export class SurveyController implements Lifecycle {
       .finally(() => runInAction(() => (this.submitting = false)));
   }
 
-  /** The answers wait in the outbox; sent, nothing remains to SUBMIT. */
+  /** The answers wait in the outbox. */
   get waitingToSend(): boolean {
-    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) !== 'refused';
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
+  }
+
+  /** The answers went from the outbox: nothing remains to SUBMIT. */
+  get sentLater(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === 'sent';
   }
 
   /**

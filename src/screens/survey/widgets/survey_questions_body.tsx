@@ -60,7 +60,7 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
         {controller.waitingToSend ? <WaitingNote /> : null}
         {controller.isCompleted ? null : (
           <View style={styles.buttons}>
-            {controller.waitingToSend ? null : (
+            {controller.waitingToSend || controller.sentLater ? null : (
               <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel="SUBMIT">
                 <ButtonLabel text="SUBMIT" />
               </CustomButton>
