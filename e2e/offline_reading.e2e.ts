@@ -39,6 +39,7 @@ test.describe('reading and sending without a connection', () => {
     const present = await tiles.textContent();
     await goHome(app);
     await openInbox(app);
+    await expect(inboxRows(app).first()).toBeVisible();
     const rows = await inboxRows(app).count();
     expect(rows).toBeGreaterThan(0);
     await goHome(app);
@@ -145,7 +146,10 @@ test.describe('reading and sending without a connection', () => {
     const ashas = await inboxRows(app).allInnerTexts();
     await logout(app);
 
+    // Home's survey count is in before the connection goes, so only the inbox is read offline.
+    const surveys = app.waitForResponse((response) => response.url().includes('opinion_list'));
     await signInAs(app, 'rahul.mehta');
+    await surveys;
     await context.setOffline(true);
     await openInbox(app);
     await expect(app.getByText(/No connection to the server/).first()).toBeVisible();
