@@ -29,6 +29,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (dropdownLodash[moduleName] && fromPackage(context, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: lodashFor(dropdownLodash[moduleName]) };
   }
+  // The web's icon font is the WOFF2 cut down to the icons the app names (npm run fonts).
+  if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf') && fromPackage(context, '@expo/vector-icons')) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return context.resolveRequest(fromRoot, './assets/fonts/MaterialIcons.woff2', platform);
+  }
+  // Navigation's few colour methods, without the colour package and its converters.
+  if (moduleName === 'color' && context.originModulePath.includes('/node_modules/@react-navigation/')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color/index.js') };
+  }
+  // The HTML renderer's one function from the ramda index, without the rest of ramda.
+  if (moduleName === 'ramda' && fromPackage(context, 'react-native-render-html')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/ramda/index.js') };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

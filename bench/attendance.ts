@@ -1,6 +1,6 @@
 // Attendance with 100 ms injected latency: tap on the HR menu's "Attendance" to a coloured calendar,
-// against the month call and the regularization call made directly; then the redraw of a month
-// once 13 months of days are loaded into the calendar's entries.
+// against the one round trip its colours need (the month call, made directly); then the redraw of
+// a month once 13 months of days are loaded into the calendar's entries.
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
 import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type DevServer } from './support';
@@ -8,8 +8,8 @@ import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type 
 const api = (server: DevServer) => `${server.url}/pune/api/v1`;
 const coloured = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
 
-/** The month call and then the regularization call, as the calendar makes them: the floor of any first draw. */
-async function twoRoundTrips(server: DevServer): Promise<number> {
+/** The month call, whose days give the calendar its colours: the floor of any coloured first draw. */
+async function monthRoundTrip(server: DevServer): Promise<number> {
   const now = new Date();
   const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
   const form = new FormData();
@@ -19,13 +19,6 @@ async function twoRoundTrips(server: DevServer): Promise<number> {
   const started = performance.now();
   await (
     await fetch(`${api(server)}/monthly_attendance`, { method: 'POST', body: form, headers: { authorization } })
-  ).text();
-  await (
-    await fetch(`${api(server)}/getRegularization`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization },
-      body: JSON.stringify({ month, emp_id: 1001 }),
-    })
   ).text();
   return performance.now() - started;
 }
@@ -72,7 +65,7 @@ async function main() {
       await page.getByRole('button', { name: 'Attendance', exact: true }).waitFor();
       await page.waitForTimeout(300);
       await server.hook('latency', { ms: latencyMs });
-      floors.push(await twoRoundTrips(server));
+      floors.push(await monthRoundTrip(server));
       const card = `[...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Attendance').click()`;
       taps.push((await page.evaluate(timedClick(card, colouredCalendar))) as number);
       await server.hook('latency', { ms: 0 });
@@ -106,7 +99,7 @@ async function main() {
   const floor = median(floors);
   console.log(
     `attendance (web, ${latencyMs} ms latency, ${benchRuns} runs, median): tap to coloured calendar ${round(tap)} ms, ` +
-      `month and regularization round trips ${round(floor)} ms, ratio ${ratio(tap, floor)} (aim under 1.3); ` +
+      `month round trip ${round(floor)} ms, ratio ${ratio(tap, floor)} (aim 1.2); ` +
       `month redraw with 13 months loaded ${round(median(redraws))} ms (aim under 50)`,
   );
 }

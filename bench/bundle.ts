@@ -1,9 +1,12 @@
-// Bundle sizes: the web first load (raw, gzip, as sent), each chunk, and the Android Hermes bytecode.
+// Bundle sizes: the web first load (raw, gzip, as sent), each chunk, and the Android Hermes bytecode,
+// the first load's gzip -9 and the bytecode also as ratios to a blank Expo app's (bench/blank_app.ts).
 // Reads QUORVEL_WEB_DIR (else dist, as `npm run build:web` writes it) and dist-android, exporting
 // Android first when it is missing. `--check` fails when the first load's gzip exceeds the budget.
 import { spawnSync } from 'node:child_process';
 
+import { blankAndroidDir, blankWebDir, ensureBlankApp } from './blank_app';
 import { budgetFile, hermesSize, readBudget, sum, webSizes, type FileSize } from './bundle_sizes';
+import { ratio } from './support';
 
 const webDir = process.env.QUORVEL_WEB_DIR ?? 'dist';
 const androidDir = process.env.QUORVEL_ANDROID_DIR ?? 'dist-android';
@@ -46,3 +49,16 @@ if (hermesSize(androidDir) === null && !process.argv.includes('--web-only')) {
 }
 const hermes = hermesSize(androidDir);
 if (hermes !== null) console.log(`\nAndroid Hermes bytecode (${androidDir}): ${kib(hermes)}`);
+
+ensureBlankApp();
+const blankFirst = sum(webSizes(blankWebDir)?.firstLoad ?? []);
+const blankHermes = hermesSize(blankAndroidDir) ?? Number.NaN;
+console.log('\nbeside a blank Expo app of the same SDK (aim 2.5):');
+console.log(
+  `  first-load JS gzip -9  blank ${kib(blankFirst.gzip)}, ours ${kib(first.gzip)}: ratio ${ratio(first.gzip, blankFirst.gzip)}`,
+);
+if (hermes !== null) {
+  console.log(
+    `  Hermes bytecode        blank ${kib(blankHermes)}, ours ${kib(hermes)}: ratio ${ratio(hermes, blankHermes)}`,
+  );
+}

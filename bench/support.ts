@@ -28,19 +28,35 @@ export function median(values: number[]): number {
 
 export const round = (value: number) => Math.round(value * 10) / 10;
 
-/** In-page script: runs `clickJs`, resolves with the time from then to the frame after `doneJs` first holds. */
-export const timedClick = (clickJs: string, doneJs: string) => `new Promise((resolve) => {
+/**
+ * In-page script: runs `clickJs`, resolves once every condition has held with, for each, the time
+ * from the click to the frame after it first held.
+ */
+export const timedMarks = (clickJs: string, conditions: Record<string, string>) => `new Promise((resolve) => {
   const started = performance.now();
+  const conditions = { ${Object.entries(conditions)
+    .map(([name, js]) => `${JSON.stringify(name)}: () => ${js}`)
+    .join(', ')} };
+  const times = {};
   const check = () => {
-    if (${doneJs}) {
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
+    for (const [name, holds] of Object.entries(conditions)) {
+      if (times[name] !== undefined || !holds()) continue;
+      times[name] = -1;
+      requestAnimationFrame(() => {
+        times[name] = performance.now() - started;
+        if (Object.values(times).filter((t) => t >= 0).length === Object.keys(conditions).length) resolve(times);
+      });
     }
+    if (Object.keys(times).length === Object.keys(conditions).length) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
   ${clickJs};
 })`;
+
+/** In-page script: runs `clickJs`, resolves with the time from then to the frame after `doneJs` first holds. */
+export const timedClick = (clickJs: string, doneJs: string) =>
+  `(${timedMarks(clickJs, { done: doneJs })}).then((times) => times.done)`;
 
 /** In-page script that clicks the button whose text is `label`. */
 const clickButton = (label: string) =>

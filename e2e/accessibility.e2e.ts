@@ -11,12 +11,6 @@ import { signIn } from './support/steps';
  */
 const known: { rule: string; view: RegExp; why: string }[] = [
   {
-    // The attendance screen's own summary tiles: named "HALF DAYS 2" while they draw the count first.
-    rule: 'label-content-name-mismatch',
-    view: /^attendance$/,
-    why: 'attendance summary tiles',
-  },
-  {
     // Home's own Survey tile: named "Survey" while it draws the pending count with it.
     rule: 'label-content-name-mismatch',
     view: /^home$/,

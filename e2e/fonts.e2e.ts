@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { holdSplash, releaseSplash } from './support/splash_clock';
 
 /** The app's own font files (the icon font is not one): `Roboto_400Regular.<hash>.woff2` and the like. */
 const appFont = /\/(Roboto|Poppins|Montserrat)_\w+\.[0-9a-f]{32}\.(woff2|ttf)$/;
@@ -49,6 +50,33 @@ test.describe('fonts on the web', () => {
     expect(font.headers()['content-type']).toBe('font/woff2');
   });
 
+  test('the splash draws its name in Roboto', async ({ app }) => {
+    await holdSplash(app);
+    await app.goto('/');
+    await expect(app.getByTestId('splash')).toBeVisible();
+    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
+    await releaseSplash(app);
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+  });
+
+  test('icons are drawn from the web icon font, cut down to the icons the app names', async ({ app }) => {
+    const iconFonts: string[] = [];
+    app.on('response', (response) => {
+      if (/\/MaterialIcons\.[0-9a-f]{32}\.(woff2|ttf)$/.test(new URL(response.url()).pathname))
+        iconFonts.push(response.url());
+    });
+    await app.goto('/');
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await expect.poll(() => iconFonts).toEqual([expect.stringMatching(/\.woff2$/)]);
+    // The password's eye ("visibility"): a glyph of the icon font, not a fallback's box.
+    const eye = app
+      .locator('div')
+      .filter({ hasText: /^\uE8F4$/ })
+      .last();
+    await expect(eye).toBeVisible();
+    await expect.poll(() => drawnFonts(app, eye)).toEqual(['Material Icons']);
+  });
+
   test('a cold start fetches each font once, as WOFF2, takes the preload and draws in the fonts', async ({ app }) => {
     const fetched: { path: string; type: string }[] = [];
     app.on('response', (response) => {
@@ -57,8 +85,6 @@ test.describe('fonts on the web', () => {
     });
 
     await app.goto('/');
-    await expect(app.getByTestId('splash')).toBeVisible();
-    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await expect.poll(() => familiesLoaded(app, ['Poppins-Regular', 'Poppins-SemiBold'])).toBe(true);
     expect(await drawnFonts(app, app.getByText('Sign In', { exact: true }))).toEqual(['Poppins']);

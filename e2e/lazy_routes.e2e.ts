@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { holdSplash, releaseSplash } from './support/splash_clock';
 import { openSignIn, signIn } from './support/steps';
 
 const scripts = '**/_expo/static/js/web/*.js';
@@ -41,8 +42,10 @@ test.describe('screens load on demand', () => {
     app.on('request', (r) => {
       if (r.url().includes('/_expo/static/js/web/')) loaded.push(fileOf(r.url()));
     });
+    await holdSplash(app);
     await app.goto('/');
     await expect(app.getByTestId('splash')).toBeVisible();
+    await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     expect(loaded.sort()).toEqual([...entry].sort());
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { holdSplash } from './support/splash_clock';
 
 const asha = {
   status: 1,
@@ -56,6 +57,7 @@ test.describe('start-up', () => {
       .toBeGreaterThan(0);
 
     await app.unroute('**/_expo/static/js/web/*.js');
+    await holdSplash(app);
     await app.reload();
     await expect(app.getByTestId('splash')).toBeVisible();
     await expect(launch).toHaveCount(0);

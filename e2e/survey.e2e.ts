@@ -30,7 +30,8 @@ async function openEngagement(app: Page) {
 }
 
 async function choose(app: Page, answer: string, option: string): Promise<void> {
-  await app.getByLabel(answer, { exact: true }).click();
+  // Each answer is named by its number and its question.
+  await app.getByLabel(new RegExp(`^${answer}: `)).click();
   await app.getByTestId(option).last().click();
 }
 
@@ -124,7 +125,7 @@ test.describe('surveys', () => {
     await error.getByRole('button', { name: 'Ok' }).click();
     await server.hook('faults', undefined, 'DELETE');
     await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('Fewer meetings after 4 pm');
-    await expect(questions.getByLabel('Answer 1', { exact: true })).toContainText('Satisfied');
+    await expect(questions.getByLabel(/^Answer 1: /)).toContainText('Satisfied');
 
     await questions.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(dialog(app, 'Success')).toBeVisible();

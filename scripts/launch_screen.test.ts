@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { launchScreenMark } from '../src/platform/system_ui/launch_screen_id';
 import { addLaunchScreen, withLaunchScreen } from './launch_screen';
 
 const page = `<!DOCTYPE html>
@@ -22,6 +23,8 @@ describe('the launch screen in an exported index.html', () => {
     expect(launch).toBeLessThan(once.indexOf('<div id="root">'));
     expect(once).toContain('<img src="/assets/logo.jpeg" alt="">');
     expect(once).toContain('url("/assets/roboto.woff2") format("woff2")');
+    // The splash counts its 2 s from the frame this mark is set in.
+    expect(once).toContain(`performance.mark("${launchScreenMark}")`);
     expect(withLaunchScreen(once, assets)).toBe(once);
     expect(withLaunchScreen(once, { ...assets, logoUrl: '/assets/other.jpeg' }).match(/id="launch"/g)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppColors } from '../src/res/app_colors';
-import { launchScreenId } from '../src/platform/system_ui/launch_screen_id';
+import { launchScreenId, launchScreenMark } from '../src/platform/system_ui/launch_screen_id';
 import { splashLook } from '../src/screens/splash_screen/splash_look';
 import { assetUrl } from './asset_url';
 
@@ -32,6 +32,7 @@ function launchScreen({ logoUrl, fontUrl }: LaunchAssets): string {
     text-shadow: ${shadow(hardShadow)}, ${shadow(softShadow)}; }
 </style>
 <div id="${launchScreenId}" aria-hidden="true"><img src="${logoUrl}" alt=""><div>${productName}</div></div>
+<script>requestAnimationFrame(function () { performance.mark("${launchScreenMark}"); });</script>
 <!-- /launch screen -->`;
 }
 

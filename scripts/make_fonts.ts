@@ -1,29 +1,54 @@
-// Makes the web's WOFF2 copies of the app's fonts from the TTF files Android loads. Run: npm run fonts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+// Makes the web's WOFF2 fonts from the TTF files Android loads, each cut down to what the app draws
+// (scripts/font_glyphs.ts): the text fonts to Latin, Devanagari where the font has it, and every
+// character of the app's texts; the icon font to the icons the app names. Needs pyftsubset
+// (Debian package fonttools). Run: npm run fonts
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { compress } from 'wawoff2';
+
+import { iconCodePoints, iconFontFile, iconNamesUsed, textCodePoints, textFontFiles, webFontName } from './font_glyphs';
 
 const root = resolve(__dirname, '..');
 const outDir = resolve(root, 'assets', 'fonts');
 
-/** The TTF files src/res/font_files.ts imports; each becomes assets/fonts/<same name>.woff2. */
-const ttfFiles = [
-  '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-  '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
-  '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
-  '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-];
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const hex = (points: readonly number[]) => points.map((p) => p.toString(16).padStart(4, '0')).join(',');
+
+/** The TTF cut down to the code points; every layout feature stays, for Devanagari's shaping. */
+function subset(ttfFile: string, points: readonly number[], work: string): Buffer {
+  const out = join(work, basename(ttfFile));
+  const run = spawnSync(
+    'pyftsubset',
+    [ttfFile, `--unicodes=${hex(points)}`, '--layout-features=*', '--no-hinting', `--output-file=${out}`],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (run.error || run.status !== 0) throw new Error(`pyftsubset failed on ${ttfFile} (apt-get install fonttools)`);
+  return readFileSync(out);
+}
+
+async function make(file: string, points: readonly number[], work: string): Promise<void> {
+  const ttfFile = resolve(root, 'node_modules', file);
+  const woff2 = await compress(subset(ttfFile, points, work));
+  const name = webFontName(file);
+  writeFileSync(resolve(outDir, name), woff2);
+  console.log(
+    `${name.padEnd(30)} ${kb(readFileSync(ttfFile).length).padStart(9)} TTF -> ${kb(woff2.length).padStart(9)} WOFF2`,
+  );
+}
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  for (const file of ttfFiles) {
-    const ttf = readFileSync(resolve(root, 'node_modules', file));
-    const woff2 = await compress(ttf);
-    const name = `${basename(file, '.ttf')}.woff2`;
-    writeFileSync(resolve(outDir, name), woff2);
-    console.log(`${name.padEnd(30)} ${kb(ttf.length).padStart(9)} TTF -> ${kb(woff2.length).padStart(9)} WOFF2`);
+  const work = mkdtempSync(join(tmpdir(), 'quorvel-fonts-'));
+  try {
+    const text = textCodePoints();
+    for (const file of textFontFiles) await make(file, text, work);
+    const icons = iconNamesUsed();
+    await make(iconFontFile, iconCodePoints(icons), work);
+    console.log(`${icons.length} icons: ${icons.join(' ')}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { maxTextScale } from '@/utils/widget/text_scaling';
 import { AppRoot } from './app_root';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
@@ -98,13 +99,13 @@ describe('start-up', () => {
     ]);
   });
 
-  it('draws every text at a fixed scale, whatever the system font size', async () => {
+  it("lets every text follow the system's font size, up to the cap", async () => {
     await start();
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) {
-      expect(text.props.allowFontScaling).toBe(false);
-      expect(text.props.maxFontSizeMultiplier).toBe(1);
+      expect(text.props.allowFontScaling).not.toBe(false);
+      expect(text.props.maxFontSizeMultiplier).toBe(maxTextScale);
     }
   });
 });

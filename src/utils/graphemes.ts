@@ -1,39 +1,17 @@
 import GraphemerImport from 'graphemer';
 
+import { joinConjuncts, segmenterSplitter, type Splitter } from './grapheme_rules';
+
 type GraphemerClass = typeof GraphemerImport;
 
 // Under Metro/Babel the CommonJS module may arrive as { default: Graphemer }.
 const Graphemer: GraphemerClass =
   (GraphemerImport as unknown as { default?: GraphemerClass }).default ?? GraphemerImport;
 
-// graphemer predates the rule that keeps an Indic conjunct (consonant, virama, consonant) one
-// character, so "क्षि" would come apart; these are the consonants and viramas of that rule.
-const consonant =
-  /^[\u0915-\u0939\u0958-\u095F\u0978-\u097F\u0995-\u09A8\u09AA-\u09B0\u09B2\u09B6-\u09B9\u09DC\u09DD\u09DF\u09F0\u09F1\u0A95-\u0AA8\u0AAA-\u0AB0\u0AB2\u0AB3\u0AB5-\u0AB9\u0AF9\u0B15-\u0B28\u0B2A-\u0B30\u0B32\u0B33\u0B35-\u0B39\u0B5C\u0B5D\u0B5F\u0B71\u0C15-\u0C28\u0C2A-\u0C39\u0C58-\u0C5A\u0D15-\u0D3A]/;
-const endsInVirama = /[\u094D\u09CD\u0ACD\u0B4D\u0C4D\u0D4D]\u200D?$/;
-
-function joinConjuncts(clusters: string[]): string[] {
-  const joined: string[] = [];
-  for (const cluster of clusters) {
-    const last = joined.length - 1;
-    const previous = joined[last];
-    if (previous !== undefined && consonant.test(previous) && endsInVirama.test(previous) && consonant.test(cluster)) {
-      joined[last] = previous + cluster;
-    } else {
-      joined.push(cluster);
-    }
-  }
-  return joined;
-}
-
-function pickSplitter(): (text: string) => string[] {
-  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
-    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-    return (text) => Array.from(segmenter.segment(text), (part) => part.segment);
-  }
+function graphemerSplitter(): Splitter {
   const graphemer = new Graphemer();
   return (text) => joinConjuncts(graphemer.splitGraphemes(text));
 }
 
 /** The text's user-perceived characters (grapheme clusters), in order. */
-export const splitGraphemes: (text: string) => string[] = pickSplitter();
+export const splitGraphemes: Splitter = segmenterSplitter() ?? graphemerSplitter();

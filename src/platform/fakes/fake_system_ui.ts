@@ -14,4 +14,9 @@ export class FakeSystemUi implements SystemUi {
   hideLaunchScreen(): void {
     this.calls.push('hideLaunchScreen');
   }
+
+  /** Tests have no launch screen: the splash counts from its own first frame. */
+  launchScreenShownAt(): number | null {
+    return null;
+  }
 }

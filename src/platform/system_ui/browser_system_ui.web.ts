@@ -1,4 +1,4 @@
-import { launchScreenId } from './launch_screen_id';
+import { launchScreenId, launchScreenMark } from './launch_screen_id';
 import type { SystemUi } from './types';
 
 /**
@@ -9,4 +9,5 @@ export const browserSystemUi = {
   showSystemBars: async () => undefined,
   lockPortrait: async () => undefined,
   hideLaunchScreen: () => document.getElementById(launchScreenId)?.remove(),
+  launchScreenShownAt: () => performance.getEntriesByName(launchScreenMark, 'mark')[0]?.startTime ?? null,
 } satisfies SystemUi;

@@ -5,6 +5,8 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import type { SystemUi } from './types';
 
 const { OrientationLock } = ScreenOrientation;
+/** An app start longer ago than this is a clock the app cannot read, not a slow start. */
+const maxStartupMillis = 60_000;
 
 export const expoSystemUi = {
   async showSystemBars(): Promise<void> {
@@ -18,4 +20,11 @@ export const expoSystemUi = {
   },
   // Android takes its launch window away by itself when the app's first view is drawn.
   hideLaunchScreen: () => undefined,
+  // The launch window is up from the app's start, which React Native records in the same clock.
+  launchScreenShownAt: () => {
+    const started = (performance as { rnStartupTiming?: { startTime?: number | null } }).rnStartupTiming?.startTime;
+    if (started == null) return null;
+    const age = performance.now() - started;
+    return age >= 0 && age < maxStartupMillis ? started : null;
+  },
 } satisfies SystemUi;

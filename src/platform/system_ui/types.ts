@@ -4,4 +4,6 @@ export interface SystemUi {
   lockPortrait(): Promise<void>;
   /** Takes away what the system showed while the app's code loaded, once the splash covers it. */
   hideLaunchScreen(): void;
+  /** When the employee first saw the launch screen, in `performance.now()`'s clock; null when unknown. */
+  launchScreenShownAt(): number | null;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
@@ -26,6 +27,8 @@ export function SplashScreen() {
   useAfterFirstLayout(() => {
     void setupDependency().then(startApp);
   });
+  // The 2 s may be over before the logo has loaded: the launch screen goes with the splash then.
+  useEffect(() => hideLaunchScreen, []);
   return (
     <View style={styles.page} testID="splash">
       <Image

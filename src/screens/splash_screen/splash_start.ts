@@ -17,7 +17,17 @@ export async function setupDependency(): Promise<void> {
   Registry.put(LocalNotificationService, () => new LocalNotificationService(), { permanent: true });
 }
 
-/** Two seconds after the first frame, routes by the saved session (or checks permissions first). */
+/** What is left of the splash's 2 s, counted from `shownAt` (from now when it is unknown). */
+export function splashHoldLeft(shownAt: number | null, now: number): number {
+  const seen = shownAt === null ? 0 : now - shownAt;
+  return Math.min(redirectDelayMillis, Math.max(0, redirectDelayMillis - seen));
+}
+
+/**
+ * Two seconds after the employee first saw the launch screen (the splash's look, drawn before the
+ * app's code runs), else after the splash's first frame, routes by the saved session (or checks
+ * permissions first).
+ */
 export function startApp(): void {
   setTimeout(() => {
     void (async () => {
@@ -26,7 +36,7 @@ export function startApp(): void {
       if (isFirst === null || isFirst) void Registry.find(AuthManager).redirectUser();
       else await checkForPermissions();
     })();
-  }, redirectDelayMillis);
+  }, splashHoldLeft(platform.systemUi.launchScreenShownAt(), performance.now()));
 }
 
 async function checkForPermissions(): Promise<void> {

@@ -8,7 +8,7 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { CellLook } from './cell_look';
-import { dayFill, regularizeMark } from './day_cell_style';
+import { dayFill, regularizeMark, statusMark, statusWords } from './day_cell_style';
 
 const rangeFill = '#E8C9C9';
 
@@ -22,6 +22,8 @@ export interface CellWidgetProps {
   /** 0 one colour; 1 or 2 split at the middle. */
   isHalfDay?: number;
   outlined?: boolean;
+  /** The status as a mark beside its colour. */
+  statusMark?: string;
 }
 
 const circleStyles = new Map<number, ViewStyle>();
@@ -45,6 +47,7 @@ export function CellWidget({
   regularizeStatus,
   isHalfDay = 0,
   outlined = false,
+  statusMark: shape,
 }: CellWidgetProps) {
   const mark = regularizeMark(regularizeStatus);
   return (
@@ -52,6 +55,11 @@ export function CellWidget({
       <View style={[styles.circle, circleOf(Sizes.s30), { backgroundColor: fillColor }, outlined && styles.outlined]}>
         {isHalfDay !== 0 ? <View style={[styles.lowerHalf, { backgroundColor: lowerColor }]} /> : null}
         <AppText style={[styles.number, { color: textColor, fontSize: FontSizes.s13 }]}>{dayText}</AppText>
+        {shape ? (
+          <AppText style={[styles.shape, { color: textColor, fontSize: FontSizes.s9 }]} accessible={false}>
+            {shape}
+          </AppText>
+        ) : null}
       </View>
       {mark !== '' ? (
         <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1}>
@@ -84,6 +92,7 @@ function lookProps(look: CellLook, dayText: string): CellWidgetProps {
         lowerColor: fill.lower,
         isHalfDay: fill.isHalfDay,
         textColor: AppColors.white,
+        statusMark: statusMark(look.status),
       };
     }
     case 'plain':
@@ -98,6 +107,21 @@ export type CellMarking = NonNullable<LibraryDayProps['marking']> & { look?: Cel
 
 export type DayCellProps = LibraryDayProps & { date?: DateData };
 
+const dayName = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', timeZone: 'UTC' });
+
+/** "19 December, present, regularization pending": the day, its status and its mark, in words. */
+function spokenName(date: DateData | undefined, look: CellLook): string | undefined {
+  if (!date) return undefined;
+  const parts = [dayName.format(new Date(Date.UTC(date.year, date.month - 1, date.day)))];
+  if (look.kind === 'status') {
+    parts.push(statusWords(look.status));
+    const mark = regularizeMark(look.regularizeStatus);
+    if (mark !== '') parts.push(`regularization ${mark.toLowerCase()}`);
+  }
+  if (look.kind === 'today') parts.push('today');
+  return parts.join(', ');
+}
+
 /** The calendar's day component: draws the day's look and passes taps on unless it is disabled. */
 export const DayCell = memo(function DayCell({ date, marking, onPress, onLongPress }: DayCellProps) {
   const look: CellLook = (marking as CellMarking | undefined)?.look ?? { kind: 'plain' };
@@ -110,7 +134,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, onLongPre
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, selected: look.kind === 'selected' }}
-      accessibilityLabel={date?.dateString}
+      accessibilityLabel={spokenName(date, look)}
       testID={date ? `day-${date.dateString}` : undefined}
       style={styles.cell}
     >
@@ -126,5 +150,6 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
   lowerHalf: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   number: { fontFamily: FontFamily.poppinsRegular },
+  shape: { position: 'absolute', bottom: 0, lineHeight: 9 },
   mark: { fontWeight: 'bold', color: AppColors.primary, marginTop: 1 },
 });

@@ -1,7 +1,23 @@
+// The design's green and red, darkened to the nearest shades that white day numbers read on (AA).
 export const statusColors = {
-  present: '#4CAF50',
-  absent: '#F44336',
+  present: '#2E7D32',
+  absent: '#C62828',
 } as const;
+
+/** What a day's status means, for its name: colour alone says nothing to a screen reader. */
+export function statusWords(status: string): string {
+  if (status === 'P') return 'present';
+  if (status === 'A') return 'absent';
+  if (status === 'H1') return 'present in the first half, absent in the second';
+  return 'absent in the first half, present in the second';
+}
+
+/** A mark besides colour: a dot for a day present, a cross for absent, a half for a split day. */
+export function statusMark(status: string): string {
+  if (status === 'P') return '•';
+  if (status === 'A') return '×';
+  return '½';
+}
 
 /** How a day with a status is filled: one colour, or split at the middle (`isHalfDay` 1 or 2). */
 export interface DayFill {

@@ -20,7 +20,7 @@ export function AttendanceTile({ caption, value, onPress }: AttendanceTileProps)
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'summary'}
-      accessibilityLabel={`${caption} ${value}`}
+      accessibilityLabel={`${value} ${caption}`}
       style={styles.tile}
       testID={`tile-${caption}`}
     >

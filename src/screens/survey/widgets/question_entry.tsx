@@ -17,6 +17,15 @@ function questionHtml(question: QuestionSet): string {
   return `<h6>${question.question ?? ''} ${question.isRequired === 'Y' ? requiredMark : ''}</h6>`;
 }
 
+/** The question as plain words, for the name of its answer field. */
+function questionWords(question: QuestionSet): string {
+  return (question.question ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 interface QuestionEntryProps {
   controller: SurveyController;
   question: QuestionSet;
@@ -30,7 +39,9 @@ export const QuestionEntry = observer(function QuestionEntry({ controller, quest
   const completed = controller.isCompleted;
   const options = controller.optionLists[slot];
   const text = controller.textAnswers[slot];
-  const label = `Answer ${number}`;
+  // Named by its question, so a screen reader says what the answer is to.
+  const words = questionWords(question);
+  const label = words === '' ? `Answer ${number}` : `Answer ${number}: ${words}`;
   return (
     <View style={styles.entry} testID={`question-${number}`}>
       <SurveyHtml html={questionHtml(question)} />
