@@ -46,7 +46,7 @@ describe('Outbox', () => {
   it('keeps what is made offline and sends it when back, in order and once, with its key', async () => {
     const { sent, client } = answering([success({}), success({})]);
     fakes.connection.set(false);
-    const outbox = new Outbox(fakes.storage, client);
+    const outbox = new Outbox(fakes.storage, fakes.files, client);
     connectionState().noReply();
     await outbox.add(entry('a'));
     await outbox.add(entry('b'));
@@ -60,7 +60,7 @@ describe('Outbox', () => {
     await outbox.sendWaiting();
     expect(sent).toHaveLength(2);
     // Nothing is left on the device to send again after a restart.
-    expect(new Outbox(fakes.storage, client).waiting).toEqual([]);
+    expect(new Outbox(fakes.storage, fakes.files, client).waiting).toEqual([]);
   });
 
   it.each<[string, 'waits' | 'is refused', Result<JsonMap>]>([
@@ -71,7 +71,7 @@ describe('Outbox', () => {
     ['a bad request', 'is refused', failure({ kind: 'http', status: 400, message: 'Bad date' })],
   ])('after %s the request %s, and the ones after it keep their turn', async (_, outcome, reply) => {
     const { sent, client } = answering([reply]);
-    const outbox = new Outbox(fakes.storage, client);
+    const outbox = new Outbox(fakes.storage, fakes.files, client);
     fakes.connection.set(false);
     connectionState().noReply();
     await outbox.add(entry('a'));
@@ -93,7 +93,7 @@ describe('Outbox', () => {
 
   it('sends a request that waited past seven days only once the employee confirms it', async () => {
     const { sent, client } = answering([success({}), success({})]);
-    const outbox = new Outbox(fakes.storage, client);
+    const outbox = new Outbox(fakes.storage, fakes.files, client);
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now - staleAfterMillis - 1000);
     fakes.connection.set(false);
@@ -111,7 +111,7 @@ describe('Outbox', () => {
 
   it("never shows or sends another employee's requests, and drops the employee's own only when asked", async () => {
     const { sent, client } = answering([]);
-    const outbox = new Outbox(fakes.storage, client);
+    const outbox = new Outbox(fakes.storage, fakes.files, client);
     fakes.connection.set(false);
     connectionState().noReply();
     await outbox.add(entry('asha'));
@@ -119,7 +119,7 @@ describe('Outbox', () => {
     await next.storage.write(
       ...(Object.entries(await fakes.storage.readAll()).find(([key]) => key.startsWith('outbox:')) as [string, string]),
     );
-    const rahuls = new Outbox(next.storage, client);
+    const rahuls = new Outbox(next.storage, next.files, client);
     await rahuls.sendWaiting();
     expect(rahuls.waiting).toEqual([]);
     expect(sent).toEqual([]);

@@ -5,17 +5,22 @@ import type { ApiProblem } from '@/network/api_problem';
 import { connectionState } from '@/network/connection_state';
 import { describeProblem } from '@/network/describe_problem';
 import { wholeReply } from '@/network/envelope';
+import type { FormFields } from '@/network/multipart_body';
+import { MultipartFile } from '@/network/multipart_file';
 import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
+import type { FileSystem } from '@/platform/files/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { session } from '@/utils/auth/session';
 import { draftKey } from '@/utils/drafts/draft_key';
 import { Drafts } from '@/utils/drafts/drafts';
+import { nameHash } from '@/utils/drafts/name_hash';
 import { logger } from '@/utils/logger';
-import { decodeOutboxEntry, isOutboxKey, isStale, outboxKey, type OutboxEntry } from './outbox_entry';
+import { decodeOutboxEntry, isOutboxKey, isStale, outboxKey, type OutboxEntry, type OutboxFile } from './outbox_entry';
 
 export const sentText = (title: string) => `${title}: sent.`;
 export const refusedText = (title: string, why: string) => `${title} was not taken: ${why} Its form has it back.`;
+const fileGoneText = 'A file it sends is gone.';
 
 /** What becomes of a waiting request after a try. */
 export type Outcome = 'sent' | 'refused' | 'later';
@@ -43,6 +48,7 @@ export class Outbox {
 
   constructor(
     private readonly storage: KeyValueStorage,
+    private readonly files: FileSystem,
     private readonly client: () => APIClient,
   ) {
     makeObservable<this, 'put' | 'take'>(this, {
@@ -69,10 +75,29 @@ export class Outbox {
     return this.outcomes.get(id) ?? null;
   }
 
+  /**
+   * Copies the files a request will send into the outbox's folder for `id`, so a cleaned or reused
+   * original cannot take them; gives each copy's path by its source.
+   */
+  async keepFiles(id: string, sources: readonly string[]): Promise<Map<string, string>> {
+    const folder = await this.folderOf(id);
+    await this.files.createFolder(folder);
+    const copies = new Map<string, string>();
+    for (const [i, source] of sources.entries()) {
+      const copy = `${folder}/${i}-${source.slice(source.lastIndexOf('/') + 1) || 'file'}`;
+      await this.files.copy(source, copy);
+      copies.set(source, copy);
+    }
+    return copies;
+  }
+
   /** Keeps the request (written at once) and sends it when there is a connection. */
-  async add(entry: Omit<OutboxEntry, 'branch' | 'empId' | 'queuedAt' | 'confirmed'>): Promise<void> {
+  async add(
+    entry: Omit<OutboxEntry, 'branch' | 'empId' | 'queuedAt' | 'confirmed' | 'files'> & { files?: OutboxFile[] },
+  ): Promise<void> {
     await this.loaded;
     const full: OutboxEntry = {
+      files: [],
       ...entry,
       branch: AppUrl.urlBase,
       empId: session.empId(),
@@ -129,7 +154,26 @@ export class Outbox {
   }
 
   private async send(entry: OutboxEntry): Promise<Outcome> {
-    const result = await this.client().call(entry.request, wholeReply);
+    let request = entry.request;
+    if (entry.files.length > 0) {
+      const data: FormFields = { ...request.data };
+      try {
+        for (const file of entry.files) {
+          data[file.field] = await MultipartFile.fromPath(file.path, {
+            fileName: file.fileName,
+            mimeType: file.mimeType,
+          });
+        }
+      } catch (error) {
+        logger.warn('a file of a waiting request could not be read', error);
+        await this.forget(entry);
+        runInAction(() => this.outcomes.set(entry.id, 'refused'));
+        void platform.ui.showMessage({ kind: 'error', message: refusedText(entry.title, fileGoneText) });
+        return 'refused';
+      }
+      request = { ...request, data };
+    }
+    const result = await this.client().call(request, wholeReply);
     if (!result.ok && worthAnotherTry(result.problem)) return 'later';
     await this.forget(entry);
     runInAction(() => this.outcomes.set(entry.id, result.ok ? 'sent' : 'refused'));
@@ -147,7 +191,9 @@ export class Outbox {
   private async giveBack(entry: OutboxEntry): Promise<void> {
     try {
       const store = Drafts.store();
-      store.save(draftKey({ branch: entry.branch, empId: entry.empId }, entry.form), entry.draft);
+      const files = entry.files.map((file) => file.path);
+      store.save(draftKey({ branch: entry.branch, empId: entry.empId }, entry.form), entry.draft, files);
+      // Written with copies of its files before the outbox lets its own go.
       await store.flush();
     } catch (error) {
       logger.warn(`the draft of ${entry.form} could not be given back`, error);
@@ -157,6 +203,17 @@ export class Outbox {
   private async forget(entry: OutboxEntry): Promise<void> {
     this.take(entry.id);
     await this.storage.remove(outboxKey(entry)).catch((error: unknown) => logger.warn('outbox remove', error));
+    if (entry.files.length === 0) return;
+    try {
+      const folder = await this.folderOf(entry.id);
+      if (await this.files.exists(folder)) await this.files.delete(folder);
+    } catch (error) {
+      logger.warn('the files of a sent request could not be deleted', error);
+    }
+  }
+
+  private async folderOf(id: string): Promise<string> {
+    return `${await this.files.folder('appSupport')}/outbox/${nameHash(id)}`;
   }
 
   private put(entry: OutboxEntry): void {

@@ -1,6 +1,15 @@
 import type { BranchRequest } from '@/network/api_client';
 import type { JsonValue } from '@/utils/json/json_value';
 
+/** A file the request sends, kept in the outbox's own folder until it has gone. */
+export interface OutboxFile {
+  /** The request field it is sent as. */
+  field: string;
+  path: string;
+  fileName: string;
+  mimeType?: string;
+}
+
 /** A request made without a connection, waiting on the device to be sent. */
 export interface OutboxEntry {
   /** The request's idempotency key, which also names the entry. */
@@ -14,6 +23,8 @@ export interface OutboxEntry {
   /** That draft, holding the same idempotency key, so a resend is the same request. */
   draft: JsonValue;
   request: BranchRequest & { idempotencyKey: string };
+  /** Files sent besides the request's fields; the draft names them by these paths. */
+  files: OutboxFile[];
   /** Milliseconds since the epoch. */
   queuedAt: number;
   /** Waited past the stale limit and the employee said to send it all the same. */
@@ -53,7 +64,8 @@ export function decodeOutboxEntry(text: string): OutboxEntry | null {
     ) {
       return null;
     }
-    return { ...value, draft: value.draft ?? null, confirmed: value.confirmed === true } as OutboxEntry;
+    const files = Array.isArray(value.files) ? value.files.filter((file) => typeof file?.path === 'string') : [];
+    return { ...value, draft: value.draft ?? null, confirmed: value.confirmed === true, files } as OutboxEntry;
   } catch {
     return null;
   }

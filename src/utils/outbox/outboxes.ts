@@ -10,7 +10,10 @@ let shared: { outbox: Outbox; over: KeyValueStorage } | null = null;
 export function outbox(): Outbox {
   // Facilities installed afresh (a test's new fakes) get an outbox of their own.
   if (shared?.over !== platform.storage) {
-    shared = { outbox: new Outbox(platform.storage, () => Registry.find(APIClient)), over: platform.storage };
+    shared = {
+      outbox: new Outbox(platform.storage, platform.files, () => Registry.find(APIClient)),
+      over: platform.storage,
+    };
   }
   return shared.outbox;
 }
