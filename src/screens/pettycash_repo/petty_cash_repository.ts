@@ -59,6 +59,16 @@ export class PettyCashRepository {
     return this.post(withId(PettyCashPaths.updateVoucher, id), body, wholeReply, idempotencyKey);
   }
 
+  /** The create (no id) or update request as the outbox keeps it, to be sent later. */
+  voucherRequest(
+    body: FormFields,
+    id: string | null,
+    idempotencyKey: string,
+  ): BranchRequest & { idempotencyKey: string } {
+    const path = id === null ? PettyCashPaths.createVoucher : withId(PettyCashPaths.updateVoucher, id);
+    return { method: 'POST', url: url(path), data: body, idempotencyKey };
+  }
+
   reReaiseActionFromUser(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
     return this.post(PettyCashPaths.reRaise, body, wholeReply, idempotencyKey);
   }
