@@ -60,7 +60,7 @@ test.describe('profile photo', () => {
     await expect(app.getByTestId('picker-dialog')).toHaveCount(0);
 
     const photo = await savedPhoto(app);
-    expect(photo).toMatch(/^uploads\/photos\/1001-[\w-]+\.png$/);
+    expect(photo).toMatch(/^uploads\/photos\/[\w-]{24}\.png$/);
     const address = `${server.url}/pune/${photo}`;
     await expect(appBarPhoto(app, 'profile')).toHaveAttribute('src', address);
     const served = await app.request.get(address);

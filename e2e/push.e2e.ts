@@ -75,9 +75,12 @@ test.describe('push messages in the browser', () => {
   }) => {
     await app.context().grantPermissions(['notifications']);
     await app.addInitScript(recordNotifications);
+    // The stream opens with a ticket asked for after the sign-in: a push sent before it is open is not heard.
+    const streamOpen = app.waitForResponse((response) => response.url().includes('/v1/push/stream?'));
     await signIn(app);
     const badge = top(app, 'home').getByRole('button', { name: 'Notifications' });
     await expect(badge).toHaveCount(0);
+    expect((await streamOpen).status()).toBe(200);
     const notify = (title: string) =>
       server.hook('notify', { branch: 'pune', empId: 1001, title, description: 'Payroll is closed for the month.' });
     await notify('Payroll closed');

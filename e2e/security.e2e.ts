@@ -2,6 +2,19 @@ import type { Browser, Page } from '@playwright/test';
 
 import { signInAs } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
+import { signIn } from './support/steps';
+
+interface LoginReply {
+  access_token: string;
+  data: Record<string, unknown>[];
+}
+
+/** Signs in as `username` and gives the login reply the page received. */
+async function signInWithReply(page: Page, username = 'asha.patil'): Promise<LoginReply> {
+  const reply = page.waitForResponse((response) => response.url().endsWith('/v1/login'));
+  await signInAs(page, username);
+  return (await (await reply).json()) as LoginReply;
+}
 
 /** A browser context of its own, signed in as `username` on the home screen. */
 async function signedIn(browser: Browser, baseURL: string, username: string): Promise<Page> {
@@ -11,15 +24,11 @@ async function signedIn(browser: Browser, baseURL: string, username: string): Pr
   return page;
 }
 
-/** What the branch answers this page's own session token for an employee's inbox. */
+/** What the branch answers a call from the page itself, carrying only what the browser adds (the cookie). */
 function inboxStatus(page: Page, empId: number): Promise<{ status: number; notifications: boolean }> {
   return page.evaluate(async (id) => {
-    const token = localStorage.getItem('secure:access_token');
     const base = String(JSON.parse(localStorage.getItem('base_url') ?? '""'));
-    const reply = await fetch(`${base}v1/getNotification/${id}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const reply = await fetch(`${base}v1/getNotification/${id}`, { method: 'POST' });
     const body = (await reply.json()) as { data?: unknown };
     return { status: reply.status, notifications: Array.isArray(body.data) };
   }, empId);
@@ -32,6 +41,74 @@ async function openInbox(page: Page, title: string): Promise<void> {
   await expect(inbox.getByText(title).first()).toBeVisible();
 }
 
+const pageStorage = (page: Page) => page.evaluate(() => Object.entries(localStorage));
+
+test.describe('the session in the browser', () => {
+  test('leaves the page’s storage no token, push token or personal details, and lives in a cookie no script reads', async ({
+    app,
+  }) => {
+    const login = await signInWithReply(app);
+    const [employee] = login.data;
+    const entries = await pageStorage(app);
+    const stored = JSON.stringify(entries);
+    const personal = ['email', 'contact_no', 'dob', 'grade', 'reporting_to'].map((key) => String(employee[key]));
+    expect({
+      token: stored.includes(login.access_token),
+      'push token': entries.filter(
+        ([key, value]) => key.includes('push_token') || (key === 'fcm_token' && value !== '""'),
+      ),
+      'personal details': personal.filter((value) => stored.includes(value)),
+      'the employee id': stored.includes('employee_id'),
+    }).toEqual({ token: false, 'push token': [], 'personal details': [], 'the employee id': true });
+
+    // Secure cookies are kept on http://127.0.0.1: the browser counts loopback as a secure context.
+    const cookies = await app.context().cookies();
+    expect(cookies.filter((cookie) => cookie.name === 'quorvel_session')).toEqual([
+      expect.objectContaining({
+        value: login.access_token,
+        path: '/pune/api/',
+        httpOnly: true,
+        secure: true,
+        sameSite: 'Strict',
+      }),
+    ]);
+    expect(await app.evaluate(() => document.cookie)).not.toContain(login.access_token);
+
+    // After a reload the token is gone from memory too, and the cookie carries the session.
+    await app.reload();
+    await expect(app.getByTestId('route-home')).toBeVisible();
+    const inboxCall = app.waitForRequest((request) => /\/v1\/getNotification\/1001$/.test(request.url()));
+    await openInbox(app, 'Payslip for November');
+    const sent = await inboxCall;
+    expect([sent.headers().authorization, (await sent.response())?.status()]).toEqual([undefined, 200]);
+  });
+
+  test('ends at LOGOUT: the branch refuses its token and the cookie goes', async ({ app, server }) => {
+    const login = await signInWithReply(app);
+    const loggedOut = app.waitForResponse((response) => response.url().endsWith('/v1/logout'));
+    await app.getByLabel('Menu').last().click();
+    await app.getByText('LOGOUT', { exact: true }).last().click();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    expect((await loggedOut).status()).toBe(200);
+
+    const reply = await fetch(`${server.url}/pune/api/v1/getNotification/1001`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${login.access_token}` },
+    });
+    expect(reply.status).toBe(401);
+    expect((await app.context().cookies()).map((cookie) => cookie.name)).not.toContain('quorvel_session');
+  });
+
+  test('signs in again after LOGOUT against a branch without the call, as before', async ({ app, server }) => {
+    await server.hook('faults', { match: 'v1/logout', status: 404, times: 5 });
+    await signIn(app);
+    await app.getByLabel('Menu').last().click();
+    await app.getByText('LOGOUT', { exact: true }).last().click();
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await signIn(app);
+  });
+});
+
 test.describe('two employees side by side', () => {
   test('each works in a context of their own, and neither reads the other’s notifications', async ({
     app,
@@ -43,14 +120,6 @@ test.describe('two employees side by side', () => {
     const asha = await signedIn(browser, server.url, 'asha.patil');
     const rahul = await signedIn(browser, server.url, 'rahul.mehta');
     try {
-      await expect(asha.evaluate(() => localStorage.getItem('secure:access_token'))).resolves.toMatch(
-        /^[A-Za-z0-9_-]{43}$/,
-      );
-      // The token lives apart from the saved login record.
-      const saved = await asha.evaluate(() => JSON.stringify(Object.entries(localStorage)));
-      const token = await asha.evaluate(() => localStorage.getItem('secure:access_token') ?? '');
-      expect(saved.split(token).length - 1).toBe(1);
-
       await openInbox(asha, 'Payslip for November');
       expect(await inboxStatus(asha, 1001)).toEqual({ status: 200, notifications: true });
       expect(await inboxStatus(asha, 1002)).toEqual({ status: 401, notifications: false });

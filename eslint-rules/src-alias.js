@@ -1,15 +1,23 @@
-// Inside src/, a module outside the file's own folder is named from src/ ("@/network/urls"), never by
-// climbing ("../../../network/urls"): the name says where it lives and survives a move of the importer.
+// Inside src/, a module outside the file's own folder is named from its root ("@/network/urls",
+// "@assets/ph.jpeg", "@server/spawn"), never by climbing ("../../../network/urls"): the name says
+// where it lives and survives a move of the importer.
 const path = require('node:path');
 
 // eslint-disable-next-line no-undef -- this file is CommonJS
-const srcRoot = path.join(__dirname, '..', 'src');
+const repoRoot = path.join(__dirname, '..');
+const roots = [
+  ['@/', path.join(repoRoot, 'src')],
+  ['@assets/', path.join(repoRoot, 'assets')],
+  ['@server/', path.join(repoRoot, 'server')],
+];
 
 function aliasFor(filename, specifier) {
   const target = path.resolve(path.dirname(filename), specifier);
-  const fromSrc = path.relative(srcRoot, target);
-  if (fromSrc.startsWith('..') || path.isAbsolute(fromSrc)) return null;
-  return `@/${fromSrc.split(path.sep).join('/')}`;
+  for (const [alias, root] of roots) {
+    const inside = path.relative(root, target);
+    if (!inside.startsWith('..') && !path.isAbsolute(inside)) return `${alias}${inside.split(path.sep).join('/')}`;
+  }
+  return null;
 }
 
 const moduleCalls = new Set(['require', 'mock', 'unmock', 'doMock', 'requireActual', 'requireMock']);

@@ -73,10 +73,9 @@ describe('development server', () => {
     await hook(server.url, 'latency', { ms: 0 });
   });
 
-  it.each([
+  it.each<[string, string | undefined, () => string]>([
     ['no Host header of its own', undefined, () => new URL(server.url).host],
     ['the emulator host', '10.0.2.2:8080', () => '10.0.2.2:8080'],
-    ['a Host that is not host[:port]', 'evil.example/x?', () => new URL(server.url).host],
   ])('lists both branches under %s', async (_case, host, expected) => {
     const reply = await rawGet(server.url, '/talvora_live/api/getBaseUrl', host ? { host } : {});
     expect(JSON.parse(reply.body)).toEqual({

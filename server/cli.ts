@@ -30,6 +30,7 @@ export function parseCli(argv: string[], env: NodeJS.ProcessEnv = process.env): 
       'test-hooks': { type: 'boolean', default: false },
       data: { type: 'string' },
       'allow-origin': { type: 'string', multiple: true },
+      'allow-host': { type: 'string', multiple: true },
     },
   });
   return {
@@ -43,6 +44,7 @@ export function parseCli(argv: string[], env: NodeJS.ProcessEnv = process.env): 
       demoPassword: env.QUORVEL_DEMO_PASSWORD || 'Demo@1234',
       allowedOrigins:
         values['allow-origin'] ?? (env.QUORVEL_ALLOWED_ORIGINS ?? metroOrigins).split(/[\s,]+/).filter(Boolean),
+      allowedHosts: values['allow-host'] ?? (env.QUORVEL_ALLOWED_HOSTS ?? '').split(/[\s,]+/).filter(Boolean),
     },
   };
 }

@@ -10,7 +10,12 @@ export interface FuzzRequest {
   token: 'own' | 'none' | 'forged';
 }
 
-const ids = ['1001', '1002', '1003', '1', '0', '0x2', ' 4 ', '-1', '1e3', '4.5', '99999999999', '', 'NaN'];
+// Another employee's id in every spelling but its plain digits, beside plain and broken ones.
+const ids = [
+  ...['1001', '1002', '1003', '1', '0', '0x2', ' 4 ', '-1', '1e3', '4.5', '99999999999', '', 'NaN'],
+  ...[' 1002', '1003 ', '1003\t', '1002\n', '1003\u00a0', '\ufeff1002', '01003', '+1002', '1.003e3', '0x3EB'],
+  ...['\uff11\uff10\uff10\uff13', '\u0661\u0660\u0660\u0662', '1002.0'],
+];
 const paths = [
   'v1/login',
   'v1/updateProfile',

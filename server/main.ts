@@ -11,6 +11,8 @@
  *   --data DIR     folder of the branch databases (default server-data/ at the repo root)
  *   --allow-origin O  an origin whose pages may call the server besides its own (repeatable;
  *                  default QUORVEL_ALLOWED_ORIGINS, else Metro's http://localhost:8081)
+ *   --allow-host H a host name the server answers for besides addresses, localhost and the
+ *                  machine's name (repeatable; default QUORVEL_ALLOWED_HOSTS, comma-separated)
  *
  * The demo accounts' password is QUORVEL_DEMO_PASSWORD (default Demo@1234).
  * The first line on stdout is "listening on http://HOST:PORT".

@@ -7,6 +7,8 @@ import { callTestHook, sessionTokenFor } from './test_hooks/client';
 export interface DevServer {
   /** e.g. http://127.0.0.1:41234, no trailing slash */
   url: string;
+  /** The server's process group (tsx and the node process it runs), for benchmarks that read its memory. */
+  pid: number;
   stop: () => Promise<void>;
   /** Calls a test hook (the server runs with --test-hooks). */
   hook: (path: string, body?: unknown, method?: 'POST' | 'DELETE') => Promise<void>;
@@ -107,6 +109,7 @@ export async function spawnDevServer(args: string[] = []): Promise<DevServer> {
   });
   return {
     url,
+    pid: child.pid ?? 0,
     stop,
     hook: async (hookPath, body, method) => {
       await callTestHook(url, hookPath, body, method);

@@ -18,6 +18,8 @@ export class Branch {
     this.db = new BetterSqlite3(databaseFile ?? ':memory:');
     if (databaseFile) this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
+    // A deleted file's bytes are overwritten, not left in the free pages of the data file.
+    this.db.pragma('secure_delete = ON');
     this.files = new FileStore(this.db);
     this.prepare();
   }

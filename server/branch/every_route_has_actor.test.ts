@@ -12,7 +12,7 @@ const actingForNobody = new Set([
   'GET /pune/api/v1/getEmpName',
   // A random address that expires.
   'GET /pune/api/v1/salary_slip/:file',
-  // EventSource sends no header: the push token of the sign-in opens it.
+  // EventSource sends no header: a one-use ticket of a session opens it.
   'GET /pune/api/v1/push/stream',
   // Photos and attachments, under their random names.
   'GET /pune/*',

@@ -4,7 +4,8 @@ import { seedAttendance } from './attendance/seed';
 import { employeeRoutes } from './employees/routes';
 import { employeesSchema } from './employees/schema';
 import { seedEmployees } from './employees/seed';
-import { sessionsSchema } from './sessions/schema';
+import { sessionRoutes } from './sessions/routes';
+import { sessionsSchema, sessionUseSchema } from './sessions/schema';
 import type { Feature } from './feature';
 import { feedbackRoutes } from './feedback/routes';
 import { feedbackSchema } from './feedback/schema';
@@ -43,7 +44,8 @@ export const features: readonly Feature[] = [
   // Served at the branch's prefix, outside `api/`: see ./files/uploads.
   { name: 'files', schema: filesSchema },
   { name: 'employees', schema: employeesSchema, seed: seedEmployees, routes: employeeRoutes },
-  { name: 'sessions', schema: sessionsSchema },
+  { name: 'sessions', schema: sessionsSchema, routes: sessionRoutes },
+  { name: 'sessionUse', schema: sessionUseSchema },
   { name: 'notifications', schema: notificationsSchema, seed: seedNotifications, routes: notificationRoutes },
   { name: 'attendance', schema: attendanceSchema, seed: seedAttendance, routes: attendanceRoutes },
   { name: 'regularization', schema: regularizationSchema, routes: regularizationRoutes },

@@ -1,4 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isIP } from 'node:net';
+import os from 'node:os';
 
 const hostShape = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -14,4 +16,27 @@ export function requestHost(request: FastifyRequest): string {
 /** The origin of every address the server builds for a client: "http://" and the checked host. */
 export function requestOrigin(request: FastifyRequest): string {
   return `http://${requestHost(request)}`;
+}
+
+/** The name a Host header names, without its port and IPv6 brackets; null when it is no plain host[:port]. */
+function hostName(host: string): string | null {
+  if (!hostShape.test(host)) return null;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return name.toLowerCase();
+}
+
+/**
+ * Answers only requests for its own names: an address (what phones, emulators and loopback use),
+ * localhost, this machine's name, and the names configured. A page of another site whose name
+ * was made to resolve to this server (DNS rebinding) names that site, and is refused with 421.
+ */
+export function refuseForeignHosts(app: FastifyInstance, configured: readonly string[]): void {
+  const own = new Set(['localhost', os.hostname().toLowerCase(), ...configured.map((name) => name.toLowerCase())]);
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host;
+    if (host === undefined) return;
+    const name = hostName(host);
+    if (name !== null && (isIP(name) !== 0 || own.has(name) || name.endsWith('.localhost'))) return;
+    return reply.code(421).send({ status: 0, message: 'This server does not answer for that host name' });
+  });
 }

@@ -44,6 +44,31 @@ function countAsRead(request: FastifyRequest): void {
   raw.pause();
 }
 
+/** Multipart uploads one client address may have in flight; each may buffer up to the request limit. */
+export const uploadsPerAddress = 6;
+
+/** Past `uploadsPerAddress` uploads from one address, the next is refused with 429; its body is passed over unread. */
+export function limitConcurrentUploads(app: FastifyInstance): void {
+  const inFlight = new Map<string, number>();
+  app.addHook('onRequest', async (request, reply) => {
+    if (!/^multipart\//i.test(request.headers['content-type'] ?? '')) return;
+    const address = request.ip;
+    const count = inFlight.get(address) ?? 0;
+    if (count >= uploadsPerAddress) {
+      return reply
+        .code(429)
+        .header('retry-after', '5')
+        .send({ status: 0, message: 'Too many uploads at once. Please try again shortly.' });
+    }
+    inFlight.set(address, count + 1);
+    reply.raw.once('close', () => {
+      const left = (inFlight.get(address) ?? 1) - 1;
+      if (left > 0) inFlight.set(address, left);
+      else inFlight.delete(address);
+    });
+  });
+}
+
 /**
  * Refuses a request whose declared length is over the limit before a byte of it is read, and counts
  * a form of undeclared length as it is read.

@@ -190,6 +190,60 @@ describe('limits, applied before the body is kept', () => {
   });
 });
 
+/** An upload whose headers are sent and whose body is not, and its reply. */
+function headersOnly(headers: http.OutgoingHttpHeaders): { reply: Promise<RawReply>; close: () => void } {
+  const { hostname, port } = new URL(server().url);
+  let call: http.ClientRequest | undefined;
+  let closed = false;
+  const reply = new Promise<RawReply>((resolve, reject) => {
+    call = http.request(
+      { hostname, port, path: api('updateProfile'), method: 'POST', headers, agent: false },
+      (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: text }));
+      },
+    );
+    call.on('error', (error) => (closed ? undefined : reject(error)));
+    call.flushHeaders();
+  });
+  return {
+    reply,
+    close: () => {
+      closed = true;
+      call?.destroy();
+    },
+  };
+}
+
+const upload = { 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': 30 * 1024 * 1024 };
+
+describe('uploads, refused before their body is read', () => {
+  it.each<[string, () => Promise<http.OutgoingHttpHeaders>]>([
+    ['no session', async () => upload],
+    ['a made-up session', async () => ({ ...upload, authorization: `Bearer ${'A'.repeat(43)}` })],
+  ])('with %s, answered 401 while the body is still to come', async (_case, headers) => {
+    const sent = headersOnly(await headers());
+    try {
+      expect((await sent.reply).status).toBe(401);
+    } finally {
+      sent.close();
+    }
+  });
+
+  it('past six at once from one address, answered 429 while the body is still to come', async () => {
+    const authorization = await session(1001);
+    const pending = Array.from({ length: 6 }, () => headersOnly({ ...upload, authorization }));
+    const seventh = headersOnly({ ...upload, authorization });
+    try {
+      expect((await seventh.reply).status).toBe(429);
+    } finally {
+      [...pending, seventh].forEach((sent) => sent.close());
+    }
+  });
+});
+
 describe('field types', () => {
   const attendance = (over: Record<string, unknown>) =>
     json('monthly_attendance', { month: month(), emp_id: 1001, ...over });
@@ -273,7 +327,7 @@ describe('field types', () => {
 });
 
 describe('addresses and origins', () => {
-  it('builds the slip and photo addresses from the checked Host only', async () => {
+  it('builds the slip and photo addresses from the checked Host only, and refuses another site’s', async () => {
     const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
     const fields = { month_id: String(last.getMonth() + 1), year_id: String(last.getFullYear()), emp_id: '1001' };
     const body = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));
@@ -286,10 +340,8 @@ describe('addresses and origins', () => {
       (await raw(api('postExportMySalarySlip'), { ...headers, host: '10.0.2.2:8080' }, body)).body,
     );
     expect(good.data).toMatch(/^http:\/\/10\.0\.2\.2:8080\/pune\/api\/v1\/salary_slip\//);
-    const evil = JSON.parse(
-      (await raw(api('postExportMySalarySlip'), { ...headers, host: 'evil.example/x?' }, body)).body,
-    );
-    expect(evil.data).toMatch(new RegExp(`^${server().url}/pune/api/v1/salary_slip/`));
+    const evil = await raw(api('postExportMySalarySlip'), { ...headers, host: 'evil.example/x?' }, body);
+    expect([evil.status, JSON.parse(evil.body).data]).toEqual([421, undefined]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 
-import { spawnDevServer, type DevServer } from '../../server/spawn';
+import { spawnDevServer, type DevServer } from '@server/spawn';
 import { App } from '@/app';
 import { Nav } from '@/library/navigation/nav';
 import { overlayStack } from '@/library/navigation/overlays';

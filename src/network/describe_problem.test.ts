@@ -21,8 +21,26 @@ describe('describeProblem', () => {
       { kind: 'http', status: 429, message: 'Too many login attempts.', retryAfterSeconds: 42 },
       'Too many login attempts. Try again in 42 seconds.',
     ],
-    ['429 without a message', { kind: 'http', status: 429, retryAfterSeconds: 1 }, 'Too many attempts. Try again in 1 second.'],
-    ['429 waiting minutes', { kind: 'http', status: 429, retryAfterSeconds: 61 }, 'Too many attempts. Try again in 2 minutes.'],
+    [
+      '429 without a message',
+      { kind: 'http', status: 429, retryAfterSeconds: 1 },
+      'Too many attempts. Try again in 1 second.',
+    ],
+    [
+      '429 whose message says the wait already',
+      {
+        kind: 'http',
+        status: 429,
+        message: 'Too many sign-in attempts. Please try again in 40 seconds.',
+        retryAfterSeconds: 40,
+      },
+      'Too many sign-in attempts. Please try again in 40 seconds.',
+    ],
+    [
+      '429 waiting minutes',
+      { kind: 'http', status: 429, retryAfterSeconds: 61 },
+      'Too many attempts. Try again in 2 minutes.',
+    ],
   ])('%s', (_, problem, text) => {
     expect(describeProblem(problem)).toBe(text);
   });
@@ -50,8 +68,16 @@ describe('problemOf', () => {
 
   it.each<[string, unknown, ApiProblem]>([
     ['no reply', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'no-connection' }],
-    ['a JSON body with a message', replied(409, { status: 0, message: 'Changed since' }), { kind: 'http', status: 409, message: 'Changed since' }],
-    ['a text body holding JSON', replied(413, '{"message":"File too large"}'), { kind: 'http', status: 413, message: 'File too large' }],
+    [
+      'a JSON body with a message',
+      replied(409, { status: 0, message: 'Changed since' }),
+      { kind: 'http', status: 409, message: 'Changed since' },
+    ],
+    [
+      'a text body holding JSON',
+      replied(413, '{"message":"File too large"}'),
+      { kind: 'http', status: 413, message: 'File too large' },
+    ],
     ['a body that is no JSON', replied(502, '<html>Bad gateway</html>'), { kind: 'http', status: 502 }],
     [
       'Retry-After in seconds',

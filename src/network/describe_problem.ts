@@ -42,7 +42,11 @@ export function describeProblem(problem: ApiProblem, wording: Wording = {}): str
       return wording.otherwise ?? unreadableText;
     case 'http': {
       const text = problem.message ?? wording.otherwise ?? statusText(problem.status);
-      return problem.retryAfterSeconds === undefined ? text : `${text} ${waitText(problem.retryAfterSeconds)}`;
+      // A server's own message may already say how long to wait; it is not said twice.
+      const saysWait = /try again in/i.test(text);
+      return problem.retryAfterSeconds === undefined || saysWait
+        ? text
+        : `${text} ${waitText(problem.retryAfterSeconds)}`;
     }
   }
 }

@@ -35,8 +35,7 @@ async function signIn(username: string): Promise<LoginResponse> {
   return response;
 }
 
-const notifications = (empId: number) =>
-  Registry.find(APIClient).post(`${AppUrl.urlBase}v1/getNotification/${empId}`);
+const notifications = (empId: number) => Registry.find(APIClient).post(`${AppUrl.urlBase}v1/getNotification/${empId}`);
 
 let app: AppSession;
 beforeEach(async () => {
@@ -49,8 +48,9 @@ describe('the session token', () => {
   it('comes with the sign-in, is kept in secure storage only, and goes to the branch and nowhere else', async () => {
     const response = await signIn('asha.patil');
     expect(response.accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect([...app.fakes.secureStorage.values.values()]).toEqual([response.accessToken]);
-    expect(JSON.stringify([...app.fakes.storage.values.values()])).not.toContain(response.accessToken);
+    expect(app.fakes.secureStorage.values.get('access_token')).toBe(response.accessToken);
+    const elsewhere = [...app.fakes.storage.values.values(), app.fakes.secureStorage.values.get('login_reply')];
+    expect(JSON.stringify(elsewhere)).not.toContain(response.accessToken);
 
     expect(await notifications(1001)).toMatchObject({ success: 1 });
     const bearer = `Bearer ${response.accessToken}`;

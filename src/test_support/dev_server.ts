@@ -1,4 +1,4 @@
-import type { DevServer } from '../../server/spawn';
+import type { DevServer } from '@server/spawn';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { AppUrl } from '@/network/urls';
@@ -9,7 +9,7 @@ import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 // The server's side lives beside the server, which its own tests share.
-export { devServerForTests } from '../../server/dev_server_for_tests';
+export { devServerForTests } from '@server/dev_server_for_tests';
 
 export interface AppSession {
   fakes: FakePlatform;

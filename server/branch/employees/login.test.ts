@@ -1,32 +1,75 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
 
-async function login(
-  username: string,
-  password: string,
-  branch = 'pune',
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const body = new URLSearchParams({ username, password, device_id: 'd', fcm_token: '' });
-  const reply = await fetch(`${server().url}/${branch}/api/v1/login`, { method: 'POST', body });
-  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+interface LoginReply {
+  status: number;
+  retryAfter?: string;
+  body: Record<string, unknown>;
+}
+
+/** A sign-in sent from `from`, one of the loopback addresses (127.0.0.1 unless given). */
+function login(username: string, password: string, branch = 'pune', from = '127.0.0.1'): Promise<LoginReply> {
+  const body = new URLSearchParams({ username, password, device_id: 'd', fcm_token: '' }).toString();
+  return new Promise((resolve, reject) => {
+    const call = http.request(
+      `${server().url}/${branch}/api/v1/login`,
+      {
+        method: 'POST',
+        localAddress: from,
+        agent: false,
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
+      },
+      (reply) => {
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => {
+          const retryAfter = reply.headers['retry-after'];
+          resolve({
+            status: reply.statusCode ?? 0,
+            ...(retryAfter === undefined ? {} : { retryAfter }),
+            body: JSON.parse(text) as Record<string, unknown>,
+          });
+        });
+      },
+    );
+    call.on('error', reject);
+    call.end(body);
+  });
 }
 
 const refused = { status: 200, body: { status: 0, message: 'Invalid username or password' } };
 
+const throttled = {
+  status: 429,
+  retryAfter: expect.stringMatching(/^\d+$/),
+  body: { status: 0, message: expect.stringMatching(/^Too many sign-in attempts/) },
+};
+
 describe('the sign-in throttle', () => {
-  it('refuses a user name after ten failures with 429 and a message, until then as usual', async () => {
-    const failures = await Promise.all(Array.from({ length: 10 }, () => login('rahul.mehta', 'wrong')));
-    expect(failures).toEqual(Array(10).fill(refused));
-    const throttled = await login('rahul.mehta', 'Demo@1234');
-    expect(throttled).toEqual({
-      status: 429,
-      body: { status: 0, message: expect.stringMatching(/^Too many sign-in attempts/) },
-    });
-    // Another user name, and the same name at another branch, are not held back.
-    expect((await login('asha.patil', 'Demo@1234')).body.status).toBe(1);
-    expect((await login('rahul.mehta', 'Demo@1234', 'nashik')).body.status).toBe(1);
+  it('holds a user name off after five failures, with 429 and a message, and nobody else', async () => {
+    for (let i = 0; i < 5; i++) expect(await login('rahul.mehta', 'wrong')).toEqual(refused);
+    expect(await login('rahul.mehta', 'Demo@1234')).toEqual(throttled);
+    expect({
+      'another user name': (await login('asha.patil', 'Demo@1234')).body.status,
+      'the same name at another branch': (await login('rahul.mehta', 'Demo@1234', 'nashik')).body.status,
+    }).toEqual({ 'another user name': 1, 'the same name at another branch': 1 });
+  });
+
+  it('holds the right password off for at most a minute after strangers’ failures elsewhere', async () => {
+    for (let i = 0; i < 5; i++)
+      expect(await login('asha.patil', 'wrong', 'nashik', `127.0.0.${i + 2}`)).toEqual(refused);
+    const held = await login('asha.patil', 'Demo@1234', 'nashik');
+    expect(held).toEqual(throttled);
+    expect(Number(held.retryAfter)).toBeLessThanOrEqual(60);
+  });
+
+  it('lets everyone else behind an address sign in after a hundred failures from it', async () => {
+    for (let i = 0; i < 100; i++) await login(`guess.${i}`, 'wrong', 'pune', '127.0.0.9');
+    expect((await login('asha.patil', 'Demo@1234', 'pune', '127.0.0.9')).body.status).toBe(1);
   });
 
   it('counts only failures: successful sign-ins give their slot back', async () => {
@@ -42,7 +85,7 @@ describe('the sign-in throttle', () => {
     expect(await login(username, password)).toEqual(refused);
   });
 
-  it('holds 200 concurrent wrong passwords to ten checks while attendance goes on answering', async () => {
+  it('holds 200 concurrent wrong passwords to five checks while attendance goes on answering', async () => {
     const authorization = `Bearer ${await server().session(1001)}`;
     const attendance = async () => {
       const body = new FormData();
@@ -59,8 +102,8 @@ describe('the sign-in throttle', () => {
       Promise.all(Array.from({ length: 200 }, () => login('meera.nair', 'wrong', 'nashik'))),
       Promise.all(Array.from({ length: 20 }, attendance)),
     ]);
-    expect(flood.filter((reply) => reply.status === 200)).toEqual(Array(10).fill(refused));
-    expect(flood.filter((reply) => reply.status === 429)).toHaveLength(190);
+    expect(flood.filter((reply) => reply.status === 200)).toEqual(Array(5).fill(refused));
+    expect(flood.filter((reply) => reply.status === 429)).toHaveLength(195);
     expect(during).toEqual(Array(20).fill(200));
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { randomUUID } from 'node:crypto';
 import type { BranchRouteOptions } from '../feature';
+import { randomName } from '../files/random_name';
 import { bodyActor } from '../shared/actor';
 import { bodyEmployeeId, formFile } from '../shared/form';
 import { imageKind } from './image_kind';
@@ -33,8 +33,8 @@ export const updateProfileRoutes: FastifyPluginAsync<BranchRouteOptions> = async
     const extension = imageKind(body);
     if (!extension) return refusal('Only JPEG and PNG images can be uploaded');
 
-    // A new name each time: an app that cached the old photo asks for the new one.
-    const photo = `${photoFolder}${employeeId}-${randomUUID()}.${extension}`;
+    // A new random name each time: it cannot be guessed, and an app that cached the old photo asks for the new one.
+    const photo = `${photoFolder}${randomName()}.${extension}`;
     branch.db.transaction(() => {
       branch.files.put(photo, body);
       setPhoto.run(photo, employee.id);

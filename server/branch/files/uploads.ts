@@ -8,10 +8,6 @@ export const uploadRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     const requested = request.params['*'];
     const file = isPlainRelativePath(requested) ? branch.files.get(requested) : undefined;
     if (!file) return reply.code(404).send({ status: 0, message: 'File not found' });
-    return reply
-      .header('cache-control', 'no-cache')
-      .header('x-content-type-options', 'nosniff')
-      .type(file.contentType)
-      .send(file.body);
+    return reply.header('cache-control', 'no-cache').type(file.contentType).send(file.body);
   });
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler, preHandlerHookHandler } from 'fastify';
 import type { Branch } from '../branch';
-import { requestSession } from '../shared/actor';
+import { requestSession } from '../sessions/request_session';
 import { findReply, keepReply } from './replies';
 import { requestHash } from './request_hash';
 
@@ -21,9 +21,9 @@ function hooks<T>(existing: T | T[] | undefined): T[] {
   return Array.isArray(existing) ? existing : [existing];
 }
 
-/** The employee whose key it is: the session's, else the one the request names as its actor. */
+/** The employee whose key it is: the session's (every route that acts for an employee needs one). */
 function keyOwner(request: FastifyRequest, branch: Branch): number | undefined {
-  return requestSession(request, branch) ?? request.routeOptions.config.actor?.(request, branch);
+  return requestSession(request, branch)?.empId;
 }
 
 /**

@@ -4,10 +4,30 @@ import { devServerForTests } from '../../dev_server_for_tests';
 
 const server = devServerForTests();
 
-async function login(username: string, fcmToken: string): Promise<void> {
-  const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: 'd', fcm_token: fcmToken });
-  const reply = await fetch(`${server().url}/pune/api/v1/login`, { method: 'POST', body });
-  expect(((await reply.json()) as { status: number }).status).toBe(1);
+const api = (path: string) => `${server().url}/pune/api/v1/${path}`;
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Signs in from a device; gives the session's token. */
+async function login(username: string, deviceId: string, fcmToken = ''): Promise<string> {
+  const body = new URLSearchParams({ username, password: 'Demo@1234', device_id: deviceId, fcm_token: fcmToken });
+  const reply = (await fetch(api('login'), { method: 'POST', body }).then((r) => r.json())) as {
+    status: number;
+    access_token: string;
+  };
+  expect(reply.status).toBe(1);
+  return reply.access_token;
+}
+
+/** What the ticket call answers the session: its status and the ticket, if any. */
+async function askTicket(token: string): Promise<{ status: number; ticket?: string }> {
+  const reply = await fetch(api('push/ticket'), { method: 'POST', headers: bearer(token) });
+  return { status: reply.status, ticket: ((await reply.json()) as { ticket?: string }).ticket };
+}
+
+async function ticketOf(token: string): Promise<string> {
+  const { ticket } = await askTicket(token);
+  if (!ticket) throw new Error('no ticket');
+  return ticket;
 }
 
 interface Stream {
@@ -21,7 +41,7 @@ interface Stream {
 
 function openStream(query: string): Promise<Stream> {
   return new Promise((resolve, reject) => {
-    const request = http.get(`${server().url}/pune/api/v1/push/stream?${query}`, (response) => {
+    const request = http.get(api(`push/stream?${query}`), (response) => {
       const waiting: ((message: unknown) => void)[] = [];
       let buffer = '';
       response.setEncoding('utf8');
@@ -54,23 +74,48 @@ async function unseen(empId: number): Promise<number> {
   return ((await reply.json()) as { data: unknown[] }).data.length;
 }
 
+const withTicket = async (token: string) => openStream(`ticket=${await ticketOf(token)}`);
+
+async function refusedStream(query: string): Promise<number> {
+  const stream = await openStream(query);
+  stream.close();
+  return stream.status;
+}
+
 describe('the push event stream', () => {
-  it.each([
-    ['no token', 'empId=1001'],
-    ['another token', 'empId=1001&token=web-guess'],
-    ['the token of another employee', 'empId=1002&token=web-asha'],
-    ['an empty token', 'empId=1003&token='],
-    ['no employee', 'token=web-asha'],
-  ])('is refused with %s', async (_, query) => {
-    await login('asha.patil', 'web-asha');
-    const stream = await openStream(query);
-    stream.close();
-    expect(stream.status).toBe(403);
+  it('opens only with a fresh ticket of a live session, once', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const used = await ticketOf(token);
+    (await openStream(`ticket=${used}`)).close();
+    const loggedOut = await ticketOf(token);
+    await fetch(api('logout'), { method: 'POST', headers: bearer(token) });
+    const cases = {
+      'no ticket': await refusedStream(''),
+      'a made-up ticket': await refusedStream(`ticket=${'A'.repeat(43)}`),
+      'a ticket used already': await refusedStream(`ticket=${used}`),
+      'a ticket of a session since ended': await refusedStream(`ticket=${loggedOut}`),
+      'a ticket listed twice': await refusedStream(`ticket=${used}&ticket=${used}`),
+      // The session token itself, or the old query of employee and push token, is no ticket.
+      'the session token': await refusedStream(`ticket=${token}`),
+      'an employee and a push token': await refusedStream('empId=1001&token=browser-1'),
+    };
+    expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((name) => [name, 403])));
+  });
+
+  it('gives tickets only to a session of the device the employee signed in on last', async () => {
+    const earlier = await login('asha.patil', 'browser-1');
+    const later = await login('asha.patil', 'browser-2');
+    const hooked = await server().session(1001);
+    expect({
+      earlier: (await askTicket(earlier)).status,
+      later: (await askTicket(later)).status,
+      'a session of no device': (await askTicket(hooked)).status,
+      'no session': (await fetch(api('push/ticket'), { method: 'POST' })).status,
+    }).toEqual({ earlier: 403, later: 200, 'a session of no device': 403, 'no session': 401 });
   });
 
   it('carries a stored notification with the new unseen count, and a test push as it is', async () => {
-    await login('asha.patil', 'web-asha');
-    const stream = await openStream('empId=1001&token=web-asha');
+    const stream = await withTicket(await login('asha.patil', 'browser-1'));
     try {
       expect(stream.status).toBe(200);
       const before = await unseen(1001);
@@ -98,16 +143,30 @@ describe('the push event stream', () => {
   });
 
   it('ends when the employee signs in on another device, and past five open streams the oldest', async () => {
-    await login('asha.patil', 'web-asha');
-    const first = await openStream('empId=1001&token=web-asha');
+    const token = await login('asha.patil', 'browser-1');
+    const first = await withTicket(token);
     const more = [];
-    for (let i = 0; i < 5; i++) more.push(await openStream('empId=1001&token=web-asha'));
+    for (let i = 0; i < 5; i++) more.push(await withTicket(token));
     await first.ended;
 
-    await login('asha.patil', 'web-asha-new-device');
+    await login('asha.patil', 'browser-2');
     await Promise.all(more.map((stream) => stream.ended));
-    const stale = await openStream('empId=1001&token=web-asha');
-    stale.close();
-    expect(stale.status).toBe(403);
+    expect((await askTicket(token)).status).toBe(403);
+  });
+
+  it('ends with the session that opened it, and only that one', async () => {
+    const one = await login('asha.patil', 'browser-1');
+    const ending = await withTicket(one);
+    const other = await login('rahul.mehta', 'browser-3');
+    const staying = await withTicket(other);
+    try {
+      expect((await fetch(api('logout'), { method: 'POST', headers: bearer(one) })).status).toBe(200);
+      await ending.ended;
+      const delivered = staying.next();
+      await server().hook('push', { branch: 'pune', empId: 1002, message: { data: { unseen_count: 1 } } });
+      expect(await delivered).toEqual({ data: { unseen_count: 1 } });
+    } finally {
+      staying.close();
+    }
   });
 });

@@ -1,9 +1,10 @@
 import type { Branch } from '../branch';
 
-/** One open event stream: how to send on it and how to end it. */
+/** One open event stream: how to send on it, how to end it, and the session it was opened with. */
 export interface PushStream {
   send: (message: unknown) => void;
   end: () => void;
+  sessionHash: string;
 }
 
 /** Streams one employee may hold open; a new one past this ends the oldest. */
@@ -38,6 +39,11 @@ class PushStreams {
   /** Ends every stream the employee has open. */
   closeAll(empId: number): void {
     for (const stream of [...(this.byEmployee.get(empId) ?? [])]) stream.end();
+  }
+
+  /** Ends the streams opened with one session. */
+  closeSession(empId: number, sessionHash: string): void {
+    for (const stream of [...(this.byEmployee.get(empId) ?? [])]) if (stream.sessionHash === sessionHash) stream.end();
   }
 }
 

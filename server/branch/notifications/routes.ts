@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { paramActor, type ActorRule } from '../shared/actor';
 import { bodyEmployeeId, formText } from '../shared/form';
+import { plainId } from '../shared/ids';
 import { markSeen, notificationsOf } from './records';
 import { pushStreamRoutes } from './push_stream';
 
@@ -9,26 +10,23 @@ interface EmployeeParams {
   empId: string;
 }
 
-function employeeNumber(text: string): number | null {
-  return /^\d{1,9}$/.test(text) ? Number(text) : null;
-}
-
-/** A notification is marked seen only by the employee it was sent to. */
-const notificationOwner: ActorRule = (request, branch) => {
-  const id = bodyEmployeeId(request, 'id');
-  if (id === undefined) return undefined;
-  const owner = branch.db.prepare('SELECT emp_id FROM notifications WHERE id = ?').pluck().get(id) as
-    number | undefined;
-  // Nobody owns an unknown id: any signed-in employee is told it is not found.
-  return owner;
+/** A notification is marked seen only by the employee it was sent to; an unknown one names nobody, and is not found. */
+const notificationOwner: ActorRule = {
+  fromBody: true,
+  nobody: { code: 200, body: { success: 0, message: 'Notification not found' } },
+  read: (request, branch) => {
+    const id = bodyEmployeeId(request, 'id');
+    if (id === undefined) return undefined;
+    return branch.db.prepare('SELECT emp_id FROM notifications WHERE id = ?').pluck().get(id) as number | undefined;
+  },
 };
 
 export const notificationRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, options) => {
   const { db } = options.branch;
 
   const list = (unseenOnly: boolean) => async (request: { params: EmployeeParams }) => {
-    const empId = employeeNumber(request.params.empId);
-    if (empId === null) return { success: 0, message: 'Invalid employee' };
+    const empId = plainId(request.params.empId, 'empId');
+    if (empId === undefined) return { success: 0, message: 'Invalid employee' };
     return { success: 1, message: 'Notification list', data: notificationsOf(db, empId, unseenOnly) };
   };
   const own = { config: { actor: paramActor('empId') } };

@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
+import { randomName } from '../files/random_name';
 import { serverTime } from '../notifications/records';
 import { bodyActor, paramActor } from '../shared/actor';
 import { formText } from '../shared/form';
@@ -47,7 +47,7 @@ export const balanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app,
       if (body.length > largestAttachment) return refuse('File size exceeds 2MB');
       const kind = attachmentKind(body);
       if (!kind) return refuse('The attachment must be a JPEG, PNG or PDF file');
-      attachmentPath = `uploads/petty_cash/balance/${randomUUID()}-${nameForKind(safeFileName(file.part.filename), kind)}`;
+      attachmentPath = `uploads/petty_cash/balance/${randomName()}/${nameForKind(safeFileName(file.part.filename), kind)}`;
     }
     db.transaction(() => {
       if (attachmentPath && body) branch.files.put(attachmentPath, body);

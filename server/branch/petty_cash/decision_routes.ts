@@ -27,6 +27,7 @@ function isOwner(voucher: VoucherRow, empId: number): boolean {
 function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', by: number, remark: string) {
   if (voucher.approver_id !== by) return refuse('Only the approver of this voucher may accept or reject it');
   if (voucher.withdrawn_at !== null) return refuse('This voucher was withdrawn by its owner');
+  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must accept or reject it');
   if (voucher.status !== 0) return refuse('This voucher has already been decided');
   const at = serverTime(new Date());
   branch.db
@@ -53,6 +54,7 @@ function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', 
 function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: number, remark: string) {
   const db = branch.db;
   if (!hasPaymentAuthority(db, by)) return refuse('Only an employee with payment authority may pay vouchers');
+  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must pay it or hold it');
   if (voucher.status !== 1) return refuse('Only an approved voucher can be paid or put on hold');
   if (voucher.payment_status === 1) return refuse('This voucher is already paid');
   if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) {
@@ -157,7 +159,10 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
 
     if (voucher.status === 2) {
       const toName = employeeName(db, to);
-      if (!toName || isOwner(voucher, to)) return refuse('Choose another employee to re-raise the voucher to');
+      // Neither the one re-raising nor the voucher's own employee or raiser may decide it.
+      if (!toName || isOwner(voucher, to) || to === by) {
+        return refuse('Choose another employee to re-raise the voucher to');
+      }
       const pcId = db.transaction(() => {
         takeUp(to);
         const copy = copyForApprover(branch, voucher, to, by);

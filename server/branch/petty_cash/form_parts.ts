@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { isPlainDecimal } from '../shared/ids';
 
 export interface FilePart {
   type: 'file';
@@ -42,8 +43,7 @@ export function fileParts(request: FastifyRequest, name: RegExp): { part: FilePa
   return found;
 }
 
-/** A whole number of at most `digits` digits, as text; undefined for anything else. */
+/** A whole number of at most `digits` digits in its one plain spelling, as ids are read; undefined for anything else. */
 export function wholeNumber(text: string | undefined, digits = 9): number | undefined {
-  const trimmed = text?.trim();
-  return trimmed && new RegExp(`^\\d{1,${digits}}$`).test(trimmed) ? Number(trimmed) : undefined;
+  return text !== undefined && isPlainDecimal(text, digits) ? Number(text) : undefined;
 }

@@ -3,7 +3,7 @@ import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
 import { requestOrigin } from '../../http/host';
-import { bodyActor, paramActor, type ActorRule } from '../shared/actor';
+import { bodyActor, paramActor, signedInActor } from '../shared/actor';
 import { serverTime } from '../notifications/records';
 import { dayText } from '../shared/day_text';
 import { formText } from '../shared/form';
@@ -31,8 +31,6 @@ export function fileAddress(request: FastifyRequest, branch: Branch): (path: str
   return (path) => `${requestOrigin(request)}/${branch.info.slug}/${path}`;
 }
 
-/** Any signed-in employee: the request names none. */
-const anyEmployee: ActorRule = () => undefined;
 const asCreator = { config: { actor: bodyActor('created_by') } };
 
 const lists: Record<string, VoucherList> = { PENDING: 'pending', APPROVED: 'approved' };
@@ -69,7 +67,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     },
   );
 
-  app.get('/v1/pettyCash/createPettyCashId', { config: { actor: anyEmployee } }, async () => ({
+  app.get('/v1/pettyCash/createPettyCashId', { config: { actor: signedInActor } }, async () => ({
     status: 1,
     message: 'Petty cash id created',
     data: nextPettyCashId(db, branch.info),
@@ -85,13 +83,13 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     },
   );
 
-  app.get('/v1/pettyCash/getExpenseData', { config: { actor: anyEmployee } }, async () => ({
+  app.get('/v1/pettyCash/getExpenseData', { config: { actor: signedInActor } }, async () => ({
     data: db.prepare('SELECT id, main_expense, sub_expense FROM petty_cash_expense_kinds ORDER BY main_expense').all(),
     status: 1,
     message: 'Expense list found',
   }));
 
-  app.get('/v1/pettyCash/getPettyCashEmployee', { config: { actor: anyEmployee } }, async () => ({
+  app.get('/v1/pettyCash/getPettyCashEmployee', { config: { actor: signedInActor } }, async () => ({
     data: employees.all('1', -1),
     status: 1,
     message: 'Employee list found',
@@ -110,7 +108,7 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
   app.post('/v1/pettyCash/createPettyCashVoucher', asCreator, async (request) => {
     const form = await readVoucherForm(request, db);
     if (typeof form === 'string') return refuse(form);
-    const approverId = approverOf(db, form.empId);
+    const approverId = approverOf(db, form.empId, form.createdBy);
     if (!approverId) return refuse('This employee has nobody to approve vouchers');
     const now = new Date();
     const pcId = nextPettyCashId(db, branch.info, now);

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FileStore } from '../files/file_store';
+import { randomName } from '../files/random_name';
 import { recordHistory } from './history';
 
 export interface NewAttachment {
@@ -31,7 +32,7 @@ export function safeFileName(name: string): string {
   return plain.slice(-80) || 'file';
 }
 
-/** Replaces a voucher's lines and their files with `lines`. */
+/** Replaces a voucher's lines and their files with `lines`; a file no voucher holds any more is deleted. */
 export function writeLines(
   db: Database,
   files: FileStore,
@@ -40,6 +41,13 @@ export function writeLines(
   at: string,
   lines: readonly NewLine[],
 ): void {
+  const oldPaths = db
+    .prepare(
+      `SELECT a.path FROM petty_cash_attachments a JOIN petty_cash_expenses x ON x.id = a.expense_id
+        WHERE x.petty_cash_voucher_master_id = ?`,
+    )
+    .pluck()
+    .all(voucherId) as string[];
   const oldLines = db.prepare('SELECT id FROM petty_cash_expenses WHERE petty_cash_voucher_master_id = ?').pluck();
   const dropFiles = db.prepare('DELETE FROM petty_cash_attachments WHERE expense_id = ?');
   for (const lineId of oldLines.all(voucherId) as number[]) dropFiles.run(lineId);
@@ -52,17 +60,19 @@ export function writeLines(
   const insertFile = db.prepare(
     'INSERT INTO petty_cash_attachments (expense_id, attachment_name, path) VALUES (?, ?, ?)',
   );
-  const stamp = Date.now().toString(36);
-  lines.forEach((line, i) => {
+  for (const line of lines) {
     const lineId = Number(insertLine.run(voucherId, line.kindId, line.amount, at, createdBy).lastInsertRowid);
-    line.files.forEach((file, j) => {
+    for (const file of line.files) {
       const name = safeFileName(file.name);
-      // A new folder per write: an app that cached an earlier file of that name asks for the new one.
-      const path = `uploads/petty_cash/${voucherId}/${stamp}/${i}-${j + 1}-${name}`;
+      // A random folder per file: the address cannot be guessed, and the name is kept for download.
+      const path = `uploads/petty_cash/${randomName()}/${name}`;
       files.put(path, file.body);
       insertFile.run(lineId, name, path);
-    });
-  });
+    }
+  }
+  // A re-raised copy shares its files with the voucher it came from.
+  const held = db.prepare('SELECT 1 FROM petty_cash_attachments WHERE path = ?').pluck();
+  for (const path of oldPaths) if (!held.get(path)) files.remove(path);
 }
 
 export function insertVoucher(db: Database, files: FileStore, voucher: NewVoucher): number {

@@ -62,10 +62,11 @@ const selectVouchers = `
     JOIN employees e ON e.employee_id = v.emp_id
     LEFT JOIN employees d ON d.employee_id = v.decided_by`;
 
+// Nobody is asked to decide or pay a voucher they raised.
 const listWhere: Record<VoucherList, string> = {
   own: 'v.emp_id = @empId OR v.created_by = @empId',
-  pending: 'v.approver_id = @empId AND v.status = 0 AND v.withdrawn_at IS NULL',
-  approved: 'v.status = 1 AND v.payment_status <> 1',
+  pending: 'v.approver_id = @empId AND v.status = 0 AND v.withdrawn_at IS NULL AND v.created_by <> @empId',
+  approved: 'v.status = 1 AND v.payment_status <> 1 AND v.created_by <> @empId',
 };
 
 export function voucherPage(db: Database, list: VoucherList, empId: number, limit: number, page: number): VoucherRow[] {
@@ -146,18 +147,22 @@ export function pettyCashId(branch: BranchInfo, year: number, number: number): s
 
 /**
  * Who decides an employee's vouchers: their manager; for an employee without one, the first other
- * employee who approves leave, else the first other with payment authority.
+ * employee who approves leave, else the first other with payment authority. Never the one who
+ * raised the voucher (`createdBy`).
  */
-export function approverOf(db: Database, empId: number): number | undefined {
+export function approverOf(db: Database, empId: number, createdBy: number): number | undefined {
   return db
     .prepare(
       `SELECT COALESCE(
-         (SELECT m.employee_id FROM employees e JOIN employees m ON m.id = e.manager_id WHERE e.employee_id = @empId),
-         (SELECT employee_id FROM employees WHERE employee_id <> @empId AND leave_auth = 1 ORDER BY id LIMIT 1),
-         (SELECT employee_id FROM employees WHERE employee_id <> @empId AND payment_auth = 1 ORDER BY id LIMIT 1))`,
+         (SELECT m.employee_id FROM employees e JOIN employees m ON m.id = e.manager_id
+           WHERE e.employee_id = @empId AND m.employee_id <> @createdBy),
+         (SELECT employee_id FROM employees WHERE employee_id NOT IN (@empId, @createdBy) AND leave_auth = 1
+           ORDER BY id LIMIT 1),
+         (SELECT employee_id FROM employees WHERE employee_id NOT IN (@empId, @createdBy) AND payment_auth = 1
+           ORDER BY id LIMIT 1))`,
     )
     .pluck()
-    .get({ empId }) as number | undefined;
+    .get({ empId, createdBy }) as number | undefined;
 }
 
 export function hasPaymentAuthority(db: Database, empId: number): boolean {

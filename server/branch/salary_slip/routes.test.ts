@@ -38,7 +38,6 @@ describe('v1/postExportMySalarySlip', () => {
     ['next year', { month_id: '01', year_id: String(Number(thisYear) + 1), emp_id: '1001' }],
     ['a month that is none', { month_id: '13', year_id: year, emp_id: '1001' }],
     ['an unknown employee', { month_id: month, year_id: year, emp_id: '9999' }],
-    ['no employee', { month_id: month, year_id: year }],
   ])('answers status "0" for %s', async (_, fields) => {
     expect(await exportSlip(fields)).toEqual({ message: 'No Record Found', status: '0' });
   });

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
 import { badRequest } from '../../http/refusal';
-import { formText } from '../shared/form';
+import { bodyEmployeeId, formText } from '../shared/form';
 import { slipFigures } from './slip_figures';
 import { slipPdf } from './slip_pdf';
 import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee } from './slip_records';
@@ -34,8 +34,8 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
   app.post('/v1/postExportMySalarySlip', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = wholeNumber(formText(request, 'month_id'), /^\d{1,2}$/, 'month_id');
     const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/, 'year_id');
-    const empId = wholeNumber(formText(request, 'emp_id'), /^\d{1,9}$/, 'emp_id');
-    if (month === null || month < 1 || month > 12 || year === null || empId === null) return noRecord;
+    const empId = bodyEmployeeId(request, 'emp_id');
+    if (month === null || month < 1 || month > 12 || year === null || empId === undefined) return noRecord;
     if (!hasEnded(year, month)) return noRecord;
     const known = slipEmployee(branch.db, empId) && salaryStructure(branch.db, empId);
     if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord;
@@ -62,10 +62,6 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
       year: slip.year,
       month: slip.month,
     });
-    return reply
-      .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
-      .type('application/pdf')
-      .send(pdf);
+    return reply.header('cache-control', 'no-store').type('application/pdf').send(pdf);
   });
 };

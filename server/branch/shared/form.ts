@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { largestTextField } from '../../http/limits';
 import { badRequest, tooLarge } from '../../http/refusal';
+import { plainId } from './ids';
 
 /** A file of a multipart form, read whole by the parser within the upload limits. */
 export interface FilePart {
@@ -68,12 +69,9 @@ export function formText(request: FastifyRequest, name: string): string | undefi
 /** The same reader, under the name the JSON routes use. */
 export const bodyText = formText;
 
-/** An id field: a whole number of up to nine digits, written as a JSON number or as its digits only. */
+/** An id field: a whole number of up to nine digits, written as a JSON number or in its one plain spelling. */
 export function bodyEmployeeId(request: FastifyRequest, name: string): number | undefined {
-  const text = formText(request, name);
-  if (text === undefined) return undefined;
-  if (!/^\d{1,9}$/.test(text)) throw badRequest(`"${name}" must be a whole number`);
-  return Number(text);
+  return plainId(formText(request, name), name);
 }
 
 /** Every file sent under `name` in a multipart form; a text under that name is refused. */

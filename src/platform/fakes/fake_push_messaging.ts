@@ -21,7 +21,7 @@ export class FakePushMessaging implements PushMessaging {
     this.permissionRequests.push(request);
   }
 
-  listenFor(baseUrl: string, empId: number): void {
+  listenFor(baseUrl: string, empId: number, _sessionToken: () => Promise<string | null>): void {
     this.listening.push({ baseUrl, empId });
   }
 

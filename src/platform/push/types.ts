@@ -24,10 +24,11 @@ export interface PushMessaging {
   token(): Promise<string | null>;
   requestPermission(request: PushPermissionRequest): Promise<void>;
   /**
-   * The branch server and employee the messages are for. Push messaging routes by the device token
-   * alone and ignores it; the browser listens to that server's event stream.
+   * The branch server and employee the messages are for, and the session's token (null where the
+   * browser's cookie carries the session). Push messaging routes by the device token alone and
+   * ignores them; the browser listens to that server's event stream, with a ticket the session asks for.
    */
-  listenFor(baseUrl: string, empId: number): void;
+  listenFor(baseUrl: string, empId: number, sessionToken: () => Promise<string | null>): void;
   /** Nobody is signed in any more: the browser closes its stream; push messaging has nothing to stop. */
   stopListening(): void;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */

@@ -25,7 +25,7 @@ import { initialSlipFields, monthNumberOf } from './model/slip_period';
 import { SalarySlipRepository } from './repository/salary_slip_repository';
 import { showYearDialog } from './widgets/year_dialog';
 
-const downloading = require('../../../assets/downloading.png');
+const downloading = require('@assets/downloading.png');
 
 export const selectYearMonthText = 'Select Year & Month';
 

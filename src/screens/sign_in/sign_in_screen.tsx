@@ -29,7 +29,7 @@ import { rememberedBranch } from './remembered_sign_in';
 import { fetchBranches, saveBaseUrl } from './sign_in_branches';
 import { BranchDropDown } from './widgets/branch_drop_down';
 
-const logo = require('../../../assets/quorvel_logo.jpeg');
+const logo = require('@assets/quorvel_logo.jpeg');
 
 /** Branch choice and sign-in. Fields stay disabled until a branch is chosen on this screen. */
 export const SignInScreen = observer(function SignInScreen() {

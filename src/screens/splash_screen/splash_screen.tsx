@@ -12,7 +12,7 @@ import { startApp, setupDependency } from './splash_start';
 
 const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
 
-const logo = require('../../../assets/quorvel_logo.jpeg');
+const logo = require('@assets/quorvel_logo.jpeg');
 const { productName, shadowOffset } = splashLook;
 const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
   textShadowColor: color,

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
+import { sessionToken } from '@/network/session_token';
 import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push/types';
@@ -52,7 +53,8 @@ export class FCMNotificationService {
       provisional: false,
     });
     const empId = session.empIdOrUndefined();
-    if (empId !== undefined && AppUrl.urlBase) this.messaging.listenFor(AppUrl.urlBase, empId);
+    if (empId !== undefined && AppUrl.urlBase)
+      this.messaging.listenFor(AppUrl.urlBase, empId, () => sessionToken.current());
     this.receivers.add(onReceive);
     if (this.subscribedOn !== this.messaging) {
       this.subscribedOn = this.messaging;

@@ -54,7 +54,7 @@ describe('AuthManager session', () => {
 });
 
 describe('AuthManager.logoutUser', () => {
-  it('removes only the session and opens a fresh sign-in screen', async () => {
+  it('removes the session and the push token, keeps the branch, and opens a fresh sign-in screen', async () => {
     await auth.saveLoginData(LoginResponse.fromJson(reply));
     await prefs.setString('base_url', 'http://127.0.0.1:4000/pune/api/');
     await prefs.setString('fcm_token', 'token');
@@ -63,7 +63,7 @@ describe('AuthManager.logoutUser', () => {
 
     expect(prefs.containsKey(loginKey)).toBe(false);
     expect(prefs.getString('base_url')).toBe('http://127.0.0.1:4000/pune/api/');
-    expect(prefs.getString('fcm_token')).toBe('token');
+    expect(prefs.containsKey('fcm_token')).toBe(false);
     Preferences.resetInstance();
     const reloaded = await Preferences.getInstance();
     expect([reloaded.containsKey(loginKey), reloaded.getString('base_url')]).toEqual([

@@ -2,17 +2,17 @@ import { action, observable } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { keptReplies } from '@/network/kept_replies';
+import { endBranchSession } from '@/network/branch_logout';
 import { sessionToken } from '@/network/session_token';
 import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
+import { savedLogin } from './saved_login';
 import { log } from '@/utils/debug_log';
 import { logger } from '@/utils/logger';
 import { draftsAtLogout, type LogoutReason } from '@/utils/drafts/drafts_at_logout';
 import { isJsonMap } from '@/utils/json/json_value';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
-import { SPKeys, SPKeysExtensions } from '@/utils/shared_pref_manager/sp_keys';
-
-const loginKey = SPKeysExtensions.value(SPKeys.loginUserData);
+import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 
 // Shared by every AuthManager: logouts that overlap (two 401 replies) make one sign-in screen.
 let loggingOut: Promise<void> | null = null;
@@ -34,11 +34,11 @@ async function forgetKeptReplies(): Promise<void> {
 export class AuthManager {
   constructor(private readonly preferences: Preferences) {}
 
-  /** Saves the reply as the session; a sign-in's token goes to secure storage, the rest to the preferences. */
+  /** Saves the reply as the session; a sign-in's token goes to secure storage, the reply as `savedLogin` keeps it. */
   async saveLoginData(response: LoginResponse): Promise<void> {
     // Both stores hold the new values at once; their writes to storage are awaited after.
     const tokenSaved = response.accessToken === undefined ? undefined : sessionToken.save(response.accessToken);
-    const written = this.preferences.setString(loginKey, JSON.stringify(response.toJson()));
+    const written = savedLogin.save(this.preferences, response.toJson());
     savedChanged();
     await Promise.all([written, tokenSaved]);
   }
@@ -50,7 +50,7 @@ export class AuthManager {
    */
   getLoginData({ photo }: { photo?: string } = {}): LoginResponse | null {
     savedChanges.get();
-    const text = this.preferences.getString(loginKey);
+    const text = savedLogin.text(this.preferences);
     if (text === null) return null;
     let map: unknown;
     try {
@@ -76,16 +76,21 @@ export class AuthManager {
   }
 
   /**
-   * Forgets the session (the base URL and push token stay) and what was kept to read offline, and
-   * opens a fresh sign-in screen. LOGOUT also forgets the employee's drafts; an expired session
-   * keeps them for that employee only.
+   * Ends the session on the branch (best effort, not waited for), forgets it, its push token and
+   * what was kept to read offline (the base URL stays) and opens a fresh sign-in screen. LOGOUT also
+   * forgets the employee's drafts; an expired session keeps them for that employee only.
    */
   logoutUser(reason: LogoutReason = 'chosen'): Promise<void> {
     if (!loggingOut) {
       loggingOut = (async () => {
         const empId = this.currentEmployee()?.empId;
         await draftsAtLogout.beforeSignOut(reason);
-        await Promise.all([this.preferences.remove(loginKey), sessionToken.forget(), forgetKeptReplies()]);
+        await endBranchSession();
+        await Promise.all([
+          savedLogin.remove(this.preferences),
+          this.preferences.remove(SPKeyText.fcmToken),
+          forgetKeptReplies(),
+        ]);
         savedChanged();
         const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
         Nav.offAll('signIn', { branches: [] });
@@ -98,7 +103,8 @@ export class AuthManager {
   }
 
   async redirectUser(): Promise<void> {
-    await this.initPlatformState();
+    await Promise.all([this.initPlatformState(), savedLogin.load(this.preferences)]);
+    savedChanged();
     if (this.isUserLoggedIn()) Nav.offAll('home');
     else Nav.offAll('signIn', { branches: [] });
   }

@@ -30,6 +30,6 @@ describe('AppBarPhoto', () => {
     expect(source()).toEqual({ uri: 'http://127.0.0.1:8080/pune/uploads/photos/1001-new.png' });
 
     await act(() => auth.logoutUser());
-    expect(source()).toBe(require('../../../assets/ph.jpeg'));
+    expect(source()).toBe(require('@assets/ph.jpeg'));
   });
 });

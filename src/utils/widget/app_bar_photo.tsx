@@ -9,7 +9,7 @@ import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { Sizes } from '@/utils/sizes';
 
-const placeholder = require('../../../assets/ph.jpeg');
+const placeholder = require('@assets/ph.jpeg');
 
 /**
  * The signed-in employee's photo (in a 48 square touch area, or just its own size when `compact`), read from the saved record at each render and again whenever the

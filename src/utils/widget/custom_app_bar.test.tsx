@@ -62,7 +62,7 @@ describe('CustomAppBar', () => {
     await signedInWithPhoto('');
     const first = render(bar());
     const placeholder = screen.getByTestId('app-bar-photo').props.source;
-    expect(placeholder).toBe(require('../../../assets/ph.jpeg'));
+    expect(placeholder).toBe(require('@assets/ph.jpeg'));
     expect(placeholder).not.toHaveProperty('uri');
     first.unmount();
 

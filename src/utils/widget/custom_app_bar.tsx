@@ -13,7 +13,7 @@ import type { FrameKey } from './frame_key';
 import { NotificationBadge } from './notification_badge';
 import { useSafeTopInset } from './safe_top_inset';
 
-const logo = require('../../../assets/quorvel_logo.jpeg');
+const logo = require('@assets/quorvel_logo.jpeg');
 
 /** The bar is always this high, whatever `height` says. */
 const appBarHeight = 56;

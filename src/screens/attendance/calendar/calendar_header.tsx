@@ -45,7 +45,7 @@ export function _CalendarHeader({
       <Pressable
         onPress={() => void pickMonth()}
         accessibilityRole="button"
-        accessibilityLabel={`Choose month, ${format(focusedDay, 'MMMM yyyy')}`}
+        accessibilityLabel={`${month}, ${format(focusedDay, 'MMMM yyyy')}: choose month`}
         style={styles.month}
         testID="calendar-month"
       >

@@ -9,7 +9,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 
-const placeholder = require('../../../../assets/ph.jpeg');
+const placeholder = require('@assets/ph.jpeg');
 export const approveGreen = '#008753';
 
 /** Width shares of the columns: name, date, status, actions. */

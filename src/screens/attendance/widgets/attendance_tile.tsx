@@ -20,7 +20,6 @@ export function AttendanceTile({ caption, value, onPress }: AttendanceTileProps)
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'summary'}
-      accessibilityLabel={`${value} ${caption}`}
       style={styles.tile}
       testID={`tile-${caption}`}
     >

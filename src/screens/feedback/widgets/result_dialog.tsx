@@ -8,8 +8,8 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 
-const logo = require('../../../../assets/quorvel_logo.jpeg');
-const check = require('../../../../assets/check_circle_outline.png');
+const logo = require('@assets/quorvel_logo.jpeg');
+const check = require('@assets/check_circle_outline.png');
 
 /** The confirmation, full height: the logo and "Feedback", the check and its text, today's date. */
 function ResultDialog({ onClose }: { onClose: () => void }) {

@@ -8,7 +8,7 @@ import { AppText } from '@/utils/widget/app_text';
 import type { LineFile } from '@/screens/petty_cash/controller/line_files';
 import { LocalPicture } from './local_picture';
 
-const fileImage = require('../../../../assets/file.png');
+const fileImage = require('@assets/file.png');
 
 export interface FileTilesProps {
   files: readonly LineFile[];

@@ -10,7 +10,7 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { isDocument, openAttachment } from '@/screens/petty_cash/controller/attachment_opener';
 
-const fileIcon = require('../../../../assets/file.png');
+const fileIcon = require('@assets/file.png');
 
 /** One attachment: the picture, cropped to fill, opening full screen; a PDF as the file picture with its name. */
 export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {

@@ -61,7 +61,7 @@ describe('ProfileController.changePhoto', () => {
     expect(fakes.pickers.calls).toEqual([{ kind: 'downscale', path: file.path, longestSide: 1024 }]);
     expect(fakes.toast.shown).toEqual([uploadedText]);
     const photo = savedPhoto();
-    expect(photo).toMatch(/^uploads\/photos\/1001-[\w-]+\.jpg$/);
+    expect(photo).toMatch(/^uploads\/photos\/[\w-]{24}\.jpg$/);
     const served = await axios.get<ArrayBuffer>(`${AppUrl.uploadPath}${photo}`, { responseType: 'arraybuffer' });
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(new Uint8Array(served.data)).toEqual(jpeg);

@@ -13,7 +13,7 @@ import { DividerLine, Line } from '@/utils/widget/line';
 import { Grade } from './grade';
 import { shownOr } from './shown_or';
 
-const gradeIcon = require('../../../../assets/grade.png');
+const gradeIcon = require('@assets/grade.png');
 const iconSize = 20;
 
 /** The panel of the employee's other details, under a short bar, with the grade badge at its top right. */

@@ -113,7 +113,8 @@ describe('sign-in', () => {
     controller.passwordController.set('wrong');
     for (let attempt = 0; attempt < 11; attempt++) await controller.userLogin();
     const last = fakes.toast.shown.at(-1) ?? '';
-    expect(last).toMatch(/^Too many sign-in attempts\..* Try again in \d+ minutes?\.$/);
+    // The wait is said once: the server's message already says it.
+    expect(last).toMatch(/^Too many sign-in attempts\. Please try again in [^.]+\.$/);
     expect(fakes.toast.shown).not.toContain(loginFailureText);
   });
 
