@@ -18,6 +18,9 @@ const known: { rule: string; view: RegExp; why: string }[] = [
   },
 ];
 
+// axe-core goes in as a script of the test's own; the page's policy is tested elsewhere.
+test.use({ bypassCSP: true });
+
 const failing = (f: AxeFinding) =>
   (f.impact === 'critical' || f.impact === 'serious') && !known.some((k) => k.rule === f.rule && k.view.test(f.view));
 

@@ -80,14 +80,14 @@ test.describe('drafts', () => {
   test('a survey answered half-way survives a reload; Discard empties it', async ({ app }) => {
     await signIn(app);
     let questions = await openEngagementSurvey(app);
-    await app.getByLabel('Answer 1', { exact: true }).click();
+    await app.getByLabel(/^Answer 1: /).click();
     await app.getByTestId('Satisfied').last().click();
     await questions.getByRole('textbox', { name: 'Answer 2' }).fill('Fewer meetings after 4 pm');
 
     await restart(app);
     questions = await openEngagementSurvey(app);
     await expect(questions.getByTestId('draft-note')).toContainText('Draft restored');
-    await expect(questions.getByLabel('Answer 1', { exact: true })).toContainText('Satisfied');
+    await expect(questions.getByLabel(/^Answer 1: /)).toContainText('Satisfied');
     await expect(questions.getByRole('textbox', { name: 'Answer 2' })).toHaveValue('Fewer meetings after 4 pm');
     await expect(questions.getByRole('textbox', { name: 'Answer 4' })).toHaveValue('');
     await shot(app, 'draft-survey-restored');

@@ -10,14 +10,14 @@ import { DemoCredentials } from './demo_credentials';
 import { allowOwnOrigins } from './http/cors';
 import { replyWithRefusals } from './http/errors';
 import { refuseForeignHosts } from './http/host';
-import { sendSecurityHeaders } from './http/security_headers';
+import { inlineScriptsOf, sendSecurityHeaders } from './http/security_headers';
 import { largestPlainBody, limitConcurrentUploads, limitRequestSizes, multipartLimits } from './http/limits';
 import { parseUrlencodedForms } from './http/urlencoded';
 import { echoRoutes } from './test_hooks/echo';
 import { testHookPrefix, testHookRoutes } from './test_hooks/routes';
 import { TrafficControl } from './test_hooks/state';
 import { controlTraffic } from './test_hooks/traffic';
-import { serveWebBuild } from './web';
+import { readWebPage, serveWebBuild } from './web';
 
 export interface ServerOptions {
   /** Folder of the branch databases, one file per branch; unused with `memory`. */
@@ -75,7 +75,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const hosted = openBranches(options);
   app.addHook('onClose', async () => hosted.forEach((branch) => branch.close()));
 
-  sendSecurityHeaders(app);
+  sendSecurityHeaders(app, options.webDir ? inlineScriptsOf(readWebPage(options.webDir)) : []);
   refuseForeignHosts(app, options.allowedHosts ?? []);
   allowOwnOrigins(app, options.allowedOrigins);
   limitRequestSizes(app);

@@ -106,6 +106,11 @@ async function sendCompressed(reply: FastifyReply, entry: Compressed, encoding: 
     .send(body);
 }
 
+/** The web build's index.html, as served. */
+export function readWebPage(webDir: string): string {
+  return fs.readFileSync(path.join(path.resolve(webDir), 'index.html'), 'utf8');
+}
+
 /**
  * Serves a static web build at `/`, Brotli or gzip compressed where the browser takes it. Hashed
  * bundles and assets are cached for a year, index.html is revalidated on every load. A GET that

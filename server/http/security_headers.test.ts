@@ -8,10 +8,11 @@ import { contentSecurityPolicy } from './security_headers';
 
 let server: DevServer;
 let webDir: string;
+const launchMark = 'performance.mark("launch");';
 beforeAll(async () => {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-web-'));
   fs.mkdirSync(path.join(webDir, 'assets'));
-  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(webDir, 'index.html'), `<html>app<script>${launchMark}</script></html>`);
   fs.writeFileSync(path.join(webDir, 'assets', 'logo.png'), Buffer.alloc(64, 1));
   server = await spawnDevServer(['--web', webDir]);
 }, startHookTimeoutMs);
@@ -21,7 +22,8 @@ afterAll(async () => {
 });
 
 const security = {
-  'content-security-policy': contentSecurityPolicy,
+  // The page's own inline script, and no other, is allowed by its hash.
+  'content-security-policy': contentSecurityPolicy([launchMark]),
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
   'x-frame-options': 'DENY',
