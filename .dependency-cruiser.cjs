@@ -1,6 +1,6 @@
 // Device libraries only inside src/platform; the app never reaches into tests, the server or e2e.
 const deviceLibraries =
-  '(expo-(file-system|linking|application|device|screen-orientation|navigation-bar|status-bar|location|camera|image-picker|image-manipulator|document-picker|sharing|intent-launcher|notifications|av|audio)|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker)|@react-native-firebase|@notifee|@siteed|react-native-toast-message)';
+  '(expo-(file-system|localization|linking|application|device|screen-orientation|navigation-bar|status-bar|location|camera|image-picker|image-manipulator|document-picker|sharing|intent-launcher|notifications|av|audio)|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker)|@react-native-firebase|@notifee|@siteed|react-native-toast-message)';
 
 module.exports = {
   forbidden: [

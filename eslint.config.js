@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noLiteralText = require('./eslint-rules/no-literal-text');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
 const srcAlias = require('./eslint-rules/src-alias');
 
@@ -19,7 +20,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { quorvel: { rules: { 'no-secret-logging': noSecretLogging, 'src-alias': srcAlias } } },
+    plugins: {
+      quorvel: { rules: { 'no-literal-text': noLiteralText, 'no-secret-logging': noSecretLogging, 'src-alias': srcAlias } },
+    },
     rules: {
       'quorvel/no-secret-logging': 'error',
       'no-restricted-imports': [
@@ -62,6 +65,18 @@ module.exports = defineConfig([
     // eslint-disable-next-line no-undef -- this file is CommonJS
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
+  },
+  {
+    // Folders whose texts are all in their catalogues; the rest are listed in the README.
+    files: [
+      'src/screens/sign_in/**',
+      'src/utils/widget/custom_drawer.tsx',
+      'src/utils/widget/custom_app_bar.tsx',
+      'src/utils/widget/language_picker.tsx',
+      'src/utils/validator/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/texts/**'],
+    rules: { 'quorvel/no-literal-text': 'error' },
   },
   {
     files: ['src/utils/widget/app_text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,27 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { drawnFonts } from './support/drawn_fonts';
 import { holdSplash, releaseSplash } from './support/splash_clock';
 
 /** The app's own font files (the icon font is not one): `Roboto_400Regular.<hash>.woff2` and the like. */
 const appFont = /\/(Roboto|Poppins|Montserrat)_\w+\.[0-9a-f]{32}\.(woff2|ttf)$/;
-
-/** The fonts the browser really drew the element's text with (a fallback shows under its own name). */
-async function drawnFonts(page: Page, element: Locator): Promise<string[]> {
-  await element.evaluate((el) => el.setAttribute('data-font-probe', ''));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.familyName);
-  } finally {
-    await element.evaluate((el) => el.removeAttribute('data-font-probe'));
-    await cdp.detach();
-  }
-}
 
 /** Whether every face of each family is loaded (document.fonts.check alone also passes for a family it lacks). */
 const familiesLoaded = (page: Page, families: string[]) =>

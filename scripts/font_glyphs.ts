@@ -5,12 +5,15 @@ import { basename, join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
-/** The TTF files src/res/font_files.ts imports; each becomes assets/fonts/<same name>.woff2. */
+/** The TTF files src/res/font_files.ts and devanagari_fonts.web.ts import; each becomes assets/fonts/<same name>.woff2. */
 export const textFontFiles = [
   '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
   '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
   '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
   '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  // Devanagari for the faces that have none (src/res/devanagari_fonts.web.ts).
+  '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
+  '@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf',
 ];
 
 /** The web copy of a font file, in assets/fonts. */

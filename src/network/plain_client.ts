@@ -1,5 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { acceptLanguage } from '@/i18n/current_language';
+
 import { sessionToken } from './session_token';
 import { AppUrl } from './urls';
 
@@ -26,9 +28,10 @@ function isBranchAddress(url: string | undefined): boolean {
   return url !== undefined && /^https?:\/\/[^/]+\/./i.test(branch) && url.startsWith(branch);
 }
 
-/** The session's bearer token on every request to the branch. */
+/** The session's bearer token and the shown language on every request to the branch. */
 async function withSessionToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!isBranchAddress(config.url)) return config;
+  config.headers.set('Accept-Language', acceptLanguage());
   const token = await sessionToken.current();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;

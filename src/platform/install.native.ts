@@ -6,6 +6,7 @@ import { intentFileOpener } from './file_opener/intent_file_opener.native';
 import { expoFiles } from './files/expo_files.native';
 import { hardwareBackButton } from './back_button/hardware_back_button.native';
 import { expoLinks } from './links/expo_links.native';
+import { expoLocale } from './locale/expo_locale.native';
 import { httpLookup } from './network/http_lookup';
 import { netInfoConnection } from './network/netinfo_connection.native';
 import { notifeeLocalNotifications } from './notifications/notifee_local_notifications.native';
@@ -41,6 +42,7 @@ export function installRealFacilities(): void {
     push: firebasePushMessaging,
     notifications: notifeeLocalNotifications,
     links: expoLinks,
+    locale: expoLocale,
     clipboard: reactNativeClipboard,
     fileOpener: intentFileOpener,
     recorder: audioStudioRecorder,

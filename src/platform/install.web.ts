@@ -7,6 +7,7 @@ import { downloadFileOpener } from './file_opener/download_file_opener.web';
 import { opfsFiles } from './files/opfs_files.web';
 import { browserBackButton } from './back_button/browser_back_button.web';
 import { browserLinks } from './links/browser_links.web';
+import { browserLocale } from './locale/browser_locale.web';
 import { httpLookup } from './network/http_lookup';
 import { browserConnection } from './network/browser_connection.web';
 import { browserNotifications } from './notifications/browser_notifications.web';
@@ -42,6 +43,7 @@ export function installRealFacilities(): void {
     push: eventStreamPushMessaging,
     notifications: browserNotifications,
     links: browserLinks,
+    locale: browserLocale,
     clipboard: browserClipboard,
     fileOpener: downloadFileOpener,
     recorder: browserRecorder,

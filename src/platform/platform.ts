@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device/types';
 import type { FileOpener } from './file_opener/types';
 import type { FileSystem } from './files/types';
 import type { Links } from './links/types';
+import type { DeviceLocale } from './locale/types';
 import type { ConnectionEvents, NetworkCheck } from './network/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
@@ -41,6 +42,8 @@ export interface Facilities {
   push: PushMessaging;
   notifications: LocalNotifications;
   links: Links;
+  /** The device's languages. */
+  locale: DeviceLocale;
   clipboard: Clipboard;
   fileOpener: FileOpener;
   /** The channel to the native audio recorder. */

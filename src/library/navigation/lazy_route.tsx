@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { textsLoaded } from '@/i18n/catalogue';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
@@ -27,8 +28,10 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
     inFlight: null,
     load() {
       if (loader.loaded) return Promise.resolve(loader.loaded);
+      // The screen's texts in the shown language arrive with its code.
       loader.inFlight ??= importer().then(
-        (module) => {
+        async (module) => {
+          await textsLoaded();
           loader.loaded = module[exportName];
           return loader.loaded;
         },

@@ -8,6 +8,7 @@ import { FakeFileOpener } from './fake_file_opener';
 import { FakeFileSystem } from './fake_files';
 import { FakeBackButton } from './fake_back_button';
 import { FakeLinks } from './fake_links';
+import { FakeLocale } from './fake_locale';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeNetwork } from './fake_network';
 import { FakePermissions } from './fake_permissions';
@@ -21,7 +22,7 @@ import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
-export { FakeConnection, FakeDateTimePickers, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
+export { FakeConnection, FakeDateTimePickers, FakeLocale, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Facilities {
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
   links: FakeLinks;
+  locale: FakeLocale;
   clipboard: FakeClipboard;
   fileOpener: FakeFileOpener;
   recorder: FakeRecorder;
@@ -75,6 +77,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     links: new FakeLinks(),
+    locale: new FakeLocale(),
     clipboard: new FakeClipboard(),
     fileOpener: new FakeFileOpener(),
     recorder: new FakeRecorder(files),

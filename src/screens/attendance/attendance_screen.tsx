@@ -13,22 +13,25 @@ import { TableComplexExample } from './calendar/table_complex_example';
 import { AttendanceController } from './controller/attendance_controller';
 import { newAttendanceController } from './new_attendance_controller';
 import { AttendanceTile } from './widgets/attendance_tile';
+import { attendanceTexts } from '@/screens/attendance/texts';
+
+const { t } = attendanceTexts;
 
 /** The summary tiles; "My Approval" only while requests wait for this employee's decision. */
 function children(controller: AttendanceController, openApprovals: () => void): ReactElement[] {
   const tiles = [
-    <AttendanceTile key="present" caption="PRESENT DAYS" value={controller.presentDays} />,
-    <AttendanceTile key="half" caption="HALF DAYS" value={controller.halfDays} onPress={() => Nav.to('attendance')} />,
+    <AttendanceTile key="present" caption={t('tile.presentDays')} value={controller.presentDays} />,
+    <AttendanceTile key="half" caption={t('tile.halfDays')} value={controller.halfDays} onPress={() => Nav.to('attendance')} />,
     <AttendanceTile
       key="absent"
-      caption="ABSENTS"
+      caption={t('tile.absents')}
       value={controller.absentDays}
       onPress={() => Nav.to('attendance')}
     />,
   ];
   if (controller.approvalTileVisible) {
     tiles.push(
-      <AttendanceTile key="approval" caption="My Approval" value={controller.approvalCount} onPress={openApprovals} />,
+      <AttendanceTile key="approval" caption={t('tile.myApproval')} value={controller.approvalCount} onPress={openApprovals} />,
     );
   }
   return tiles;
@@ -50,7 +53,7 @@ export const Attendance = observer(function Attendance() {
   const calendarHidden = controller.isSubmitting && controller.backFromApprovals;
 
   return (
-    <MainScreen title="Attendance" backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={t('screen.title')} backgroundColor={AppColors.lightBackground}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.grid, { height: height * 0.55 }]} testID="attendance-tiles">
           {rows.map((row, i) => (

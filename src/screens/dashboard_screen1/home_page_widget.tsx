@@ -46,6 +46,7 @@ export function HomePageWidget() {
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 
   return (
+     
     <MainScreen title="Quorvel">
       <OfflineBanner
         mark={[goals.kept, state.kept, notification.kept]}

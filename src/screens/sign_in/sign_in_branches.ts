@@ -6,6 +6,10 @@ import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import type { Branch } from './model/branch';
 import { readBranchList } from './model/branch_list';
+import { commonTexts } from '@/utils/widget/texts';
+import { signInTexts } from './texts';
+
+const { t } = signInTexts;
 
 const bootstrapPath = '/talvora_live/api/getBaseUrl';
 
@@ -15,9 +19,9 @@ export async function fetchBranches(): Promise<Branch[] | null> {
     const reply = await createPlainClient().get<unknown>(`${config.bootstrapUrl}${bootstrapPath}`);
     const list = readBranchList(reply.data);
     if (list.kind === 'branches') return list.branches;
-    Nav.snackbar('Error', 'Failed to fetch branches');
+    Nav.snackbar(commonTexts.t('title.error'), t('branch.fetchFailed'));
   } catch {
-    Nav.snackbar('Error', 'Something went wrong while fetching branches');
+    Nav.snackbar(commonTexts.t('title.error'), t('branch.fetchError'));
   }
   return null;
 }
@@ -26,6 +30,6 @@ export async function fetchBranches(): Promise<Branch[] | null> {
 export async function saveBaseUrl(url: string): Promise<void> {
   const prefs = await Preferences.getInstance();
   await prefs.setString(SPKeyText.baseUrl, url);
-  Nav.snackbar('Success', 'Branch Selected Successfully');
+  Nav.snackbar(commonTexts.t('title.success'), t('branch.chosen'));
   void AppUrl.initialize();
 }

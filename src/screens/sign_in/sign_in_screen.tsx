@@ -21,6 +21,7 @@ import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import { IconButton } from '@/utils/widget/icon_button';
+import { LanguagePicker } from '@/utils/widget/language_picker';
 import { C10, C20 } from '@/utils/widget/spacers';
 import { SignInController } from './controller/sign_in_controller';
 import type { Branch } from './model/branch';
@@ -28,6 +29,9 @@ import { SignInRepository } from './repository/sign_in_repository';
 import { rememberedBranch } from './remembered_sign_in';
 import { fetchBranches, saveBaseUrl } from './sign_in_branches';
 import { BranchDropDown } from './widgets/branch_drop_down';
+import { signInTexts } from './texts';
+
+const { t } = signInTexts;
 
 const logo = require('@assets/quorvel_logo.jpeg');
 
@@ -73,6 +77,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <Image
             source={logo}
             style={[styles.logo, { width: Sizes.getSize(100), height: Sizes.s100 }]}
+            // eslint-disable-next-line quorvel/no-literal-text -- the app's name
             accessibilityLabel="Quorvel"
           />
           <C20 />
@@ -82,7 +87,7 @@ export const SignInScreen = observer(function SignInScreen() {
             ) : null}
             <C10 />
             <AppTextField
-              labelText="User name"
+              labelText={t('field.userName')}
               labelStyle={TextStyles.labelStyle()}
               outlined
               controller={controller.userNameController}
@@ -93,7 +98,7 @@ export const SignInScreen = observer(function SignInScreen() {
             />
             <C10 />
             <AppTextField
-              labelText="Password"
+              labelText={t('field.password')}
               labelStyle={TextStyles.labelStyle()}
               outlined
               textVisible={!hidden}
@@ -106,18 +111,21 @@ export const SignInScreen = observer(function SignInScreen() {
                 <IconButton
                   icon={hidden ? 'visibility' : 'visibility-off'}
                   onPress={() => controller.toggleVisible()}
-                  label={hidden ? 'Show password' : 'Hide password'}
+                  label={hidden ? t('password.show') : t('password.hide')}
                 />
               }
             />
           </Form>
           <AppPrimaryButton onPress={login} radius={Sizes.s40} style={[styles.signIn, { margin: Sizes.s30 }]}>
-            <AppText style={[TextStyles.defaultRegular(), styles.signInText]}>Sign In</AppText>
+            <AppText style={[TextStyles.defaultRegular(), styles.signInText]}>{t('button.signIn')}</AppText>
           </AppPrimaryButton>
+          <LanguagePicker />
         </View>
         <View style={styles.footer}>
-          <AppText style={[styles.version, { fontSize: FontSizes.s11 }]}>{`Version ${controller.versionText}`}</AppText>
-          <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s9 }]}>Powered by: Brindlemoor</AppText>
+          <AppText style={[styles.version, { fontSize: FontSizes.s11 }]}>{t('footer.version', { version: controller.versionText })}</AppText>
+          <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s9 }]}>
+            {t('footer.poweredBy', { company: 'Brindlemoor' })}
+          </AppText>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,3 +1,7 @@
+import { commonTexts } from '@/utils/widget/texts';
+
+const { t } = commonTexts;
+
 // 3 to 20 of letters, digits, "." and "_"; no two of "." and "_" together; neither first nor last.
 const usernamePattern = /^(?=[a-zA-Z0-9._]{3,20}$)(?!.*[_.]{2})[^_.].*[^_.]$/;
 
@@ -6,16 +10,16 @@ export class Validator {
   /** Checks the trimmed name; the name itself is sent as typed. */
   static validateUsername(text: string): string | null {
     const name = text.trim();
-    if (name === '') return 'Username can not be blank';
-    return usernamePattern.test(name) ? null : 'Please enter valid username';
+    if (name === '') return t('validator.usernameBlank');
+    return usernamePattern.test(name) ? null : t('validator.usernameInvalid');
   }
 
   /** Any non-empty password, spaces included, is acceptable. */
   static validatePassword(text: string): string | null {
-    return text === '' ? 'Password can not be blank' : null;
+    return text === '' ? t('validator.passwordBlank') : null;
   }
 
-  static validateEmptyCheck(text: string, errorMessage = 'Invalid Input'): string | null {
-    return text === '' ? errorMessage : null;
+  static validateEmptyCheck(text: string, errorMessage?: string): string | null {
+    return text === '' ? (errorMessage ?? t('validator.invalidInput')) : null;
   }
 }

@@ -8,6 +8,9 @@ import { AppUrl } from '@/network/urls';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { Sizes } from '@/utils/sizes';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 const placeholder = require('@assets/ph.jpeg');
 
@@ -26,7 +29,7 @@ export const AppBarPhoto = observer(function AppBarPhoto({ compact = false }: { 
     <Pressable
       onPress={() => Nav.to('profile')}
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={t('appBar.profile')}
       style={compact ? styles.compactArea : styles.touchArea}
     >
       <View style={[styles.frame, side]}>

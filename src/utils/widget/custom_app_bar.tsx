@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +13,9 @@ import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';
 import { NotificationBadge } from './notification_badge';
 import { useSafeTopInset } from './safe_top_inset';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 const logo = require('@assets/quorvel_logo.jpeg');
 
@@ -30,7 +34,11 @@ export interface CustomAppBarProps {
 }
 
 /** The top bar of every main screen: logo, title, the employee's photo, the notification badge and the menu. */
-export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKey }: CustomAppBarProps) {
+export const CustomAppBar = observer(function CustomAppBar({
+  title,
+  backgroundColor = AppColors.white,
+  frameKey,
+}: CustomAppBarProps) {
   const top = useSafeTopInset();
   const titleSize = 23.4 - platform.device.pixelRatio();
   // Under 320 wide (a phone at 200 % zoom) the touch areas shrink to the drawn sizes, so the bar fits.
@@ -45,7 +53,7 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
             Nav.to('home');
           }}
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={t('appBar.home')}
           style={styles.leading}
         >
           <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
@@ -70,14 +78,14 @@ export function CustomAppBar({ title, backgroundColor = AppColors.white, frameKe
         <IconButton
           icon="menu"
           size={28}
-          label="Menu"
+          label={t('appBar.menu')}
           onPress={() => (frameKey.isEndDrawerOpen ? frameKey.closeEndDrawer() : frameKey.openEndDrawer())}
           style={styles.menu}
         />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },

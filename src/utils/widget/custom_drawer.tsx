@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,47 +14,51 @@ import { outbox } from '@/utils/outbox/outboxes';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { LanguagePicker } from './language_picker';
+import { commonTexts } from './texts';
 import type { FrameKey } from './frame_key';
 import { confirm } from './confirm_dialog';
 import { useSafeTopInset } from './safe_top_inset';
 import { WaitingList } from './waiting_to_send';
 
+const { t } = commonTexts;
+
 interface Entry {
-  title: string;
+  title: 'drawer.home' | 'drawer.profile' | 'drawer.feedback' | 'drawer.pettyCash' | 'drawer.attendance' | 'drawer.logout';
   action: (frameKey: FrameKey) => void;
 }
 
 const entries: readonly Entry[] = [
-  { title: 'HOME', action: () => Nav.offAll('home') },
+  { title: 'drawer.home', action: () => Nav.offAll('home') },
   {
-    title: 'PROFILE',
+    title: 'drawer.profile',
     action: (key) => {
       key.closeEndDrawer();
       Nav.to('profile');
     },
   },
   {
-    title: 'FEEDBACK',
+    title: 'drawer.feedback',
     action: (key) => {
       key.closeEndDrawer();
       Nav.to('feedback');
     },
   },
   {
-    title: 'PETTY CASH',
+    title: 'drawer.pettyCash',
     action: (key) => {
       key.closeEndDrawer();
       Nav.offAll('pettyCash');
     },
   },
   {
-    title: 'Attendance'.toUpperCase(),
+    title: 'drawer.attendance',
     action: (key) => {
       key.closeEndDrawer();
       Nav.to('attendance');
     },
   },
-  { title: 'LOGOUT', action: () => void logout() },
+  { title: 'drawer.logout', action: () => void logout() },
 ];
 
 /** LOGOUT; requests still waiting to be sent are dropped only when the employee agrees. */
@@ -75,15 +80,15 @@ export function customDrawer(frameKey: FrameKey): ReactElement {
 }
 
 /** The menu to the main screens and to logout, with the app's version at the bottom. */
-export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
+export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
   const top = useSafeTopInset();
   const version = useAppVersion();
   const entrySize = 20 - platform.device.pixelRatio();
 
   return (
-    <View style={[styles.panel, { paddingTop: top }]}>
+    <View style={[styles.panel, { paddingTop: top }]} testID="drawer">
       <View style={styles.topRow}>
-        <IconButton icon="close" label="Close menu" onPress={() => frameKey.closeEndDrawer()} />
+        <IconButton icon="close" label={t('drawer.close')} onPress={() => frameKey.closeEndDrawer()} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry, i) => (
@@ -98,17 +103,18 @@ export function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
               pressed && styles.pressed,
             ]}
           >
-            <AppText style={[styles.entry, { fontSize: entrySize }]}>{entry.title}</AppText>
+            <AppText style={[styles.entry, { fontSize: entrySize }]}>{t(entry.title)}</AppText>
           </Pressable>
         ))}
         <WaitingList />
+        <LanguagePicker />
       </ScrollView>
       <AppText style={[styles.version, { fontSize: FontSizes.s16 }]}>
-        {version === null ? '' : ` Version : ${version}`}
+        {version === null ? '' : t('drawer.version', { version })}
       </AppText>
     </View>
   );
-}
+});
 
 /** The app's version name once the platform has answered; null until then or when it cannot tell. */
 function useAppVersion(): string | null {

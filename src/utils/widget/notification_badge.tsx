@@ -6,6 +6,9 @@ import { FontFamily } from '@/res/fonts';
 import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 /** The count as the app bar's badge shows it: the number up to 98, "99+" above. */
 function badgeText(count: number): string {
@@ -25,7 +28,7 @@ export const NotificationBadge = observer(function NotificationBadge({ onPress }
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Notifications: ${text} unseen`}
+      accessibilityLabel={t('appBar.notifications', { unseen: text })}
       style={styles.touchArea}
     >
       <View style={[styles.badge, { width: side, height: side }]}>

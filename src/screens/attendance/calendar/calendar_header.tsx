@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
+import { formatShownDate } from '@/i18n/dates';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -9,6 +9,9 @@ import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
 import { showMonthPicker } from '@/library/month_picker_calender/show_month_picker';
 import type { CalendarController } from '@/screens/attendance/controller/calendar_controller';
+import { attendanceTexts } from '@/screens/attendance/texts';
+
+const { t } = attendanceTexts;
 
 export interface CalendarHeaderProps {
   focusedDay: Date;
@@ -29,7 +32,7 @@ export function _CalendarHeader({
   clearButtonVisible,
   calendarController,
 }: CalendarHeaderProps) {
-  const month = format(focusedDay, 'MMM');
+  const month = formatShownDate(focusedDay, 'MMM');
   const pickMonth = async () => {
     const { today } = calendarController;
     const picked = await showMonthPicker({
@@ -45,15 +48,15 @@ export function _CalendarHeader({
       <Pressable
         onPress={() => void pickMonth()}
         accessibilityRole="button"
-        accessibilityLabel={`${month}, ${format(focusedDay, 'MMMM yyyy')}: choose month`}
+        accessibilityLabel={t('calendar.chooseMonth', { shown: month, month: formatShownDate(focusedDay, 'MMMM yyyy') })}
         style={styles.month}
         testID="calendar-month"
       >
         <AppText style={[styles.monthText, { fontSize: FontSizes.s18 }]}>{month}</AppText>
         <MaterialIcons name="keyboard-arrow-down" size={26} color={AppColors.primary} />
       </Pressable>
-      <IconButton icon="calendar-today" label="Today" onPress={onTodayButtonTap} size={20} />
-      {clearButtonVisible ? <IconButton icon="clear" label="Clear selection" onPress={onClearButtonTap} /> : null}
+      <IconButton icon="calendar-today" label={t('calendar.today')} onPress={onTodayButtonTap} size={20} />
+      {clearButtonVisible ? <IconButton icon="clear" label={t('calendar.clearSelection')} onPress={onClearButtonTap} /> : null}
     </View>
   );
 }

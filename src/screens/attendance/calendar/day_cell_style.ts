@@ -1,3 +1,7 @@
+import { attendanceTexts } from '@/screens/attendance/texts';
+
+const { t } = attendanceTexts;
+
 // The design's green and red, darkened to the nearest shades that white day numbers read on (AA).
 export const statusColors = {
   present: '#2E7D32',
@@ -39,11 +43,11 @@ export function dayFill(status: string): DayFill {
 export function regularizeMark(regularizeStatus: number): string {
   switch (regularizeStatus) {
     case 1:
-      return 'Pending';
+      return t('mark.pending');
     case 2:
-      return 'Approved';
+      return t('mark.approved');
     case 3:
-      return 'Reject';
+      return t('mark.rejected');
     default:
       return '';
   }

@@ -20,7 +20,10 @@ import { AttendanceController } from '@/screens/attendance/controller/attendance
 import { RegularizationData } from '@/screens/attendance/model/regularization_data';
 import { LoginResponse } from '@/utils/auth/login_response';
 import { AttendanceRepository } from '@/screens/attendance/repository/attendance_repository';
-import { notAllowedText, TableComplexExample } from './table_complex_example';
+import { attendanceTexts } from '@/screens/attendance/texts';
+import { TableComplexExample } from './table_complex_example';
+
+const notAllowedText = attendanceTexts.english['calendar.notAllowed'];
 
 jest.mock('@/library/month_picker_calender/show_month_picker', () => ({ showMonthPicker: jest.fn() }));
 const pickMonth = jest.mocked(showMonthPicker);

@@ -30,8 +30,10 @@ import { cellLook } from './cell_look';
 import { DayCell, type CellMarking } from './day_cell';
 import { unpaddedMonthText } from '@/screens/attendance/controller/month_text';
 import { WeekdayNames } from './weekday_names';
+import { attendanceTexts } from '@/screens/attendance/texts';
 
-export const notAllowedText = 'Regularization not allowed';
+const { t } = attendanceTexts;
+
 
 const calendarTheme = { calendarBackground: 'transparent' };
 
@@ -91,7 +93,7 @@ export const TableComplexExample = observer(function TableComplexExample({
   const _onDaySelected = (day: Date) => {
     const r = controller.isRegularizable(day, day);
     if (r === 1) showAttendancesStatusDialog(day, day);
-    else if (r === 0) Common.toast(notAllowedText);
+    else if (r === 0) Common.toast(t('calendar.notAllowed'));
   };
 
   const _onRangeSelected = (start: Date, end: Date, focused: Date) => {
@@ -103,7 +105,7 @@ export const TableComplexExample = observer(function TableComplexExample({
       setRangeEnd(end);
       setSelectedDays(new Set());
       setRangeSelectionMode(true);
-    } else if (r === 0) Common.toast(notAllowedText);
+    } else if (r === 0) Common.toast(t('calendar.notAllowed'));
   };
 
   const endRange = (day: Date) => {

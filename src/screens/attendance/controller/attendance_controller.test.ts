@@ -10,13 +10,14 @@ import { AttendanceRepository } from '@/screens/attendance/repository/attendance
 import { MyApproval } from '@/screens/attendance/model/my_approval';
 import type { JsonMap } from '@/utils/json/json_value';
 import { noConnectionText } from '@/network/describe_problem';
-import {
-  AttendanceController,
-  endBeforeStartText,
-  regularizationFailedText,
-  undecidableText,
-} from './attendance_controller';
+import { attendanceTexts } from '@/screens/attendance/texts';
+import { AttendanceController } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
+
+const { english } = attendanceTexts;
+const endBeforeStartText = english['request.endBeforeStart'];
+const regularizationFailedText = english['request.notSent'];
+const undecidableText = english['request.undecidable'];
 
 const server = devServerForTests();
 let fakes: FakePlatform;

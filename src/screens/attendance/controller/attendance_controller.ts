@@ -37,11 +37,10 @@ import { isRegularizable } from './regularizable';
 import { serverDate, serverTime, timesInOrder } from './request_body';
 import { session } from '@/utils/auth/session';
 import { outbox } from '@/utils/outbox/outboxes';
+import { attendanceTexts } from '@/screens/attendance/texts';
 
-export const notRegularizedText = 'Not Regularized for this date';
-export const regularizationFailedText = 'The request was not sent. Please try again.';
-export const undecidableText = 'This request came without its ids and cannot be decided.';
-export const endBeforeStartText = 'The end time is before the start time.';
+const { t } = attendanceTexts;
+
 /** Wait after a request's reply before its month's lists are fetched again. */
 export const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
@@ -50,10 +49,9 @@ export const decisionPauseMillis = 1000;
 /** Loads a month ("yyyy-M") into the calendar again. */
 export type ReloadMonth = (month: string) => Promise<void>;
 
-const regularizationWording = {
-  noConnection: regularizationFailedText,
-  refused: regularizationFailedText,
-  otherwise: regularizationFailedText,
+const regularizationWording = () => {
+  const notSent = t('request.notSent');
+  return { noConnection: notSent, refused: notSent, otherwise: notSent };
 };
 
 /** The problems after which the server may have acted, so a retry must carry the same key. */
@@ -345,11 +343,11 @@ export class AttendanceController implements Lifecycle {
     const to = DateTimeFormatter.serverSendDate.parse(String(body.to_date ?? ''));
     if (!from || !to) return;
     if (!timesInOrder(String(body.start_time), String(body.end_time))) {
-      Common.toast(endBeforeStartText);
+      Common.toast(t('request.endBeforeStart'));
       return;
     }
     if (this.isRegularizable(from, to) !== 1) {
-      Common.toast(notRegularizedText);
+      Common.toast(t('request.notRegularized'));
       closeDialog();
       return;
     }
@@ -397,8 +395,8 @@ export class AttendanceController implements Lifecycle {
 
   /** A problem the client has already shown (the server-error dialog) still gets the form's note. */
   private tellNotSent(problem: ApiProblem): void {
-    if (problem.kind === 'http' && problem.told) Common.toast(regularizationFailedText);
-    else void tellProblem(problem, 'toast', regularizationWording);
+    if (problem.kind === 'http' && problem.told) Common.toast(t('request.notSent'));
+    else void tellProblem(problem, 'toast', regularizationWording());
   }
 
   private async refreshAfterRequest(date: Date, employeeId: string, reloadMonth?: ReloadMonth): Promise<void> {
@@ -418,7 +416,7 @@ export class AttendanceController implements Lifecycle {
   async approveRegularization(request: MyApproval, reject: boolean): Promise<void> {
     const approver = this.employeeId();
     if (request.id === undefined || request.empId === undefined || approver === undefined) {
-      Common.toast(undecidableText);
+      Common.toast(t('request.undecidable'));
       return;
     }
     const decision = reject ? 'REJECT' : 'APPROVE';

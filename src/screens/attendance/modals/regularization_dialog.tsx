@@ -14,13 +14,15 @@ import { DraftNote } from '@/utils/widget/draft_note';
 import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import type { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { AttendanceController, ReloadMonth } from '@/screens/attendance/controller/attendance_controller';
+import { attendanceTexts } from '@/screens/attendance/texts';
 
-export const invalidInputText = 'Invalid Input';
+const { t } = attendanceTexts;
+
 
 /** The form of the regularization dialog: one key for the whole app. */
 export const regularizationForm = new FormKey();
 
-const notEmpty = (text: string): string | null => (text.trim() === '' ? invalidInputText : null);
+const notEmpty = (text: string): string | null => (text.trim() === '' ? t('dialog.invalidInput') : null);
 
 interface PickerFieldProps {
   label: string;
@@ -70,21 +72,21 @@ export const RegularizationDialog = observer(function RegularizationDialog({
   return (
     <View style={[styles.dialog, { width: Math.min(width - 32, 560) }]} testID="regularization-dialog">
       <View style={styles.title}>
-        <AppText style={[styles.titleText, { fontSize: FontSizes.s16 }]}>Apply Regularization</AppText>
+        <AppText style={[styles.titleText, { fontSize: FontSizes.s16 }]}>{t('dialog.title')}</AppText>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {controller.draftRestored ? <DraftNote onDiscard={() => controller.discardDraft()} /> : null}
         <Form formKey={regularizationForm}>
           <View style={styles.row}>
-            <PickerField label="Start Date" controller={controller.startDateController} pickerType="Date" />
-            <PickerField label="End Date" controller={controller.endDateController} pickerType="Date" />
+            <PickerField label={t('dialog.startDate')} controller={controller.startDateController} pickerType="Date" />
+            <PickerField label={t('dialog.endDate')} controller={controller.endDateController} pickerType="Date" />
           </View>
           <View style={styles.row}>
-            <PickerField label="Start Time" controller={controller.startTimeController} pickerType="Time" />
-            <PickerField label="end Time" controller={controller.endTimeController} pickerType="Time" />
+            <PickerField label={t('dialog.startTime')} controller={controller.startTimeController} pickerType="Time" />
+            <PickerField label={t('dialog.endTime')} controller={controller.endTimeController} pickerType="Time" />
           </View>
           <CFormField
-            label="Reason"
+            label={t('dialog.reason')}
             labelStyle={styles.label}
             controller={controller.reasonController}
             validator={notEmpty}
@@ -139,7 +141,7 @@ const SubmitButtons = observer(function SubmitButtons({
         ) : (
           <MaterialIcons name="save" size={18} color={AppColors.white} />
         )}
-        <AppText style={[styles.submitText, { fontSize: FontSizes.s14 }]}>SUBMIT</AppText>
+        <AppText style={[styles.submitText, { fontSize: FontSizes.s14 }]}>{t('dialog.submit')}</AppText>
       </Pressable>
       {controller.offerSendLater ? (
         <Pressable

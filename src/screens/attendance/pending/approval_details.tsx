@@ -6,6 +6,9 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import { CFormField } from '@/utils/widget/c_form_field';
 import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
+import { attendanceTexts } from '@/screens/attendance/texts';
+
+const { t } = attendanceTexts;
 
 /** The details of one request, read-only. */
 export function viewApprovalDetails(request: MyApprovalRecord) {
@@ -20,15 +23,15 @@ export function showViewApprovalDetails(request: MyApprovalRecord): Promise<void
 function ApprovalDetails({ request }: { request: MyApprovalRecord }) {
   const { width } = useWindowDimensions();
   const fields: [string, string][] = [
-    ['Name', request.name],
-    ['Emp Id', request.empId === undefined ? '' : String(request.empId)],
-    ['Date', request.date],
-    ['Description', request.desc],
-    ['Status', request.status],
+    [t('details.name'), request.name],
+    [t('details.empId'), request.empId === undefined ? '' : String(request.empId)],
+    [t('details.date'), request.date],
+    [t('details.description'), request.desc],
+    [t('details.status'), request.status],
   ];
   return (
     <View style={[styles.dialog, { width: Math.min(width - 32, 560) }]} testID="approval-details">
-      <AppText style={[styles.title, { fontSize: FontSizes.s18 }]}>Details</AppText>
+      <AppText style={[styles.title, { fontSize: FontSizes.s18 }]}>{t('details.title')}</AppText>
       <ScrollView contentContainerStyle={styles.fields}>
         {fields.map(([label, value]) => (
           <CFormField
@@ -36,7 +39,7 @@ function ApprovalDetails({ request }: { request: MyApprovalRecord }) {
             label={label}
             initialValue={value}
             enabled={false}
-            maxLines={label === 'Description' ? 4 : 1}
+            maxLines={label === t('details.description') ? 4 : 1}
             maxLength={1000}
           />
         ))}

@@ -18,8 +18,11 @@ import { newAttendanceController } from '@/screens/attendance/new_attendance_con
 import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 import { showViewApprovalDetails } from './approval_details';
 import { ApprovalRow, columnShares } from './approval_row';
+import { attendanceTexts } from '@/screens/attendance/texts';
 
-const headers = ['User name', 'Date', 'Status', 'Action'];
+const { t } = attendanceTexts;
+
+const headers = () => [t('approvals.userName'), t('approvals.date'), t('approvals.status'), t('approvals.action')];
 
 /** The requests waiting for the signed-in employee's decision. */
 export const MyApproval = observer(function MyApproval() {
@@ -69,7 +72,7 @@ export const MyApproval = observer(function MyApproval() {
           separator={Separator}
           header={
             <View style={[styles.header, { minHeight: height * 0.07 }]}>
-              {headers.map((caption, i) => (
+              {headers().map((caption, i) => (
                 <AppText key={caption} style={[styles.headerText, { flex: columnShares[i], fontSize: FontSizes.s12 }]}>
                   {caption.toUpperCase()}
                 </AppText>

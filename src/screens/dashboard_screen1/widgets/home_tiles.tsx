@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
@@ -9,6 +10,9 @@ import type { HomePageState } from '@/screens/dashboard_screen1/home_page_state'
 import { HomeTile, tileIconSize } from './home_tile';
 import { NotificationTileBadge } from './notification_tile_badge';
 import { TileBadge } from './tile_badge';
+import { homeTexts } from '@/screens/dashboard_screen1/texts';
+
+const { t } = homeTexts;
 
 const sideInset = 40;
 const topInset = 64;
@@ -31,7 +35,7 @@ export interface HomeTilesProps {
 }
 
 /** The five tiles, two to a row, in square cells. */
-export function HomeTiles({
+export const HomeTiles = observer(function HomeTiles({
   state,
   pendingSurvey,
   survey,
@@ -50,35 +54,35 @@ export function HomeTiles({
   const tiles = [
     <HomeTile
       key="goals"
-      label="My Goals"
+      label={t('tile.goals')}
       side={120}
       icon={<MaterialIcons name="track-changes" {...icon} />}
       onPress={() => Nav.to('myGoal')}
     />,
     <HomeTile
       key="hrms"
-      label="HRMS"
+      label={t('tile.hrms')}
       side={100}
       icon={<MaterialIcons name="calendar-month" {...icon} />}
       onPress={() => Nav.to('hrms')}
     />,
     <HomeTile
       key="code"
-      label="Authorisation Code"
+      label={t('tile.authorisationCode')}
       side={100}
       icon={<MaterialIcons name="confirmation-number" {...icon} />}
       onPress={() => Nav.to('promoCode')}
     />,
     <HomeTile
       key="survey"
-      label="Survey"
+      label={t('tile.survey')}
       icon={<MaterialIcons name="poll" {...icon} />}
       onPress={() => state.openSurvey(survey)}
       badge={pendingSurvey !== 0 ? <TileBadge count={pendingSurvey} testID="survey-badge" /> : null}
     />,
     <HomeTile
       key="notification"
-      label="Notification"
+      label={t('tile.notification')}
       icon={<MaterialIcons name="notification-important" {...icon} />}
       onPress={() => {
         Nav.to('notification');
@@ -99,7 +103,7 @@ export function HomeTiles({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { alignSelf: 'center', paddingHorizontal: sideInset, paddingTop: topInset, gap: rowGap },

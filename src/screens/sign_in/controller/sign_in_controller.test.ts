@@ -8,7 +8,12 @@ import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { IssuedCodes } from '@/screens/promocode';
 import { SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
-import { loginFailureText, noConnectionText, SignInController, versionFailureText } from './sign_in_controller';
+import { signInTexts } from '@/screens/sign_in/texts';
+import { SignInController } from './sign_in_controller';
+
+const loginFailureText = signInTexts.english['login.failed'];
+const noConnectionText = signInTexts.english['login.noConnection'];
+const versionFailureText = signInTexts.english['version.failed'];
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 const server = devServerForTests({ reset: false });

@@ -14,10 +14,10 @@ import type { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { IssuedCodes } from '@/screens/promocode';
 import type { SignInRepository } from '@/screens/sign_in/repository/sign_in_repository';
 import { lastUserNameKey } from '@/screens/sign_in/remembered_sign_in';
+import { signInTexts } from '@/screens/sign_in/texts';
 
-export const versionFailureText = 'Failed to get project version.';
-export const loginFailureText = 'Something went wrong';
-export const noConnectionText = 'Check you internet connection & try again.';
+const { t } = signInTexts;
+
 
 /** A success without the employee's record has no one to sign in: every request would name no id. */
 function signsSomeoneIn(reply: LoginResponse): boolean {
@@ -52,7 +52,7 @@ export class SignInController implements Lifecycle {
     try {
       version = await platform.device.appVersion();
     } catch {
-      version = versionFailureText;
+      version = t('version.failed');
     }
     runInAction(() => (this.versionText = version));
   }
@@ -103,12 +103,12 @@ export class SignInController implements Lifecycle {
       await tellProblem(problem);
       return;
     }
-    if (problem.kind === 'no-connection') Common.toast(noConnectionText);
-    Common.toast(loginFailureText);
+    if (problem.kind === 'no-connection') Common.toast(t('login.noConnection'));
+    Common.toast(t('login.failed'));
   }
 
   private failed(step: string, error: unknown): void {
-    Common.toast(loginFailureText);
+    Common.toast(t('login.failed'));
     logger.warn(`SignInController : userLogin Error : ${step}`, error instanceof Error ? error.name : typeof error);
   }
 }

@@ -9,8 +9,10 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { FieldErrorText } from '@/utils/widget/field_error_text';
 import type { Branch } from '@/screens/sign_in/model/branch';
+import { signInTexts } from '@/screens/sign_in/texts';
 
-const noBranchText = 'Please select a branch';
+const { t } = signInTexts;
+
 
 interface Props {
   branches: Branch[];
@@ -20,7 +22,7 @@ interface Props {
 
 /** "Select Branch": one item per branch, carrying its base URL; checked with the form. */
 export const BranchDropDown = observer(function BranchDropDown({ branches, chosen, onChoose }: Props) {
-  const field = useFormField({ validate: () => (chosen === null ? noBranchText : null) }, chosen);
+  const field = useFormField({ validate: () => (chosen === null ? t('branch.notChosen') : null) }, chosen);
   const error = field?.error ?? null;
   return (
     <View>
@@ -30,8 +32,8 @@ export const BranchDropDown = observer(function BranchDropDown({ branches, chose
         valueField="base_url"
         value={chosen}
         onChange={(branch: Branch) => onChoose(branch.base_url)}
-        placeholder="Select Branch"
-        accessibilityLabel="Select Branch"
+        placeholder={t('branch.placeholder')}
+        accessibilityLabel={t('branch.placeholder')}
         style={[styles.box, error !== null && styles.boxError]}
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.text}

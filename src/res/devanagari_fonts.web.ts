@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+
+import { logger } from '@/utils/logger';
+import NotoSansDevanagari_400Regular from '@assets/fonts/NotoSansDevanagari_400Regular.woff2';
+import NotoSansDevanagari_700Bold from '@assets/fonts/NotoSansDevanagari_700Bold.woff2';
+import { FontFamily } from './fonts';
+
+// Devanagari, its extensions, the joiners and the dotted circle.
+const devanagari = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF';
+
+/**
+ * Roboto and Montserrat have no Devanagari: Noto Sans Devanagari joins their families for those
+ * characters only, so every style keeps its family name. Poppins has its own.
+ */
+const faces: [family: string, file: number, weight: string][] = [
+  [FontFamily.roboto, NotoSansDevanagari_400Regular, '400'],
+  [FontFamily.roboto, NotoSansDevanagari_700Bold, '700'],
+  [FontFamily.montserratBold, NotoSansDevanagari_700Bold, '400'],
+  [FontFamily.montserratBold, NotoSansDevanagari_700Bold, '700'],
+];
+
+let loading: Promise<void> | null = null;
+
+/** Fetched only once a Devanagari language is chosen; the English app never loads them. */
+export function loadDevanagariFonts(): Promise<void> {
+  loading ??= Promise.all(
+    faces.map(async ([family, file, weight]) => {
+      const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, { weight, unicodeRange: devanagari });
+      document.fonts.add(face);
+      await face.load();
+    }),
+  ).then(
+    () => undefined,
+    (error: unknown) => {
+      // The text still shows in the browser's own Devanagari face; the next choice tries again.
+      loading = null;
+      logger.warn('Devanagari fonts did not load', error);
+    },
+  );
+  return loading;
+}

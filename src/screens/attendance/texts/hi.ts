@@ -1,0 +1,41 @@
+import type { Translation } from '@/i18n/catalogue';
+import type en from './en';
+
+const hi: Translation<typeof en> = {
+  'screen.title': 'हाज़िरी',
+  'tile.presentDays': 'उपस्थित दिन',
+  'tile.halfDays': 'आधे दिन',
+  'tile.absents': 'अनुपस्थित',
+  'tile.myApproval': 'मेरी स्वीकृति',
+  'calendar.chooseMonth': '{{shown}}, {{month}}: महीना चुनें',
+  'calendar.today': 'आज',
+  'calendar.clearSelection': 'चयन हटाएँ',
+  'calendar.notAllowed': 'इस दिन का नियमितीकरण नहीं हो सकता',
+  'mark.pending': 'लंबित',
+  'mark.approved': 'स्वीकृत',
+  'mark.rejected': 'अस्वीकृत',
+  'dialog.title': 'नियमितीकरण के लिए आवेदन',
+  'dialog.startDate': 'आरंभ तिथि',
+  'dialog.endDate': 'अंतिम तिथि',
+  'dialog.startTime': 'आरंभ समय',
+  'dialog.endTime': 'अंतिम समय',
+  'dialog.reason': 'कारण',
+  'dialog.submit': 'जमा करें',
+  'dialog.invalidInput': 'अमान्य जानकारी',
+  'request.notRegularized': 'इस तिथि का नियमितीकरण नहीं हुआ है',
+  'request.notSent': 'अनुरोध नहीं भेजा गया। कृपया फिर से कोशिश करें।',
+  'request.undecidable': 'इस अनुरोध में उसकी आईडी नहीं है, इसलिए निर्णय नहीं हो सकता।',
+  'request.endBeforeStart': 'अंतिम समय आरंभ समय से पहले का है।',
+  'approvals.userName': 'यूज़र नेम',
+  'approvals.date': 'तिथि',
+  'approvals.status': 'स्थिति',
+  'approvals.action': 'कार्रवाई',
+  'details.title': 'विवरण',
+  'details.name': 'नाम',
+  'details.empId': 'कर्मचारी आईडी',
+  'details.date': 'तिथि',
+  'details.description': 'विवरण',
+  'details.status': 'स्थिति',
+};
+
+export default hi;

@@ -1,0 +1,41 @@
+import type { Translation } from '@/i18n/catalogue';
+import type en from './en';
+
+const mr: Translation<typeof en> = {
+  'screen.title': 'हजेरी',
+  'tile.presentDays': 'हजर दिवस',
+  'tile.halfDays': 'अर्धे दिवस',
+  'tile.absents': 'गैरहजर',
+  'tile.myApproval': 'माझी मंजुरी',
+  'calendar.chooseMonth': '{{shown}}, {{month}}: महिना निवडा',
+  'calendar.today': 'आज',
+  'calendar.clearSelection': 'निवड काढा',
+  'calendar.notAllowed': 'या दिवसासाठी नियमितीकरण करता येत नाही',
+  'mark.pending': 'प्रलंबित',
+  'mark.approved': 'मंजूर',
+  'mark.rejected': 'नामंजूर',
+  'dialog.title': 'नियमितीकरणासाठी अर्ज',
+  'dialog.startDate': 'सुरुवातीची तारीख',
+  'dialog.endDate': 'शेवटची तारीख',
+  'dialog.startTime': 'सुरुवातीची वेळ',
+  'dialog.endTime': 'शेवटची वेळ',
+  'dialog.reason': 'कारण',
+  'dialog.submit': 'सादर करा',
+  'dialog.invalidInput': 'अयोग्य माहिती',
+  'request.notRegularized': 'या तारखेचे नियमितीकरण झालेले नाही',
+  'request.notSent': 'विनंती पाठवली गेली नाही. कृपया पुन्हा प्रयत्न करा.',
+  'request.undecidable': 'या विनंतीत तिचे क्रमांक नाहीत, त्यामुळे निर्णय घेता येत नाही.',
+  'request.endBeforeStart': 'शेवटची वेळ सुरुवातीच्या वेळेआधीची आहे.',
+  'approvals.userName': 'वापरकर्ता नाव',
+  'approvals.date': 'तारीख',
+  'approvals.status': 'स्थिती',
+  'approvals.action': 'कृती',
+  'details.title': 'तपशील',
+  'details.name': 'नाव',
+  'details.empId': 'कर्मचारी क्र.',
+  'details.date': 'तारीख',
+  'details.description': 'वर्णन',
+  'details.status': 'स्थिती',
+};
+
+export default mr;
