@@ -65,8 +65,8 @@ const entries: readonly Entry[] = [
 async function logout(): Promise<void> {
   const waiting = outbox().waiting;
   if (waiting.length > 0) {
-    const count = waiting.length === 1 ? 'One request waits' : `${waiting.length} requests wait`;
-    const drop = await confirm('LOGOUT', `${count} to be sent. Logging out drops them.`, 'LOGOUT');
+    const logoutText = t('drawer.logout');
+    const drop = await confirm(logoutText, t('drawer.dropWaiting', { count: waiting.length }), logoutText);
     if (!drop) return;
     const empId = session.empIdOrUndefined();
     if (empId !== undefined) await outbox().removeOwner(AppUrl.urlBase, empId);

@@ -16,6 +16,7 @@ const en = {
   'drawer.pettyCash': 'PETTY CASH',
   'drawer.attendance': 'ATTENDANCE',
   'drawer.logout': 'LOGOUT',
+  'drawer.dropWaiting': 'Requests waiting to be sent: {{count}}. Logging out drops them.',
   'drawer.close': 'Close menu',
   'drawer.version': ' Version : {{version}}',
   'language.choose': 'Language',

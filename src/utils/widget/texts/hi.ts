@@ -18,6 +18,7 @@ const hi: Translation<typeof en> = {
   'drawer.pettyCash': 'पेटी कैश',
   'drawer.attendance': 'हाज़िरी',
   'drawer.logout': 'लॉग आउट',
+  'drawer.dropWaiting': 'भेजे जाने बाकी अनुरोध: {{count}}। लॉग आउट करने पर वे हट जाएँगे।',
   'drawer.close': 'मेन्यू बंद करें',
   'drawer.version': ' संस्करण : {{version}}',
   'language.choose': 'भाषा',

@@ -18,6 +18,7 @@ const mr: Translation<typeof en> = {
   'drawer.pettyCash': 'किरकोळ रोकड',
   'drawer.attendance': 'हजेरी',
   'drawer.logout': 'बाहेर पडा',
+  'drawer.dropWaiting': 'पाठवायच्या बाकी विनंत्या: {{count}}. बाहेर पडल्यास त्या काढल्या जातील.',
   'drawer.close': 'मेनू बंद करा',
   'drawer.version': ' आवृत्ती : {{version}}',
   'language.choose': 'भाषा',
