@@ -8,14 +8,18 @@ import { logger } from '@/utils/logger';
 import type { JsonMap, JsonValue } from '@/utils/json/json_value';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { platform } from '@/platform/platform';
-import { failure, problemOf, type ApiProblem, type Result } from './api_problem';
+import { session } from '@/utils/auth/session';
+import { failure, problemOf, success, type ApiProblem, type Result } from './api_problem';
+import { connectionState } from './connection_state';
 import { serverFaultText } from './describe_problem';
 import { readEnvelope, type EnvelopeReader, type SuccessKey } from './envelope';
 import { multipartBody, type FormFields } from './multipart_body';
 import { createPlainClient } from './plain_client';
+import { KeptReplies, keptReplies } from './kept_replies';
 import { getResult, postResult } from './reply_body';
 import { defaultRetryDelayMillis, RetryInterceptor } from './retry_interceptor';
 import { withoutSecrets } from './secret_fields';
+import { AppUrl } from './urls';
 
 export const sessionExpiredText = 'Session Expired, Please login.';
 
@@ -37,6 +41,11 @@ export interface BranchRequest {
   idempotencyKey?: string;
   /** How the envelope says success: "status" 1 unless the call's own test is named. */
   successKey?: SuccessKey;
+  /**
+   * A read a screen shows: its last good reply is kept for the signed-in employee, and given back,
+   * with when it was kept, when the request gets no reply.
+   */
+  keep?: boolean;
 }
 
 function bodyText(body: unknown): string {
@@ -73,8 +82,12 @@ export class APIClient {
     try {
       body = (await this.http.request(this.config(request))).data;
     } catch (error) {
-      return failure(this.failed(error, request, sentSignedIn));
+      const problem = this.failed(error, request, sentSignedIn);
+      if (problem.kind !== 'no-connection') return failure(problem);
+      connectionState().noReply();
+      return (request.keep && (await this.keptResult(request, read))) || failure(problem);
     }
+    connectionState().replied();
     let reply: JsonValue;
     try {
       reply = postResult(body);
@@ -83,7 +96,35 @@ export class APIClient {
     }
     const result = readEnvelope(reply, read, request.successKey);
     if (!result.ok) logger.warn(`${request.method} ${request.url}: ${result.problem.kind}`);
+    else if (request.keep) this.keepReply(request, reply);
     return result;
+  }
+
+  /** The key of a read's kept reply: null while nobody is signed in, as nothing is kept then. */
+  private keptKey({ method, url, queryParameters, data }: BranchRequest): string | null {
+    const empId = session.empIdOrUndefined();
+    if (empId === undefined) return null;
+    return KeptReplies.keyOf({ branch: AppUrl.urlBase, empId }, { method, url, queryParameters, data });
+  }
+
+  private keepReply(request: BranchRequest, reply: JsonValue): void {
+    const key = this.keptKey(request);
+    if (key !== null)
+      keptReplies()
+        .keep(key, reply)
+        .catch((error: unknown) => logger.warn('keeping a reply', error));
+  }
+
+  /**
+   * The reply kept for a read, as the record marked with when it was kept; null when none reads.
+   * For callers whose own network check found no network, so the request was never sent.
+   */
+  async keptResult<T>(request: BranchRequest, read: EnvelopeReader<T>): Promise<Result<T> | null> {
+    const key = this.keptKey(request);
+    const kept = key === null ? null : await keptReplies().find(key);
+    if (!kept) return null;
+    const result = readEnvelope(kept.reply, read, request.successKey);
+    return result.ok ? { ...success(result.value, result.message), keptAt: kept.at } : null;
   }
 
   async get(url: string, { queryParameters }: { queryParameters?: Record<string, unknown> } = {}): Promise<JsonMap> {

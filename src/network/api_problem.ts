@@ -14,7 +14,14 @@ export type ApiProblem =
   /** A reply that could not be read as the call expects. */
   | { kind: 'bad-reply'; detail: string };
 
-type Ok<T> = { ok: true; value: T; /** The envelope's "message", or "". */ message: string };
+type Ok<T> = {
+  ok: true;
+  value: T;
+  /** The envelope's "message", or "". */
+  message: string;
+  /** Set when the request got no reply and this is the reply kept from then (ms since the epoch). */
+  keptAt?: number;
+};
 export type Failed = { ok: false; problem: ApiProblem };
 export type Result<T> = Ok<T> | Failed;
 

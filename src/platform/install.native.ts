@@ -8,6 +8,7 @@ import { hardwareBackButton } from './back_button/hardware_back_button.native';
 import { expoLinks } from './links/expo_links.native';
 import { expoLocale } from './locale/expo_locale.native';
 import { httpLookup } from './network/http_lookup';
+import { netInfoConnection } from './network/netinfo_connection.native';
 import { notifeeLocalNotifications } from './notifications/notifee_local_notifications.native';
 import { expoPermissions } from './permissions/expo_permissions.native';
 import { expoPickers } from './pickers/expo_pickers.native';
@@ -29,6 +30,7 @@ export function installRealFacilities(): void {
     files: expoFiles,
     device: expoDevice,
     network: httpLookup,
+    connection: netInfoConnection,
     toast: toastMessage,
     permissions: expoPermissions,
     pickers: expoPickers,

@@ -9,6 +9,7 @@ import { browserBackButton } from './back_button/browser_back_button.web';
 import { browserLinks } from './links/browser_links.web';
 import { browserLocale } from './locale/browser_locale.web';
 import { httpLookup } from './network/http_lookup';
+import { browserConnection } from './network/browser_connection.web';
 import { browserNotifications } from './notifications/browser_notifications.web';
 import { browserPermissions } from './permissions/browser_permissions.web';
 import { fileInputPickers } from './pickers/file_input_pickers.web';
@@ -30,6 +31,7 @@ export function installRealFacilities(): void {
     files: opfsFiles,
     device: browserDevice,
     network: httpLookup,
+    connection: browserConnection,
     toast: toastMessage,
     permissions: browserPermissions,
     pickers: fileInputPickers,

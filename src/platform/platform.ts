@@ -7,7 +7,7 @@ import type { FileOpener } from './file_opener/types';
 import type { FileSystem } from './files/types';
 import type { Links } from './links/types';
 import type { DeviceLocale } from './locale/types';
-import type { NetworkCheck } from './network/types';
+import type { ConnectionEvents, NetworkCheck } from './network/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
 import type { Pickers } from './pickers/types';
@@ -28,6 +28,8 @@ export interface Facilities {
   files: FileSystem;
   device: DeviceInfo;
   network: NetworkCheck;
+  /** The device's connection as it comes and goes. */
+  connection: ConnectionEvents;
   toast: Toaster;
   permissions: Permissions;
   pickers: Pickers;

@@ -12,6 +12,8 @@ export const AppColors = {
   tileLabel: '#8A5A1C',
   appBarIcon: '#2B56A1',
   toast: '#424242',
+  /** The line over a screen that shows what was kept while offline. */
+  offline: '#424242',
   errorBorder: '#EF4E5E',
   /** Error texts under form fields and drop-downs. */
   errorRed: '#C62828',

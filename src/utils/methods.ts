@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { connectionState } from '@/network/connection_state';
 import { platform } from '@/platform/platform';
 import { SocketFailure } from '@/platform/network/types';
 import { DateTimeFormatter } from './date_time_formatter';
@@ -15,6 +16,7 @@ export async function hasNetwork(): Promise<boolean> {
     return addresses.length > 0 && addresses[0] !== '';
   } catch (error) {
     if (!(error instanceof SocketFailure)) throw error;
+    connectionState().noReply();
     logIntoFile(String(error)).catch((failure: unknown) => log(`logIntoFile ${String(failure)}`));
     return false;
   }

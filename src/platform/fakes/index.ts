@@ -1,6 +1,7 @@
 import { installFacilities, type Facilities } from '@/platform/platform';
 import { FakeAppState } from './fake_app_state';
 import { FakeClipboard } from './fake_clipboard';
+import { FakeConnection } from './fake_connection';
 import { FakeDateTimePickers } from './fake_date_time_pickers';
 import { FakeDevice } from './fake_device';
 import { FakeFileOpener } from './fake_file_opener';
@@ -21,7 +22,7 @@ import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
-export { FakeDateTimePickers, FakeLocale, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
+export { FakeConnection, FakeDateTimePickers, FakeLocale, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';
@@ -35,6 +36,7 @@ export interface FakePlatform extends Facilities {
   files: FakeFileSystem;
   device: FakeDevice;
   network: FakeNetwork;
+  connection: FakeConnection;
   toast: FakeToast;
   permissions: FakePermissions;
   pickers: FakePickers;
@@ -63,6 +65,7 @@ export function installFakePlatform(): FakePlatform {
     files,
     device: new FakeDevice(),
     network: new FakeNetwork(),
+    connection: new FakeConnection(),
     toast: new FakeToast(),
     permissions: new FakePermissions(),
     pickers: new FakePickers(),

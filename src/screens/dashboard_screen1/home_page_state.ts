@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import type { APIClient } from '@/network/api_client';
+import { KeptMark } from '@/network/kept_mark';
 import { logger } from '@/utils/logger';
 import type { NotificationController } from '@/screens/notification';
 import type { SurveyController } from '@/screens/survey';
@@ -13,6 +14,8 @@ export class HomePageState {
   // it is when the count changes, and so settles anew whether the notification badge shows.
   private readonly pending = observable.box(0, { equals: () => false });
   private surveyOpen = false;
+  /** The counts as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
   private shown = true;
 
   /** `newClient` gives the client each count is fetched through. */
@@ -29,7 +32,7 @@ export class HomePageState {
   /** Counts the employee's pending surveys; a failure leaves the count as it was. */
   async _getPendingSurvey(): Promise<void> {
     try {
-      const pending = await fetchPendingSurveys(this.newClient());
+      const pending = await fetchPendingSurveys(this.newClient(), this.kept);
       runInAction(() => (this.pendingSurvey = pending.length));
     } catch (error) {
       logger.warn('Dash1 _getPendingSurvey', error);

@@ -8,8 +8,10 @@ import { APIClient } from '@/network/api_client';
 import { platform } from '@/platform/platform';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
+import { outbox } from '@/utils/outbox/outboxes';
 import { refusedLink } from '@/utils/refused_link';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { ApprovalsController, newApprovalsController, useApprovalsRefresh } from '@/screens/approvals';
 import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
@@ -42,6 +44,8 @@ export function HomePageWidget() {
     void state._getPendingSurvey();
     void state.refreshUnseen(notification);
     const offForeground = platform.appState.onForeground(() => void state.refreshUnseen(notification));
+    // What waited from an earlier run goes now, if the connection allows.
+    void outbox().sendWaiting();
     FCMNotificationService.instance
       .init(state.onReceiveNotification)
       .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
@@ -62,8 +66,16 @@ export function HomePageWidget() {
   );
 
   return (
-     
     <MainScreen title="Quorvel">
+      <OfflineBanner
+        mark={[goals.kept, state.kept, notification.kept]}
+        onReconnect={() => {
+          void goals.getPeriod();
+          void state._getPendingSurvey();
+          void notification.getUnseenCount();
+          void approvals.refresh();
+        }}
+      />
       <HomeBody goals={goals} state={state} survey={survey} notification={notification} approvals={approvals} />
     </MainScreen>
   );

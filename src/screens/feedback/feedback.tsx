@@ -13,6 +13,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { DraftNote } from '@/utils/widget/draft_note';
 import { InternetNotAvailable } from '@/utils/widget/internet_not_available';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import { FeedbackController } from './controller/feedback_controller';
 import { FeedbackRepository } from './repository/feedback_repository';
 import { Attachment } from './widgets/attachment';
@@ -24,15 +25,20 @@ import { showResultDialog } from './widgets/result_dialog';
 
 /** The one form of the run, as its screen file keeps it: registered on first use, so it keeps its contents between visits. */
 export function feedbackController(): FeedbackController {
-  return Registry.put(FeedbackController, () => new FeedbackController(new FeedbackRepository(Registry.find(APIClient))), {
-    permanent: true,
-  });
+  return Registry.put(
+    FeedbackController,
+    () => new FeedbackController(new FeedbackRepository(Registry.find(APIClient))),
+    {
+      permanent: true,
+    },
+  );
 }
 
 /** SUBMIT: needs the network and something to send; a success shows the confirmation. */
 export async function validateAndSubmitForm(controller: FeedbackController): Promise<void> {
   if (!(await hasNetwork())) {
     await Nav.dialog((close) => <InternetNotAvailable onOk={() => close()} />);
+    controller.offerLater();
     return;
   }
   if (!controller.validate()) return;
@@ -74,7 +80,17 @@ export const FeedBackBody = observer(function FeedBackBody({ controller }: { con
       <Description controller={controller} />
       <Attachment controller={controller} />
       <Note controller={controller} />
-      <Submit controller={controller} />
+      {controller.waitingToSend ? <WaitingNote /> : <Submit controller={controller} />}
+      {controller.offerSendLater && !controller.waitingToSend ? (
+        <AppPrimaryButton
+          onPress={() => void controller.sendWhenOnline()}
+          radius={24}
+          style={styles.sendLater}
+          accessibilityLabel={sendWhenOnlineText}
+        >
+          <AppText style={[styles.submitText, { fontSize: FontSizes.s15 }]}>{sendWhenOnlineText}</AppText>
+        </AppPrimaryButton>
+      ) : null}
     </ScrollView>
   );
 });
@@ -92,5 +108,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, paddingTop: 4, backgroundColor: AppColors.white },
   note: { marginTop: 12 },
   submit: { alignSelf: 'center', marginTop: 28 },
+  sendLater: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 24 },
   submitText: { fontFamily: FontFamily.poppinsSemiBold, color: AppColors.white, letterSpacing: 1 },
 });

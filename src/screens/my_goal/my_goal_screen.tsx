@@ -9,6 +9,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { MyGoalController } from './controller/my_goal_controller';
 import { MyGoalRepository } from './repository/my_goal_repository';
 import { GoalSummary } from './widgets/goal_summary';
@@ -20,7 +21,10 @@ function Heading({ text }: { text: string }) {
   return (
     <AppText
       accessibilityRole="header"
-      style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18, marginTop: Sizes.s20, marginBottom: Sizes.s10 }]}
+      style={[
+        TextStyles.defaultRegularBold(),
+        { fontSize: FontSizes.s18, marginTop: Sizes.s20, marginBottom: Sizes.s10 },
+      ]}
     >
       {text}
     </AppText>
@@ -30,9 +34,13 @@ function Heading({ text }: { text: string }) {
 /** "My Goals": the period, its counts and group, its goals and its chart, as the goals controller holds them. */
 export const MyGoalScreen = observer(function MyGoalScreen() {
   // Home registered it and loaded the current period; this screen fetches nothing by itself.
-  const controller = useController(MyGoalController, () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))));
+  const controller = useController(
+    MyGoalController,
+    () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
+  );
   return (
     <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
+      <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getPeriod()} />
       <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
         <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
           <PeriodDropDown controller={controller} />

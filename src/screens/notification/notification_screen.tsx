@@ -8,6 +8,7 @@ import { AppColors } from '@/res/app_colors';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
@@ -21,6 +22,7 @@ export function NotificationScreen() {
   const controller = useController(NotificationController, newNotificationController, { tag });
   return (
     <MainScreen title="Notification">
+      <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getNotifications()} />
       <InboxBody controller={controller} tag={tag} />
     </MainScreen>
   );

@@ -12,6 +12,7 @@ import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { showAddBalanceDialog } from './modals/add_balance_dialog';
 import { PettyCashController } from './controller/petty_cash_controller';
@@ -74,6 +75,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
 
   return (
     <MainScreen title={isApprove ? 'Approve Vouchers' : 'Create Voucher'} backgroundColor={AppColors.lightBackground}>
+      <OfflineBanner mark={pager.kept} onReconnect={() => void controller.reloadList()} />
       {controller.isPaginationLoading ? (
         <View style={styles.column}>{header}</View>
       ) : (

@@ -26,18 +26,25 @@ export class PettyCashRepository {
     return this.get(withId(PettyCashPaths.getBalance, session.empId()), BalanceReply.fromJson);
   }
 
-  /** Sends nothing without a network: the toast "No internet available" and a no-connection problem. */
+  /**
+   * Sends nothing without a network: the page kept from an earlier visit, else the toast "No
+   * internet available" and a no-connection problem.
+   */
   async getPettyCashVoucherDetails(
     isApprove: boolean,
     isPaymentApproval: boolean,
     page: number,
   ): Promise<Result<GetPettyCashVoucherDetails>> {
+    const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
+    const request: BranchRequest = { method: 'POST', url: url(path), data: { limit: pageLimit, page }, keep: true };
     if (!(await hasNetwork())) {
+      // A list seen before still shows, marked as kept; only a list never seen says there is no network.
+      const kept = await this.apiClient.keptResult(request, GetPettyCashVoucherDetails.fromJson);
+      if (kept) return kept;
       Common.toast(noInternetText);
       return failure({ kind: 'no-connection' });
     }
-    const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
-    return this.post(path, { limit: pageLimit, page }, GetPettyCashVoucherDetails.fromJson);
+    return this.apiClient.call(request, GetPettyCashVoucherDetails.fromJson);
   }
 
   updatePettyCashStatus(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {
@@ -50,6 +57,16 @@ export class PettyCashRepository {
 
   updatePettyCashVoucherDetails(body: FormFields, id: string, idempotencyKey?: string): Promise<Result<JsonMap>> {
     return this.post(withId(PettyCashPaths.updateVoucher, id), body, wholeReply, idempotencyKey);
+  }
+
+  /** The create (no id) or update request as the outbox keeps it, to be sent later. */
+  voucherRequest(
+    body: FormFields,
+    id: string | null,
+    idempotencyKey: string,
+  ): BranchRequest & { idempotencyKey: string } {
+    const path = id === null ? PettyCashPaths.createVoucher : withId(PettyCashPaths.updateVoucher, id);
+    return { method: 'POST', url: url(path), data: body, idempotencyKey };
   }
 
   reReaiseActionFromUser(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {

@@ -8,6 +8,7 @@ import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
 import { Common } from '@/utils/common';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
@@ -39,8 +40,17 @@ export function SurveyQuestions() {
 
   return (
     <MainScreen title={titleText}>
+      <OfflineBanner mark={controller.questionsKept} onReconnect={() => void controller.fetchQuestionList(opinionId)} />
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
-        <SurveyQuestionsBody controller={controller} onSubmit={onSubmit} onCancel={onCancel} />
+        <SurveyQuestionsBody
+          controller={controller}
+          onSubmit={onSubmit}
+          onSendLater={() => {
+            if (controller.allAnswered()) void controller.sendWhenOnline(opinionId);
+            else Common.toast(unansweredText);
+          }}
+          onCancel={onCancel}
+        />
       </SafeAreaView>
     </MainScreen>
   );

@@ -1,12 +1,14 @@
 import { action, observable } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
+import { keptReplies } from '@/network/kept_replies';
 import { endBranchSession } from '@/network/branch_logout';
 import { sessionToken } from '@/network/session_token';
 import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { savedLogin } from './saved_login';
 import { log } from '@/utils/debug_log';
+import { logger } from '@/utils/logger';
 import { draftsAtLogout, type LogoutReason } from '@/utils/drafts/drafts_at_logout';
 import { isJsonMap } from '@/utils/json/json_value';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
@@ -18,6 +20,15 @@ let loggingOut: Promise<void> | null = null;
 // Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
 const savedChanges = observable.box(0);
 const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
+
+/** What was kept to read offline belongs to the session that ends, whichever way it ends. */
+async function forgetKeptReplies(): Promise<void> {
+  try {
+    await keptReplies().removeAll();
+  } catch (failure) {
+    logger.warn('kept replies at logout', failure);
+  }
+}
 
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
@@ -65,9 +76,9 @@ export class AuthManager {
   }
 
   /**
-   * Ends the session on the branch (best effort, not waited for), forgets it and its push token
-   * (the base URL stays) and opens a fresh sign-in screen. LOGOUT also forgets the employee's
-   * drafts; an expired session keeps them for that employee only.
+   * Ends the session on the branch (best effort, not waited for), forgets it, its push token and
+   * what was kept to read offline (the base URL stays) and opens a fresh sign-in screen. LOGOUT also
+   * forgets the employee's drafts; an expired session keeps them for that employee only.
    */
   logoutUser(reason: LogoutReason = 'chosen'): Promise<void> {
     if (!loggingOut) {
@@ -75,7 +86,11 @@ export class AuthManager {
         const empId = this.currentEmployee()?.empId;
         await draftsAtLogout.beforeSignOut(reason);
         await endBranchSession();
-        await Promise.all([savedLogin.remove(this.preferences), this.preferences.remove(SPKeyText.fcmToken)]);
+        await Promise.all([
+          savedLogin.remove(this.preferences),
+          this.preferences.remove(SPKeyText.fcmToken),
+          forgetKeptReplies(),
+        ]);
         savedChanged();
         const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
         Nav.offAll('signIn');

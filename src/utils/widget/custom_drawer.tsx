@@ -7,14 +7,19 @@ import { Registry } from '@/library/registry/registry';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
+import { AppUrl } from '@/network/urls';
 import { AuthManager } from '@/utils/auth/auth_manager';
+import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
 import { LanguagePicker } from './language_picker';
 import { commonTexts } from './texts';
 import type { FrameKey } from './frame_key';
+import { confirm } from './confirm_dialog';
 import { useSafeTopInset } from './safe_top_inset';
+import { WaitingList } from './waiting_to_send';
 
 const { t } = commonTexts;
 
@@ -67,8 +72,21 @@ const entries: readonly Entry[] = [
       Nav.to('approvals');
     },
   },
-  { title: 'drawer.logout', action: () => void Registry.find(AuthManager).logoutUser() },
+  { title: 'drawer.logout', action: () => void logout() },
 ];
+
+/** LOGOUT; requests still waiting to be sent are dropped only when the employee agrees. */
+async function logout(): Promise<void> {
+  const waiting = outbox().waiting;
+  if (waiting.length > 0) {
+    const logoutText = t('drawer.logout');
+    const drop = await confirm(logoutText, t('drawer.dropWaiting', { count: waiting.length }), logoutText);
+    if (!drop) return;
+    const empId = session.empIdOrUndefined();
+    if (empId !== undefined) await outbox().removeOwner(AppUrl.urlBase, empId);
+  }
+  await Registry.find(AuthManager).logoutUser();
+}
 
 /** The end-side drawer of a main screen, closed and opened through its frame key. */
 export function customDrawer(frameKey: FrameKey): ReactElement {
@@ -102,6 +120,7 @@ export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frame
             <AppText style={[styles.entry, { fontSize: entrySize }]}>{t(entry.title)}</AppText>
           </Pressable>
         ))}
+        <WaitingList />
         <LanguagePicker />
       </ScrollView>
       <AppText style={[styles.version, { fontSize: FontSizes.s16 }]}>

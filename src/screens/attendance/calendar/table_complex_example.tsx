@@ -9,7 +9,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 // The calendar alone: the package's index also loads its agenda and timeline, with lodash and moment whole.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -21,6 +21,7 @@ import { platform } from '@/platform/platform';
 import { Common } from '@/utils/common';
 import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { OfflineBanner } from '@/utils/widget/offline_banner';
 import type { AttendanceController } from '@/screens/attendance/controller/attendance_controller';
 import { CalendarController, dayKey } from '@/screens/attendance/controller/calendar_controller';
 import { RegularizationDialog } from '@/screens/attendance/modals/regularization_dialog';
@@ -184,6 +185,7 @@ export const TableComplexExample = observer(function TableComplexExample({
   }
   return (
     <View testID="attendance-calendar">
+      <OfflineBanner mark={controller.kept} onReconnect={reloadShownMonth} style={styles.offline} />
       <_CalendarHeader
         focusedDay={focusedDay}
         onTodayButtonTap={() => setFocusedDay(new Date())}
@@ -212,4 +214,8 @@ export const TableComplexExample = observer(function TableComplexExample({
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  offline: { marginHorizontal: 8, marginBottom: 8, borderRadius: 6 },
 });

@@ -14,6 +14,7 @@ import {
 import type { Lifecycle } from '@/library/registry/registry';
 
 import type { ApiProblem } from '@/network/api_problem';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
@@ -35,6 +36,7 @@ import { unpaddedMonthText } from './month_text';
 import { isRegularizable } from './regularizable';
 import { serverDate, serverTime, timesInOrder } from './request_body';
 import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
 import { attendanceTexts } from '@/screens/attendance/texts';
 
 const { t } = attendanceTexts;
@@ -80,6 +82,15 @@ export class AttendanceController implements Lifecycle {
   backFromApprovals = false;
   /** The form was filled from its draft of an earlier run. */
   draftRestored = false;
+  /** The last SUBMIT got no reply at all: the form offers "Send when online". */
+  offerSendLater = false;
+  /** The form's request waiting in the outbox, by its key. */
+  waitingId: string | null = null;
+  /** What follows when the waiting request has gone: the refresh a SUBMIT's success makes. */
+  private afterSent: (() => Promise<void>) | null = null;
+  private stopWatchingOutbox: IReactionDisposer | null = null;
+  /** The month and its requests as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
   private readonly draft = new FormDraft('regularization');
   private stopSavingDraft: IReactionDisposer | null = null;
   /** The last request sent from the form without an answer; its retry carries the same key. */
@@ -104,6 +115,9 @@ export class AttendanceController implements Lifecycle {
       isSubmitting: observable,
       backFromApprovals: observable,
       draftRestored: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
       approvalCount: computed,
       approvalTileVisible: computed,
       updateDashboard: action,
@@ -124,11 +138,35 @@ export class AttendanceController implements Lifecycle {
       { equals: compareStructural },
     );
     void this.restoreDraft();
+    // Once the waiting request has gone (or come back refused), the form is done with it.
+    this.stopWatchingOutbox = reaction(
+      () => (this.waitingId === null ? null : outbox().outcomeOf(this.waitingId)),
+      (outcome) => {
+        if (outcome === 'sent') {
+          const refresh = this.afterSent;
+          this.clearRegularizationForm();
+          void refresh?.();
+        } else if (outcome === 'refused') {
+          // The outbox has given the draft back; the form still shows it.
+          runInAction(() => {
+            this.waitingId = null;
+            this.draftRestored = true;
+          });
+        }
+      },
+    );
   }
 
   onClose(): void {
     this.stopSavingDraft?.();
     this.stopSavingDraft = null;
+    this.stopWatchingOutbox?.();
+    this.stopWatchingOutbox = null;
+  }
+
+  /** The form's request waits in the outbox to be sent. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
   }
 
   /** The number on the "My Approval" tile: the requests waiting for this employee's decision. */
@@ -189,6 +227,7 @@ export class AttendanceController implements Lifecycle {
       [RequestKeys.empId]: employeeId,
     });
     if (!result.ok) logger.warn(`getRegularization Error=${result.problem.kind}`);
+    this.kept.note('regularizations', result);
     runInAction(() => {
       if (result.ok) this.regularizationData = result.value;
       this.isLoading = false;
@@ -222,6 +261,9 @@ export class AttendanceController implements Lifecycle {
     this.reasonController.clear();
     this.draftRestored = false;
     this.tried = null;
+    this.offerSendLater = false;
+    this.waitingId = null;
+    this.afterSent = null;
   }
 
   /** "Discard" of the restored draft: the times and the reason go; the dates of the choice stay. */
@@ -315,6 +357,7 @@ export class AttendanceController implements Lifecycle {
     if (!result.ok) {
       runInAction(() => {
         this.isSubmitting = false;
+        this.offerSendLater = result.problem.kind === 'no-connection';
         if (!mayHaveActed(result.problem)) this.tried = null;
       });
       this.tellNotSent(result.problem);
@@ -324,6 +367,30 @@ export class AttendanceController implements Lifecycle {
     this.clearRegularizationForm();
     if (result.message !== '') Common.toast(result.message);
     closeDialog();
+  }
+
+  /**
+   * "Send when online": the form's request, with the key of its tries, waits in the outbox; its
+   * draft goes with it, and comes back to the form when the server refuses it.
+   */
+  async sendWhenOnline(date: Date, reloadMonth?: ReloadMonth): Promise<void> {
+    const body = this.getBody();
+    const draft = this.formDraft();
+    if (body.from_date === undefined || draft === null) return;
+    const key = this.keyOfThisTry();
+    await outbox().add({
+      id: key,
+      title: `Regularization ${this.startDateController.text} – ${this.endDateController.text}`,
+      form: 'regularization',
+      draft: regularizationDraftToJson({ ...draft, actionKey: key }),
+      request: this.repository.regularizationRequest(body, key),
+    });
+    runInAction(() => {
+      this.offerSendLater = false;
+      this.waitingId = key;
+    });
+    this.afterSent = () => this.refreshAfterRequest(date, String(body.user_id), reloadMonth);
+    await this.draft.remove();
   }
 
   /** A problem the client has already shown (the server-error dialog) still gets the form's note. */
@@ -338,6 +405,7 @@ export class AttendanceController implements Lifecycle {
       [RequestKeys.month]: month,
       [RequestKeys.empId]: employeeId,
     });
+    this.kept.note('regularizations', result);
     if (result.ok) runInAction(() => (this.regularizationData = result.value));
     else logger.warn(`getRegularization Error=${result.problem.kind}`);
     await reloadMonth?.(month);

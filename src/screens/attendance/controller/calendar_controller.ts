@@ -94,6 +94,7 @@ export class CalendarController implements Lifecycle {
     controller.setLoading(true);
     try {
       const result = await controller.repository.getAttendanceDetails(String(employeeId), month);
+      controller.kept.note('month', result);
       // A refused month is no empty month: nothing is drawn for it, and the user is told why.
       if (!result.ok) {
         void tellProblem(result.problem, 'toast', monthLoadWording);

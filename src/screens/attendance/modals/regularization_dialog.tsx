@@ -11,6 +11,7 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { CFormField } from '@/utils/widget/c_form_field';
 import { DraftNote } from '@/utils/widget/draft_note';
+import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import type { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { AttendanceController, ReloadMonth } from '@/screens/attendance/controller/attendance_controller';
 import { attendanceTexts } from '@/screens/attendance/texts';
@@ -94,23 +95,67 @@ export const RegularizationDialog = observer(function RegularizationDialog({
             testID="regularization-reason"
           />
         </Form>
-        <Pressable
-          onPress={submit}
-          disabled={submitting}
-          accessibilityRole="button"
-          accessibilityLabel="SUBMIT"
-          accessibilityState={{ disabled: submitting, busy: submitting }}
-          style={[styles.submit, { width: width * 0.3, minWidth: 120 }, submitting && styles.submitBusy]}
-        >
-          {submitting ? (
-            <ActivityIndicator color={AppColors.white} size="small" />
-          ) : (
-            <MaterialIcons name="save" size={18} color={AppColors.white} />
-          )}
-          <AppText style={[styles.submitText, { fontSize: FontSizes.s14 }]}>{t('dialog.submit')}</AppText>
-        </Pressable>
+        {controller.waitingToSend ? (
+          <WaitingNote />
+        ) : (
+          <SubmitButtons
+            controller={controller}
+            submitting={submitting}
+            onSubmit={submit}
+            onSendLater={() => void controller.sendWhenOnline(end, reloadMonth)}
+          />
+        )}
       </ScrollView>
     </View>
+  );
+});
+
+/** SUBMIT, and "Send when online" after a SUBMIT that got no reply at all. */
+const SubmitButtons = observer(function SubmitButtons({
+  controller,
+  submitting,
+  onSubmit,
+  onSendLater,
+}: {
+  controller: AttendanceController;
+  submitting: boolean;
+  onSubmit: () => void;
+  onSendLater: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const sendLater = () => {
+    if (!submitting && isFormValid(regularizationForm)) onSendLater();
+  };
+  return (
+    <>
+      <Pressable
+        onPress={onSubmit}
+        disabled={submitting}
+        accessibilityRole="button"
+        accessibilityLabel="SUBMIT"
+        accessibilityState={{ disabled: submitting, busy: submitting }}
+        style={[styles.submit, { width: width * 0.3, minWidth: 120 }, submitting && styles.submitBusy]}
+      >
+        {submitting ? (
+          <ActivityIndicator color={AppColors.white} size="small" />
+        ) : (
+          <MaterialIcons name="save" size={18} color={AppColors.white} />
+        )}
+        <AppText style={[styles.submitText, { fontSize: FontSizes.s14 }]}>{t('dialog.submit')}</AppText>
+      </Pressable>
+      {controller.offerSendLater ? (
+        <Pressable
+          onPress={sendLater}
+          disabled={submitting}
+          accessibilityRole="button"
+          accessibilityLabel={sendWhenOnlineText}
+          style={({ pressed }) => [styles.sendLater, pressed && styles.submitBusy]}
+        >
+          <MaterialIcons name="schedule-send" size={18} color={AppColors.primary} />
+          <AppText style={[styles.sendLaterText, { fontSize: FontSizes.s14 }]}>{sendWhenOnlineText}</AppText>
+        </Pressable>
+      ) : null}
+    </>
   );
 });
 
@@ -134,5 +179,17 @@ const styles = StyleSheet.create({
     marginTop: Sizes.s10,
   },
   submitBusy: { opacity: 0.7 },
+  sendLater: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  sendLaterText: { color: AppColors.primary, fontWeight: 'bold' },
   submitText: { color: AppColors.white, fontWeight: 'bold' },
 });

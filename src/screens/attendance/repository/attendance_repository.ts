@@ -1,4 +1,4 @@
-import type { APIClient } from '@/network/api_client';
+import type { APIClient, BranchRequest } from '@/network/api_client';
 import type { Result } from '@/network/api_problem';
 import { wholeReply } from '@/network/envelope';
 import type { FormFields } from '@/network/multipart_body';
@@ -18,6 +18,7 @@ export class AttendanceRepository {
         method: 'POST',
         url: `${AppUrl.urlBase}v1/monthly_attendance`,
         data: { [RequestKeys.month]: month, [RequestKeys.empId]: employeeId },
+        keep: true,
       },
       wholeReply,
     );
@@ -32,6 +33,7 @@ export class AttendanceRepository {
         data: body,
         isJson: true,
         successKey: 'readable',
+        keep: true,
       },
       (reply) => (isJsonMap(reply.data) ? RegularizationData.fromJson(reply.data) : null),
     );
@@ -39,10 +41,12 @@ export class AttendanceRepository {
 
   /** Sends a regularization request; `idempotencyKey` is the same for every try of one request. */
   regularization(body: FormFields, idempotencyKey: string): Promise<Result<JsonMap>> {
-    return this.apiClient.call(
-      { method: 'POST', url: `${AppUrl.urlBase}v1/regularization`, data: body, isJson: true, idempotencyKey },
-      wholeReply,
-    );
+    return this.apiClient.call(this.regularizationRequest(body, idempotencyKey), wholeReply);
+  }
+
+  /** The request `regularization` sends, as the outbox keeps it to send later. */
+  regularizationRequest(body: FormFields, idempotencyKey: string): BranchRequest & { idempotencyKey: string } {
+    return { method: 'POST', url: `${AppUrl.urlBase}v1/regularization`, data: body, isJson: true, idempotencyKey };
   }
 
   /** Sends a decision, which went through when the reply's "success" says so. */

@@ -220,6 +220,36 @@ describe('FeedbackController', () => {
   });
 });
 
+describe('FeedbackController without a connection', () => {
+  it('waits in the outbox with copies of its files and goes once, bytes unchanged, when the connection returns', async () => {
+    const controller = await started();
+    const recording = await record(controller);
+    const bytes = Uint8Array.from({ length: 2000 }, (_, i) => (i * 3) % 256);
+    await app.fakes.files.writeBytes('/temporary/ticket.pdf', bytes);
+    app.fakes.pickers.filesQueue.push([
+      { path: '/temporary/ticket.pdf', name: 'ticket.pdf', mimeType: 'application/pdf', size: 2000 },
+    ]);
+    await controller.pickFile();
+    controller.descriptionChanged('Sent from the bus');
+    await server().hook('faults', { match: 'SendMail', times: 2, drop: true });
+    expect(await controller.sendForm()).toBe(false);
+    expect(controller.offerSendLater).toBe(true);
+
+    app.fakes.connection.set(false);
+    await controller.sendWhenOnline();
+    expect([controller.waitingToSend, controller.recordings, controller.attachmentPath]).toEqual([true, [], '']);
+    expect(await app.fakes.files.exists(recording)).toBe(false);
+
+    app.fakes.connection.set(true);
+    await waitFor(() => !controller.waitingToSend);
+    const sent = (await listed()).filter((item) => item.text === 'Sent from the bus');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.files.map((file) => file.part).sort()).toEqual(['audio', 'file']);
+    const file = sent[0]?.files.find((item) => item.part === 'file');
+    expect(file?.sha256).toBe(createHash('sha256').update(bytes).digest('hex'));
+  });
+});
+
 describe('FeedbackController draft', () => {
   const draftKeys = () => [...app.fakes.storage.values.keys()].filter((key) => key.startsWith('draft:'));
 

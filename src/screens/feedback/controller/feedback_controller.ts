@@ -1,4 +1,14 @@
-import { makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  when,
+  type IReactionDisposer,
+} from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
 import type { Result } from '@/network/api_problem';
@@ -6,6 +16,7 @@ import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import type { PickedFile } from '@/platform/pickers/types';
 import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
 import { Common } from '@/utils/common';
 import { newIdempotencyKey } from '@/network/idempotency_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
@@ -24,7 +35,11 @@ export const fileDeletedText = 'File Deleted';
 export const tooLargeText = 'The file is larger than 20 MB and was not attached';
 export const largestAttachmentBytes = 20 * 1024 * 1024;
 
-const somethingWentWrong = { noConnection: somethingWentWrongText, refused: somethingWentWrongText, otherwise: somethingWentWrongText };
+const somethingWentWrong = {
+  noConnection: somethingWentWrongText,
+  refused: somethingWentWrongText,
+  otherwise: somethingWentWrongText,
+};
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -59,6 +74,10 @@ export class FeedbackController implements Lifecycle {
   attachmentPath = '';
   /** The form was filled from its draft (and whether a file of it was gone); null otherwise. */
   draftRestored: { filesMissing: boolean } | null = null;
+  /** A SUBMIT found no connection: the form offers "Send when online". */
+  offerSendLater = false;
+  /** The feedback waiting in the outbox, by its key. */
+  waitingId: string | null = null;
   private readonly draft = new FormDraft('feedback');
   /** The Idempotency-Key of the last SUBMIT and the form it sent: a SUBMIT of the same form again reuses it. */
   private submitted: { key: string; form: string } | null = null;
@@ -80,6 +99,10 @@ export class FeedbackController implements Lifecycle {
       recordings: observableRef,
       attachmentPath: observable,
       draftRestored: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
+      offerLater: action,
     });
   }
 
@@ -230,6 +253,7 @@ export class FeedbackController implements Lifecycle {
     );
     if (!reply.ok) {
       const { problem } = reply;
+      if (problem.kind === 'no-connection') this.offerLater();
       // Told already (the server-error dialog), the toast still says the feedback was not sent.
       void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', somethingWentWrong);
       return false;
@@ -237,6 +261,72 @@ export class FeedbackController implements Lifecycle {
     await this.clearForm();
     await this.draft.remove();
     return true;
+  }
+
+  /** The feedback waits in the outbox. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
+  }
+
+  /** SUBMIT found no connection. */
+  offerLater(): void {
+    this.offerSendLater = true;
+  }
+
+  /**
+   * "Send when online": the feedback, with copies of its files and the key of its SUBMIT, waits in
+   * the outbox; the form empties, and its draft comes back when the server refuses it.
+   */
+  async sendWhenOnline(): Promise<void> {
+    const empId = session.empIdOrUndefined();
+    if (empId === undefined || !this.validate()) return;
+    const key = this.submitKey();
+    const recording = this.recordings[0] ?? '';
+    const { fields, files } = this.repository.waitingSubmission({
+      department: this.department,
+      text: this.description.text,
+      onrollType: onrollTypeText(session.employeeOrNull()?.onrollType),
+      empId,
+      attachmentPath: this.attachmentPath,
+      recordingPath: recording,
+    });
+    let copies: Map<string, string>;
+    try {
+      copies = await outbox().keepFiles(
+        key,
+        files.map((file) => file.path),
+      );
+    } catch (error) {
+      logger.warn('feedback files for the outbox', error);
+      void tellProblem({ kind: 'bad-reply', detail: 'files not kept' }, 'toast', somethingWentWrong);
+      return;
+    }
+    const copyOf = (path: string) => copies.get(path) ?? path;
+    await outbox().add({
+      id: key,
+      title: `Feedback to ${this.department}`,
+      form: 'feedback',
+      draft: feedbackDraftToJson({
+        department: this.department,
+        description: this.description.text,
+        attachment: this.attachmentPath === '' ? '' : copyOf(this.attachmentPath),
+        attachmentName: this.attachment.text,
+        recordings: recording === '' ? [] : [copyOf(recording)],
+        submitKey: key,
+      }),
+      request: this.repository.submitRequest(fields, key),
+      files: files.map((file) => ({ ...file, path: copyOf(file.path), fileName: baseName(file.path) })),
+    });
+    await this.clearForm();
+    await this.draft.remove();
+    runInAction(() => {
+      this.offerSendLater = false;
+      this.waitingId = key;
+    });
+    // Refused, it comes back into the form as its draft.
+    void when(() => outbox().outcomeOf(key) !== null).then(async () => {
+      if (outbox().outcomeOf(key) === 'refused' && this.isEmpty()) await this.restoreDraft();
+    });
   }
 
   /** "Discard" of the restored draft: the form starts empty and the draft is gone. */

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry, type Lifecycle } from '@/library/registry/registry';
 import type { ApiProblem } from '@/network/api_problem';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { logger } from '@/utils/logger';
@@ -38,6 +39,8 @@ export class MyGoalController implements Lifecycle {
   /** The period whose goals are on their way after it was chosen; the shown one stays until they come. */
   choosingPeriod: PeriodData | null = null;
   authManager: AuthManager | null = null;
+  /** The goals as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
   /** Counts the choices, so a reply to an earlier one never replaces a later one's. */
   private choices = 0;
 
@@ -66,6 +69,7 @@ export class MyGoalController implements Lifecycle {
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await this.repository.getPeriod();
+      this.kept.note('periods', reply);
       if (!reply.ok) throw new Error(`the period call failed: ${reply.problem.kind}`);
       const periods = reply.value.data;
       if (!periods) throw new Error('the reply holds no periods');
@@ -89,6 +93,7 @@ export class MyGoalController implements Lifecycle {
   /** Loads one period's goals; ends the loading state however it ends, and never starts it. */
   async getTargets(employeeId: number, periodId: number): Promise<void> {
     const reply = await this.repository.getTarget(employeeId, periodId);
+    this.kept.note('targets', reply);
     runInAction(() => {
       if (reply.ok) this.show(reply.value);
       this.isLoading = false;
@@ -103,7 +108,11 @@ export class MyGoalController implements Lifecycle {
     const choice = ++this.choices;
     const name = period.name ?? '';
     const empId = this.authManager?.currentEmployee()?.empId;
-    const wording = { noConnection: periodNotLoadedText(name), refused: periodNotLoadedText(name), otherwise: periodNotLoadedText(name) };
+    const wording = {
+      noConnection: periodNotLoadedText(name),
+      refused: periodNotLoadedText(name),
+      otherwise: periodNotLoadedText(name),
+    };
     if (empId === undefined || period.id === undefined) {
       void tellProblem({ kind: 'bad-reply', detail: 'no employee or period id' }, 'toast', wording);
       return;
@@ -112,6 +121,7 @@ export class MyGoalController implements Lifecycle {
     const reply = await this.repository.getTarget(empId, period.id);
     if (choice !== this.choices) return;
     const shown = runInAction(() => {
+      if (reply.ok && reply.value.group !== undefined) this.kept.note('targets', reply);
       this.choosingPeriod = null;
       if (!reply.ok || !this.show(reply.value)) return false;
       this.selectedPeriodName = name;

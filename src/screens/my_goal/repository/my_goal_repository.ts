@@ -9,12 +9,19 @@ export class MyGoalRepository {
   constructor(private readonly client: APIClient) {}
 
   getPeriod(): Promise<Result<Get_period>> {
-    return this.client.call({ method: 'GET', url: `${AppUrl.urlBase}v1/period` }, (reply) => Get_period.fromJson(reply));
+    return this.client.call({ method: 'GET', url: `${AppUrl.urlBase}v1/period`, keep: true }, (reply) =>
+      Get_period.fromJson(reply),
+    );
   }
 
   getTarget(employeeId: number, periodId: number): Promise<Result<GetTargets>> {
     return this.client.call(
-      { method: 'POST', url: `${AppUrl.urlBase}v1/target`, data: { employee_id: employeeId, period_id: periodId } },
+      {
+        method: 'POST',
+        url: `${AppUrl.urlBase}v1/target`,
+        data: { employee_id: employeeId, period_id: periodId },
+        keep: true,
+      },
       (reply) => GetTargets.fromJson(reply),
     );
   }

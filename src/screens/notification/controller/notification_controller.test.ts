@@ -119,7 +119,6 @@ describe('NotificationController with the development server', () => {
   it.each([
     ['a refusal', { match: 'getNotification', status: 200, body: { success: 0, message: 'No access' } }, 'No access'],
     ['an unknown id', null, 'Notification not found'],
-    ['no reply at all', { match: 'getNotification', times: 4, drop: true }, expect.any(String)],
   ])('after %s shows the reason as a toast and keeps the list', async (_, fault, toast) => {
     const inbox = controller();
     await fetched(inbox);
@@ -130,6 +129,28 @@ describe('NotificationController with the development server', () => {
     expect(fakes.toast.shown).toEqual([toast]);
     expect(inbox.loading).toBe(false);
     expect(inbox.notifications.map((n) => n.id)).toEqual(before);
+  });
+
+  it('after no reply at all shows the list kept from the last visit, marked, without a toast; a fresh reply clears the mark', async () => {
+    const inbox = controller();
+    await fetched(inbox);
+    const before = inbox.notifications.map((n) => n.id);
+    await server().hook('faults', { match: 'getNotification', times: 2, drop: true });
+    await inbox.getNotifications();
+    await when(() => !inbox.loading && inbox.notifications.length > 0);
+    expect(inbox.notifications.map((n) => n.id)).toEqual(before);
+    expect(inbox.kept.at).not.toBeNull();
+    expect(fakes.toast.shown).toEqual([]);
+    await fetched(inbox);
+    expect(inbox.kept.at).toBeNull();
+  });
+
+  it('after no reply at all with nothing kept for this employee shows the reason as a toast', async () => {
+    const inbox = controller();
+    await server().hook('faults', { match: 'getNotification', times: 4, drop: true });
+    await inbox.getNotifications();
+    expect(fakes.toast.shown).toEqual([expect.any(String)]);
+    expect(inbox.kept.at).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 
 import { Nav } from '@/library/navigation/nav';
 import type { ApiProblem } from '@/network/api_problem';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
@@ -25,6 +26,8 @@ function pause(millis: number): Promise<void> {
 export class NotificationController {
   loading = false;
   notifications: Data[] = [];
+  /** The list as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
 
   constructor(private readonly repository: NotificationRepository) {
     makeObservable(this, {
@@ -46,6 +49,7 @@ export class NotificationController {
   async getNotifications(): Promise<void> {
     this.setLoading(true);
     const result = await this.repository.getNotifications();
+    this.kept.note('notifications', result);
     if (result.ok) await this.onSuccess(result.value);
     else this.onFailed(result.problem);
   }
@@ -66,6 +70,7 @@ export class NotificationController {
   async getUnseenCount(): Promise<void> {
     this.setLoading(true);
     const result = await this.repository.getUnseenNotificationCount();
+    this.kept.note('unseen', result);
     if (result.ok) this.onUnseenCountSuccess(result.value);
     else this.onUnseenFailedSuccess(result.problem);
   }

@@ -17,12 +17,12 @@ export class NotificationRepository {
   constructor(private readonly apiClient: APIClient) {}
 
   getNotifications(): Promise<Result<Data[]>> {
-    return this.listCall('', notificationList);
+    return this.listCall('', notificationList, true);
   }
 
   /** The number of entries in the UNSEEN list. */
   getUnseenNotificationCount(): Promise<Result<number>> {
-    return this.listCall('/UNSEEN', (reply) => notificationList(reply)?.length ?? null);
+    return this.listCall('/UNSEEN', (reply) => notificationList(reply)?.length ?? null, true);
   }
 
   /** The server's message on success. */
@@ -37,13 +37,17 @@ export class NotificationRepository {
     );
   }
 
-  private async listCall<T>(suffix: string, read: EnvelopeReader<T>): Promise<Result<T>> {
+  /** `keep`: the list is kept to be read offline. */
+  private async listCall<T>(suffix: string, read: EnvelopeReader<T>, keep: boolean): Promise<Result<T>> {
     const empId = session.empIdOrUndefined();
     if (empId === undefined) return signedOut;
-    return this.post(`v1/getNotification/${empId}${suffix}`, read);
+    return this.post(`v1/getNotification/${empId}${suffix}`, read, undefined, keep);
   }
 
-  private post<T>(path: string, read: EnvelopeReader<T>, data?: FormFields): Promise<Result<T>> {
-    return this.apiClient.call({ method: 'POST', url: `${AppUrl.urlBase}${path}`, data, successKey: 'success' }, read);
+  private post<T>(path: string, read: EnvelopeReader<T>, data?: FormFields, keep = false): Promise<Result<T>> {
+    return this.apiClient.call(
+      { method: 'POST', url: `${AppUrl.urlBase}${path}`, data, successKey: 'success', keep },
+      read,
+    );
   }
 }

@@ -60,7 +60,8 @@ export class VoucherDraftKeeper {
     this.draft = null;
   }
 
-  private now(): VoucherDraft {
+  /** What the editor holds, as its draft keeps it. */
+  now(): VoucherDraft {
     const { editing, lines, typeSelection, host } = this.editor;
     return {
       isAdvance: typeSelection.isAdvance,

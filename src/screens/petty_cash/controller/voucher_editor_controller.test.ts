@@ -306,6 +306,31 @@ describe('submitting against the development server', () => {
     expect(stored).toEqual([png(), pdf()]);
   });
 
+  it('waits in the outbox after a try without a reply, and is created once, files intact, when the connection returns', async () => {
+    const { controller } = await editor();
+    navigation.toOwnVouchers.mockClear();
+    await twoLines(controller);
+    const before = (await ownVouchers()).length;
+    await server().hook('faults', { match: 'createPettyCashVoucher', times: 2, drop: true });
+    await controller.validateAndSubmitForm();
+    expect(controller.offerSendLater).toBe(true);
+    fakes.connection.set(false);
+    await controller.sendWhenOnline();
+    expect([controller.waitingToSend, navigation.toOwnVouchers.mock.calls.length]).toEqual([true, 0]);
+
+    fakes.connection.set(true);
+    await waitFor(() => navigation.toOwnVouchers.mock.calls.length === 1);
+    expect([controller.waitingToSend, controller.expenseCount]).toEqual([false, 0]);
+    const vouchers = await ownVouchers();
+    expect(vouchers).toHaveLength(before + 1);
+    const urls = vouchers[0].expenses?.[1].attachmnets?.map((a) => a.attachmentUrl ?? '') ?? [];
+    const downloads = new AttachmentDownloads();
+    const stored = await Promise.all(
+      urls.map(async (url) => fakes.files.readBytes((await downloads.download(url))?.path ?? '/none')),
+    );
+    expect(stored).toEqual([png(), pdf()]);
+  });
+
   it('loads a pending voucher with its kinds and files, and two updates keep both as they were', async () => {
     const { controller, host } = await editor();
     await twoLines(controller);

@@ -1,4 +1,13 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+  when,
+} from 'mobx';
 
 import { Expense, type Data } from '@/model/pettycash_model';
 import type { Lifecycle } from '@/library/registry/registry';
@@ -10,6 +19,7 @@ import { Common } from '@/utils/common';
 import type { DropDownModal } from '@/utils/form/drop_down_modal';
 import { FormKey } from '@/utils/form/form_key';
 import { logger } from '@/utils/logger';
+import { outbox } from '@/utils/outbox/outboxes';
 import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
@@ -21,6 +31,7 @@ import { takePickedFiles } from './line_picking';
 import type { TypeSelectionController } from './type_selection_controller';
 import { validateNumber } from './validate_number';
 import { amountOf, voucherBody } from './voucher_body';
+import { voucherDraftForm, voucherDraftToJson } from './voucher_draft';
 import { VoucherDraftKeeper } from './voucher_draft_keeper';
 import { sendNewVoucher, sendVoucherUpdate } from './voucher_sending';
 
@@ -51,6 +62,10 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
   draftRestored: { filesMissing: boolean } | null = null;
   /** The Idempotency-Key of the submission not yet known to have arrived; null when there is none. */
   actionKey: string | null = null;
+  /** A submission found no connection: the editor offers "Send when online". */
+  offerSendLater = false;
+  /** The voucher waiting in the outbox, by its key. */
+  waitingId: string | null = null;
   readonly formKey = new FormKey();
   private readonly drafts = new VoucherDraftKeeper(this);
 
@@ -68,6 +83,10 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
       editing: observableRef,
       draftRestored: observableRef,
       actionKey: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
+      offerLater: action,
       addLine: action,
       removeAttachment: action,
       chooseEmployee: action,
@@ -189,6 +208,8 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
 
   onClose(): void {
     this.drafts.stop();
+    // A voucher still waiting goes all the same; the closed editor has nothing more to do for it.
+    runInAction(() => (this.waitingId = null));
   }
 
   /**
@@ -234,6 +255,13 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
 
   /** The lines without a kind stop a submission; else the amounts and kinds are checked and the voucher sent. */
   async validateAndSubmitForm(): Promise<void> {
+    await this.whenValid(() =>
+      this.editing ? this.updatePettyCashVouchersDetails(String(this.editing.id ?? '')) : this.createPettyCash(),
+    );
+  }
+
+  /** Runs `send` once every line, the employee, the amounts and the kinds pass their checks. */
+  private async whenValid(send: () => Promise<void>): Promise<void> {
     runInAction(() => (this.host.showExpenseErrors = true));
     if (this.lines.some((line) => line.expense === null)) return;
     if (!this.editing && this.host.selectedEmployee.empId === 0) {
@@ -244,8 +272,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
     const valid = this.formKey.validate() && this.lines.every((line) => validateNumber(line.amount.text) === 0);
     if (valid && this.validateDuplicateExpenseSelected()) {
       this.formKey.save();
-      if (this.editing) await this.updatePettyCashVouchersDetails(String(this.editing.id ?? ''));
-      else await this.createPettyCash();
+      await send();
       runInAction(() => (this.host.showExpenseErrors = false));
       return;
     }
@@ -253,19 +280,96 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
     Common.toast(this.expenseIds.length > 0 && !hasRepeats(this.expenseIds) ? enterAllFieldsText : uniqueExpensesText);
   }
 
+  /** The voucher waits in the outbox. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
+  }
+
+  /** A submission found no connection. */
+  offerLater(): void {
+    this.offerSendLater = true;
+  }
+
+  /**
+   * "Send when online": the voucher, with copies of its files and the key of this submission,
+   * waits in the outbox; sent, the editor closes as after a submission, refused, its draft comes
+   * back into the editor.
+   */
+  sendWhenOnline(): Promise<void> {
+    return this.whenValid(async () => {
+      const key = this.takeActionKey();
+      const id = this.editing ? String(this.editing.id ?? '') : null;
+      const files = this.lines.flatMap((line, i) =>
+        line.files.map((file, j) => ({
+          field: `attachment[${i}][${j + 1}]`,
+          path: file.path,
+          fileName: file.part.fileName,
+          mimeType: file.part.mimeType,
+        })),
+      );
+      const copies = await outbox().keepFiles(
+        key,
+        files.map((file) => file.path),
+      );
+      const copyOf = (path: string) => copies.get(path) ?? path;
+      const draft = this.drafts.now();
+      await outbox().add({
+        id: key,
+        title: this.editing ? `Voucher ${this.editing.pcId ?? ''} changes` : 'New voucher',
+        form: voucherDraftForm(this.editing),
+        draft: voucherDraftToJson({
+          ...draft,
+          actionKey: key,
+          lines: draft.lines.map((line) => ({ ...line, files: line.files.map(copyOf) })),
+        }),
+        request: this.repository.voucherRequest(this.body(false), id, key),
+        files: files.map((file) => ({ ...file, path: copyOf(file.path) })),
+      });
+      this.drafts.stop();
+      await this.drafts.remove();
+      runInAction(() => {
+        this.offerSendLater = false;
+        this.waitingId = key;
+      });
+      void when(() => outbox().outcomeOf(key) !== null).then(() => this.afterWaiting(key, id));
+    });
+  }
+
+  /** What a submission's reply would have done, once the waiting voucher has gone or been refused. */
+  private async afterWaiting(key: string, id: string | null): Promise<void> {
+    if (this.waitingId !== key) return;
+    runInAction(() => (this.waitingId = null));
+    if (outbox().outcomeOf(key) === 'refused') {
+      await this.keepDraft();
+      return;
+    }
+    this.forgetActionKey();
+    this.clearAll();
+    if (id === null) {
+      void this.host.getPettyCashId();
+      this.navigation.toOwnVouchers();
+    } else {
+      this.navigation.closeEditor();
+      this.host.reloadList();
+    }
+  }
+
   validateDuplicateExpenseSelected(): boolean {
     return this.expenseIds.length > 0 && !hasRepeats(this.expenseIds);
   }
 
-  /** The create and update body. An edit is sent for the voucher's own employee, whatever a dialog chose since. */
-  body(): FormFields {
+  /**
+   * The create and update body. An edit is sent for the voucher's own employee, whatever a dialog
+   * chose since. Without its files for the outbox, which keeps them apart.
+   */
+  body(withFiles = true): FormFields {
     return voucherBody({
       empId: this.editing?.empId ?? this.host.selectedEmployee.empId,
       isAdvance: this.typeSelection.isAdvance,
       createdBy: session.empId(),
       expenseIds: this.expenseIds,
       amounts: this.lines.map((line) => amountOf(line.amount.text)),
-      lineFiles: this.lines.map((line) => line.files.map((file) => file.part)),
+      lineFiles: withFiles ? this.lines.map((line) => line.files.map((file) => file.part)) : [],
     });
   }
 

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction, when } from 'mobx';
 import { PagedListController } from '@/library/paged_list/paged_list_controller';
 import type { GetPettyCashVoucherDetails } from '@/model/pettycash_model';
 import type { Failed, Result } from '@/network/api_problem';
+import { KeptMark } from '@/network/kept_mark';
 import { noInternetText, pageLimit, type PettyCashRepository } from '@/screens/pettycash_repo';
 import { slowRequestNotice } from './slow_request_notice';
 import { VoucherListModes, type VoucherListMode } from './voucher_list_modes';
@@ -17,6 +18,8 @@ export class VoucherPages {
   /** The last page is in, or the paging stopped: the rows offer their view and edit controls. */
   isPagingDone = false;
   isLoading = false;
+  /** Pages as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
   private askAhead: { page: number; reply: Promise<Result<GetPettyCashVoucherDetails>> } | null = null;
   private stopped = false;
 
@@ -60,6 +63,7 @@ export class VoucherPages {
   async getPettyCashVoucherDetails(page: number): Promise<readonly VoucherRowState[] | Failed> {
     runInAction(() => (this.isLoading = true));
     const result = await this.takeOrAsk(page);
+    this.kept.note(`page ${page}`, result);
     runInAction(() => (this.isLoading = false));
     if (!result.ok) {
       runInAction(() => (this.isPagingDone = true));

@@ -14,6 +14,7 @@ const notSentText = 'The voucher could not be sent. Check the connection and try
 async function tellNotTaken(editor: VoucherEditorController, problem: ApiProblem): Promise<void> {
   if (problem.kind === 'no-connection') {
     Common.toast(notSentText);
+    editor.offerLater();
     return;
   }
   editor.forgetActionKey();

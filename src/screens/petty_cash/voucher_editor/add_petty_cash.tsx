@@ -18,6 +18,7 @@ import { CFormField } from '@/utils/widget/c_form_field';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { CustomButton } from '@/utils/widget/custom_button';
 import { DraftNote } from '@/utils/widget/draft_note';
+import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { APIClient } from '@/network/api_client';
 import { PettyCashRepository } from '@/screens/pettycash_repo';
@@ -161,13 +162,26 @@ export const AddPettyCash = observer(function AddPettyCash() {
           </ScrollView>
           {showButtons ? (
             <View style={styles.buttons}>
-              <CustomButton
-                onPress={() => void (rules.updateLocked ? undefined : editor.validateAndSubmitForm())}
-                color={AppColors.primary}
-                accessibilityLabel={isEdit ? 'UPDATE' : 'SUBMIT'}
-              >
-                <AppText style={styles.buttonText}>{isEdit ? 'UPDATE' : 'SUBMIT'}</AppText>
-              </CustomButton>
+              {editor.waitingToSend ? (
+                <WaitingNote />
+              ) : (
+                <CustomButton
+                  onPress={() => void (rules.updateLocked ? undefined : editor.validateAndSubmitForm())}
+                  color={AppColors.primary}
+                  accessibilityLabel={isEdit ? 'UPDATE' : 'SUBMIT'}
+                >
+                  <AppText style={styles.buttonText}>{isEdit ? 'UPDATE' : 'SUBMIT'}</AppText>
+                </CustomButton>
+              )}
+              {editor.offerSendLater && !editor.waitingToSend ? (
+                <CustomButton
+                  onPress={() => void (rules.updateLocked ? undefined : editor.sendWhenOnline())}
+                  color={AppColors.primary}
+                  accessibilityLabel={sendWhenOnlineText}
+                >
+                  <AppText style={styles.buttonText}>{sendWhenOnlineText}</AppText>
+                </CustomButton>
+              ) : null}
               <CustomButton
                 onPress={cancel}
                 color={AppColors.greyLabel}
@@ -223,5 +237,14 @@ const styles = StyleSheet.create({
   heading: { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s16 },
   empty: { ...TextStyles.defaultRegular(), textAlign: 'center', marginVertical: 24 },
   buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 14 },
-  buttons: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row', gap: 10 },
+  buttons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+  },
 });

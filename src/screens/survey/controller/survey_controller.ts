@@ -1,6 +1,7 @@
 import {
   action,
   compareStructural,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -13,10 +14,13 @@ import {
 import { Nav } from '@/library/navigation/nav';
 import { overlayStack } from '@/library/navigation/overlays';
 import { type Lifecycle } from '@/library/registry/registry';
+import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
 import type { LoadingHandle } from '@/platform/ui/types';
 import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
+import { outbox } from '@/utils/outbox/outboxes';
+import type { SurveySubmission } from '@/screens/survey/model/survey_submission';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { newIdempotencyKey } from '@/network/idempotency_key';
 import { FormDraft } from '@/utils/drafts/form_draft';
@@ -55,6 +59,10 @@ export class SurveyController implements Lifecycle {
   selectedFilter: SurveyStatus = 'Pending';
   surveys: SurveyModal[] = [];
   loading = true;
+  /** The list as kept from an earlier visit, while there is no connection. */
+  readonly kept = new KeptMark();
+  /** The shown survey's questions as kept from an earlier visit. */
+  readonly questionsKept = new KeptMark();
 
   /** The survey being shown; empty while its questions load or after they failed to. */
   questionData = new Data();
@@ -66,6 +74,10 @@ export class SurveyController implements Lifecycle {
   submitting = false;
   /** The answers shown were filled from the survey's draft. */
   draftRestored = false;
+  /** The last SUBMIT got no reply at all: the survey offers "Send when online". */
+  offerSendLater = false;
+  /** The answers waiting in the outbox, by their key. */
+  waitingId: string | null = null;
   private answersDraft: FormDraft | null = null;
   /** The Idempotency-Key of the answers as they stand since the last SUBMIT; null until one. */
   private submitKey: string | null = null;
@@ -87,6 +99,10 @@ export class SurveyController implements Lifecycle {
       optionLists: observableRef,
       submitting: observable,
       draftRestored: observable,
+      offerSendLater: observable,
+      waitingId: observable,
+      waitingToSend: computed,
+      sentLater: computed,
       setSelectedFilter: action,
       selectOption: action,
       clearAnswers: action,
@@ -115,6 +131,7 @@ export class SurveyController implements Lifecycle {
     try {
       const empId = session.empId();
       const list = await this.repository.fetchOpinionList({ emp_id: empId });
+      this.kept.note('list', list);
       if (!list.ok) tellListProblem(list.problem);
       else runInAction(() => (this.surveys = list.value.filter((survey) => survey.status === this.selectedFilter)));
     } catch (error) {
@@ -151,13 +168,17 @@ export class SurveyController implements Lifecycle {
     this.submitKey = null;
     runInAction(() => {
       this.loadingQuestions = true;
+      this.questionsKept.clear();
       this.questionData = new Data();
       this.setSlots(noAnswerSlots());
       this.draftRestored = false;
+      this.offerSendLater = false;
+      this.waitingId = null;
     });
     try {
       const reply = await this.repository.fetchQuestionList({ emp_id: session.empId(), opinion_id: opinionId }, filter);
       if (load !== this.questionLoad) return;
+      this.questionsKept.note('questions', reply);
       if (!reply.ok) {
         void tellProblem(reply.problem, 'errorDialog', { otherwise: notLoadedText });
         return;
@@ -219,15 +240,9 @@ export class SurveyController implements Lifecycle {
    * SUBMIT of the same answers again (after a lost reply) carries the same Idempotency-Key.
    */
   submitQuestions(opinionId: number): void {
-    if (this.submitting) return;
-    let body;
-    try {
-      body = submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
-    } catch (error) {
-      logger.error('SurveyController submitQuestions', error);
-      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
-      return;
-    }
+    if (this.submitting || this.waitingToSend || this.sentLater) return;
+    const body = this.body(opinionId);
+    if (body === null) return;
     this.submitKey ??= newIdempotencyKey();
     this.saveAnswers();
     runInAction(() => (this.submitting = true));
@@ -241,9 +256,55 @@ export class SurveyController implements Lifecycle {
           return;
         }
         progress.close();
+        runInAction(() => (this.offerSendLater = reply.problem.kind === 'no-connection'));
         void tellProblem(reply.problem, 'errorDialog', { refused: notSubmittedText });
       })
       .finally(() => runInAction(() => (this.submitting = false)));
+  }
+
+  /** The answers wait in the outbox. */
+  get waitingToSend(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === null;
+  }
+
+  /** The answers went from the outbox: nothing remains to SUBMIT. */
+  get sentLater(): boolean {
+    return this.waitingId !== null && outbox().outcomeOf(this.waitingId) === 'sent';
+  }
+
+  /**
+   * "Send when online": the answers, with the key of their SUBMIT, wait in the outbox; their draft
+   * goes with them and comes back to the survey when the server refuses them.
+   */
+  async sendWhenOnline(opinionId: number): Promise<void> {
+    const body = this.body(opinionId);
+    if (body === null || this.waitingToSend) return;
+    const key = (this.submitKey ??= newIdempotencyKey());
+    const draft = answersDraftJson(this.questionData.questionSet ?? [], this.slots(), key);
+    const name = this.surveys.find((survey) => survey.id === opinionId)?.templateName;
+    await outbox().add({
+      id: key,
+      title: name ? `Survey "${name}"` : 'Survey answers',
+      form: `survey:${opinionId}`,
+      draft,
+      request: this.repository.submitRequest(body, key),
+    });
+    this.forgetAnswers();
+    runInAction(() => {
+      this.offerSendLater = false;
+      this.waitingId = key;
+    });
+  }
+
+  /** The submission of the answers as they stand, or null (told) when it cannot be made. */
+  private body(opinionId: number): SurveySubmission | null {
+    try {
+      return submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
+    } catch (error) {
+      logger.error('SurveyController submitQuestions', error);
+      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
+      return null;
+    }
   }
 
   /** "Ok" of the success dialog leaves the questions; a tap outside it leaves them open. */

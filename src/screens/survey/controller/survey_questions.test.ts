@@ -1,8 +1,10 @@
 import { Nav } from '@/library/navigation/nav';
 import { overlayStack } from '@/library/navigation/overlays';
+import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
+import { outbox } from '@/utils/outbox/outboxes';
 import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
 import { noQuestionListText, notSubmittedText, SurveyController } from './survey_controller';
 
@@ -199,5 +201,30 @@ describe('submitQuestions', () => {
     c.submitQuestions(id);
     await until(() => !c.submitting);
     expect([fakes.ui.loadingOpen, fakes.ui.messages.map((m) => m.kind)]).toEqual([0, ['serverError']]);
+  });
+
+  it('answers whose SUBMIT got no reply wait in the outbox and go, once, when the connection returns', async () => {
+    const { c, id } = await answered();
+    Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+    await server().hook('faults', { match: 'opinion_submit', times: 2, drop: true });
+    c.submitQuestions(id);
+    await until(() => !c.submitting);
+    expect(c.offerSendLater).toBe(true);
+    fakes.connection.set(false);
+    await c.sendWhenOnline(id);
+    expect([c.waitingToSend, outbox().waiting.map((entry) => entry.form)]).toEqual([true, [`survey:${id}`]]);
+    c.submitQuestions(id);
+    expect(c.submitting).toBe(false);
+
+    fakes.connection.set(true);
+    await until(() => c.sentLater);
+    expect([c.waitingToSend, outbox().waiting, fakes.toast.shown]).toEqual([
+      false,
+      [],
+      [expect.stringMatching(/: sent\.$/)],
+    ]);
+    c.setSelectedFilter('Completed');
+    await c.fetchSurveyList();
+    expect(c.surveys.filter((survey) => survey.id === id)).toHaveLength(1);
   });
 });

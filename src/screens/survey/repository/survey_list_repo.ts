@@ -1,4 +1,4 @@
-import type { APIClient } from '@/network/api_client';
+import type { APIClient, BranchRequest } from '@/network/api_client';
 import type { Result } from '@/network/api_problem';
 import { wholeReply } from '@/network/envelope';
 import { AppUrl } from '@/network/urls';
@@ -28,7 +28,7 @@ export class SurveyListRepo {
     path: string,
     data: object,
     read: (reply: JsonMap) => T | null,
-    extra: { isJson?: boolean; idempotencyKey?: string } = {},
+    extra: { isJson?: boolean; idempotencyKey?: string; keep?: boolean } = {},
   ) {
     return this.client.call(
       { method: 'POST', url: `${AppUrl.urlBase}${opinionPath}${path}`, data: { ...data }, ...extra },
@@ -38,17 +38,25 @@ export class SurveyListRepo {
 
   /** Every survey of the employee, in the server's order, with both statuses. */
   fetchOpinionList(body: OpinionListBody): Promise<Result<SurveyModal[]>> {
-    return this.post('opinion_list', body, (reply) => SuvelyModalResponse.fromJson(reply).data ?? null);
+    return this.post('opinion_list', body, (reply) => SuvelyModalResponse.fromJson(reply).data ?? null, {
+      keep: true,
+    });
   }
 
   /** The survey's questions: with the answers given, for a completed one. */
   fetchQuestionList(body: OpinionQuestionsBody, filter: SurveyStatus): Promise<Result<Data>> {
     const path = filter === 'Completed' ? 'opinion_submited_questions' : 'opinion_questions';
-    return this.post(path, body, (reply) => SurveyQuestionModal.fromJson(reply).data ?? null);
+    return this.post(path, body, (reply) => SurveyQuestionModal.fromJson(reply).data ?? null, { keep: true });
   }
 
   /** Sends the answers as JSON; the result's message is the server's thanks. */
   submitSurvey(body: SurveySubmission, idempotencyKey: string): Promise<Result<JsonMap>> {
-    return this.post('opinion_submit', body, wholeReply, { isJson: true, idempotencyKey });
+    return this.client.call(this.submitRequest(body, idempotencyKey), wholeReply);
+  }
+
+  /** The request `submitSurvey` sends, as the outbox keeps it to send later. */
+  submitRequest(body: SurveySubmission, idempotencyKey: string): BranchRequest & { idempotencyKey: string } {
+    const url = `${AppUrl.urlBase}${opinionPath}opinion_submit`;
+    return { method: 'POST', url, data: { ...body }, isJson: true, idempotencyKey };
   }
 }

@@ -9,6 +9,7 @@ import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { CustomButton } from '@/utils/widget/custom_button';
 import { DraftNote } from '@/utils/widget/draft_note';
 import { EmptyText } from '@/utils/widget/empty_text';
+import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import type { SurveyController } from '@/screens/survey/controller/survey_controller';
 import { QuestionEntry } from './question_entry';
 
@@ -18,6 +19,8 @@ export const titleText = 'Questions';
 interface SurveyQuestionsBodyProps {
   controller: SurveyController;
   onSubmit: () => void;
+  /** "Send when online", offered after a SUBMIT that got no reply at all. */
+  onSendLater: () => void;
   onCancel: () => void;
 }
 
@@ -29,6 +32,7 @@ function ButtonLabel({ text }: { text: string }) {
 export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
   controller,
   onSubmit,
+  onSendLater,
   onCancel,
 }: SurveyQuestionsBodyProps) {
   const { height } = useWindowDimensions();
@@ -53,11 +57,19 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
             number={i + 1}
           />
         ))}
+        {controller.waitingToSend ? <WaitingNote /> : null}
         {controller.isCompleted ? null : (
           <View style={styles.buttons}>
-            <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel="SUBMIT">
-              <ButtonLabel text="SUBMIT" />
-            </CustomButton>
+            {controller.waitingToSend || controller.sentLater ? null : (
+              <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel="SUBMIT">
+                <ButtonLabel text="SUBMIT" />
+              </CustomButton>
+            )}
+            {controller.offerSendLater && !controller.waitingToSend ? (
+              <CustomButton onPress={onSendLater} color={AppColors.primary} accessibilityLabel={sendWhenOnlineText}>
+                <ButtonLabel text={sendWhenOnlineText} />
+              </CustomButton>
+            ) : null}
             <CustomButton onPress={onCancel} color={AppColors.greyLabel} accessibilityLabel="CANCEL">
               <ButtonLabel text="CANCEL" />
             </CustomButton>
@@ -71,6 +83,6 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   questions: { gap: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20, marginTop: 8 },
   buttonText: { ...TextStyles.labelStyle(), color: AppColors.white },
 });

@@ -17,6 +17,7 @@ const en = {
   'drawer.attendance': 'ATTENDANCE',
   'drawer.approvals': 'APPROVALS',
   'drawer.logout': 'LOGOUT',
+  'drawer.dropWaiting': 'Requests waiting to be sent: {{count}}. Logging out drops them.',
   'drawer.close': 'Close menu',
   'drawer.version': ' Version : {{version}}',
   'language.choose': 'Language',

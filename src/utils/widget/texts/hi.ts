@@ -19,6 +19,7 @@ const hi: Translation<typeof en> = {
   'drawer.attendance': 'हाज़िरी',
   'drawer.approvals': 'अनुमोदन',
   'drawer.logout': 'लॉग आउट',
+  'drawer.dropWaiting': 'भेजे जाने बाकी अनुरोध: {{count}}। लॉग आउट करने पर वे हट जाएँगे।',
   'drawer.close': 'मेन्यू बंद करें',
   'drawer.version': ' संस्करण : {{version}}',
   'language.choose': 'भाषा',

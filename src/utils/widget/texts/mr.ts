@@ -19,6 +19,7 @@ const mr: Translation<typeof en> = {
   'drawer.attendance': 'हजेरी',
   'drawer.approvals': 'मंजुरी',
   'drawer.logout': 'बाहेर पडा',
+  'drawer.dropWaiting': 'पाठवायच्या बाकी विनंत्या: {{count}}. बाहेर पडल्यास त्या काढल्या जातील.',
   'drawer.close': 'मेनू बंद करा',
   'drawer.version': ' आवृत्ती : {{version}}',
   'language.choose': 'भाषा',
