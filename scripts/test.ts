@@ -17,6 +17,7 @@ const steps: Step[] = [
   { name: 'types (server, tests)', command: [bin('tsc'), '-p', 'tsconfig.server.json', '--noEmit'] },
   { name: 'lint', command: [bin('eslint'), '.', '--max-warnings', '0'] },
   { name: 'dependency rules', command: [bin('depcruise'), 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'] },
+  { name: 'dead code', command: [bin('tsx'), 'scripts/dead_code.ts'] },
   { name: 'jest', command: [bin('jest'), '--json', '--outputFile', '.tmp/jest-results.json'] },
   { name: 'android bundle', command: [bin('expo'), 'export', '-p', 'android', '--output-dir', 'dist-android'] },
   { name: 'web build', command: [bin('tsx'), 'scripts/export_web.ts', 'dist'] },

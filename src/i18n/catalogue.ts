@@ -10,7 +10,7 @@ import type { Language, OtherLanguage } from './languages';
 export type Catalogue = Readonly<Record<string, string>>;
 
 /** Values put into a text's `{{name}}` places; `count` also picks the plural form. */
-export type TextValues = Readonly<Record<string, string | number>>;
+type TextValues = Readonly<Record<string, string | number>>;
 
 /** The same keys in another language. */
 export type Translation<C extends Catalogue> = { readonly [K in keyof C]: string };
@@ -19,7 +19,7 @@ type Loader = () => Promise<{ default: Catalogue }>;
 type Loaders<C extends Catalogue> = Readonly<Record<OtherLanguage, () => Promise<{ default: Translation<C> }>>>;
 
 /** A key as the code names it: a plural text by its stem. */
-export type TextKey<C extends Catalogue> = keyof C extends infer K
+type TextKey<C extends Catalogue> = keyof C extends infer K
   ? K extends `${infer Stem}_${'one' | 'other'}`
     ? Stem
     : K & string

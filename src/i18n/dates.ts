@@ -47,6 +47,3 @@ function dateLocale(): Locale {
 export function formatShownDate(date: Date, pattern: string): string {
   return localDigits(format(date, pattern, { locale: dateLocale() }));
 }
-
-/** The locale of month and weekday names, for views that format dates themselves. */
-export const shownDateLocale = dateLocale;

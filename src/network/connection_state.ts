@@ -6,7 +6,7 @@ import type { ConnectionEvents } from '@/platform/network/types';
 import { logger } from '@/utils/logger';
 
 /** How often a connection lost by a failed request, while the device still says it has one, is checked. */
-export const recheckMillis = 20_000;
+const recheckMillis = 20_000;
 
 /**
  * Whether the branch can be reached: what the device says of its connection, corrected by the

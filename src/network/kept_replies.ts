@@ -5,13 +5,13 @@ import type { JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
 
 /** Whose a kept reply is: one employee on one branch, never shown to another. */
-export interface ReplyOwner {
+interface ReplyOwner {
   readonly branch: string;
   readonly empId: number;
 }
 
 /** A reply as it was kept, with when. */
-export interface KeptReply {
+interface KeptReply {
   reply: JsonValue;
   /** Milliseconds since the epoch. */
   at: number;
@@ -24,7 +24,7 @@ interface IndexEntry {
   size: number;
 }
 
-export const keptRepliesCapBytes = 5 * 1024 * 1024;
+const keptRepliesCapBytes = 5 * 1024 * 1024;
 const folderName = 'kept_replies';
 const indexName = 'index.json';
 

@@ -17,7 +17,7 @@ export interface AppSession {
   auth: AuthManager;
 }
 
-export interface AppSessionOptions {
+interface AppSessionOptions {
   /** Signed in as this employee; null signs nobody in. */
   empId?: number | null;
   /** Further fields of the saved employee record. */

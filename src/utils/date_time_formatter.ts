@@ -1,7 +1,7 @@
 import { numericDatePattern } from './numeric_date_pattern';
 
 /** One date pattern, formatting and parsing in the device's local time. */
-export interface DateFormat {
+interface DateFormat {
   readonly pattern: string;
   /** Raises a RangeError for an invalid date. */
   format(date: Date): string;

@@ -7,7 +7,7 @@ import { log } from './debug_log';
 import type { FormKey } from './form/form_key';
 import { logIntoFile } from './log_file';
 
-export { log, logIntoFile };
+export { log };
 
 /** Whether the network-check host resolves; a missing network is logged to the day's file, not raised. */
 export async function hasNetwork(): Promise<boolean> {
@@ -35,4 +35,3 @@ export function getDateInDDMMYY(text: string): string {
   return date ? DateTimeFormatter.displayDDMMYY.format(date) : '';
 }
 
-export const methods = { log, logIntoFile, hasNetwork, isFormValid, getDateInDDMMYY };

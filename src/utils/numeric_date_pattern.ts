@@ -27,7 +27,7 @@ function partsOf(pattern: string): Part[] {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export interface NumericDatePattern {
+interface NumericDatePattern {
   /** Raises a RangeError for an invalid date. */
   format(date: Date): string;
   /** The date the whole text spells, digit for digit, or null (also for dates like 2023-02-30). */
@@ -44,7 +44,9 @@ export function numericDatePattern(pattern: string): NumericDatePattern {
   const format = (date: Date): string => {
     if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
     return parts
-      .map((part) => ('field' in part ? String(fields[part.field].of(date)).padStart(fields[part.field].width, '0') : part.text))
+      .map((part) =>
+        'field' in part ? String(fields[part.field].of(date)).padStart(fields[part.field].width, '0') : part.text,
+      )
       .join('');
   };
 

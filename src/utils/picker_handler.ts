@@ -18,7 +18,7 @@ export interface PickedPathsHolder {
   pickedFilePaths: string[];
 }
 
-export interface PickFileOptions {
+interface PickFileOptions {
   /** Accepted for callers' clarity; the offered types are always the fixed list. */
   allowedExtensions?: string[];
   isAllowMultiple?: boolean;

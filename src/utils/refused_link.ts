@@ -1,6 +1,6 @@
 import { Common } from './common';
 
-export const linkRefusedText = 'That page is not available to you.';
+const linkRefusedText = 'That page is not available to you.';
 
 /** A link to something the employee may not see, or to no screen at all, ends on home with this toast. */
 export function refusedLink(): void {

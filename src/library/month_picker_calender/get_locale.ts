@@ -9,7 +9,7 @@ export interface AppLocale {
 }
 
 /** The app's one locale, English (United States). */
-export const appLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const appLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** The locale's text, language "_" country ("en_null" without a country); the app's locale when none is given. */
 export function getLocale(locale?: AppLocale): string {

@@ -1,6 +1,6 @@
 import type { UpDownButtonEnableState, UpDownPageLimit } from './up_down_values';
 
-export const yearsPerPage = 12;
+const yearsPerPage = 12;
 
 /** Day 1 of the date's month, local time. */
 export function monthOf(date: Date): Date {

@@ -5,7 +5,7 @@ import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
 /** A route's screen whose code is fetched when the route first opens, or earlier by `load`. */
-export type LazyRoute = ComponentType & { load: () => Promise<void> };
+type LazyRoute = ComponentType & { load: () => Promise<void> };
 
 interface Loader {
   load(): Promise<ComponentType>;

@@ -10,7 +10,7 @@ import type { RouteName, RouteParamList, RouteParams } from './routes';
 export type RoutePaths<R extends RouteName> = Required<Pick<PathConfigMap<RouteParamList>, R>>;
 
 /** Whether the employee may see what a linked route's parameters name, asked before it opens. */
-export type LinkCheck<R extends RouteName> = (params: NonNullable<RouteParams[R]>) => Promise<boolean>;
+type LinkCheck<R extends RouteName> = (params: NonNullable<RouteParams[R]>) => Promise<boolean>;
 export type LinkChecks<R extends RouteName> = { [K in R]?: LinkCheck<K> };
 
 interface Installed {
@@ -26,10 +26,6 @@ const notLinked = new Set<string>(['splash', 'signIn', 'home']);
 
 export function installLinks(paths: PathConfigMap<RouteParamList>, checks: LinkChecks<RouteName>): void {
   installed = { paths, checks };
-}
-
-export function linkPaths(): PathConfigMap<RouteParamList> {
-  return installed.paths;
 }
 
 /** A link that came before anybody could follow it (start-up, sign-in): home opens it. */
@@ -82,7 +78,7 @@ async function allowed(route: OpenRoute): Promise<boolean> {
   }
 }
 
-export type LinkPlacement = 'overHome' | 'onTop';
+type LinkPlacement = 'overHome' | 'onTop';
 
 /**
  * Opens the screen a path names, over a fresh home or on top of the current screen, once the

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { useModalFocus } from './modal_focus';
 
-export interface ModalFrameProps {
+interface ModalFrameProps {
   /** Read out as the modal's name; without it, its first text names it. */
   label?: string;
   /** Escape calls it; a modal without it is not closed by a key. */

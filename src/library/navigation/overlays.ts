@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'bottomSheet';
+type OverlayKind = 'dialog' | 'bottomSheet';
 
 export interface Overlay {
   id: number;
@@ -14,7 +14,7 @@ export interface Overlay {
   resolve: (result: unknown) => void;
 }
 
-export interface Snackbar {
+interface Snackbar {
   id: number;
   title: string;
   message: string;

@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 export type PageLoader<T> = (page: number, pageSize: number) => Promise<readonly T[] | Failed>;
 
 /** Which load is under way (or failed last). */
-export type PagedLoad = 'first' | 'next' | 'refresh';
+type PagedLoad = 'first' | 'next' | 'refresh';
 
 /** A list that the server gives a page at a time: first page, next pages, refresh, and retry after a failure. */
 export class PagedListController<T> {

@@ -10,7 +10,7 @@ export interface RegistryKey<T> {
   readonly name: string;
 }
 
-export interface PutOptions {
+interface PutOptions {
   /** A separate entry of the same type. */
   tag?: string;
   /** The route the instance belongs to; defaults to the current route. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Registry, type RegistryKey } from './registry';
 
-export interface UseControllerOptions {
+interface UseControllerOptions {
   /** A separate entry of the same type. */
   tag?: string;
   /** A new instance in place of any registered one, for screens that may be open twice. */

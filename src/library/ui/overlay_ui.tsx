@@ -42,7 +42,7 @@ async function showMessage(dialog: MessageDialog): Promise<void> {
   await Nav.dialog<void>((close) => <Dialog message={dialog.message} onOk={() => close()} />);
 }
 
-export const successDialogTitle = 'Success';
+const successDialogTitle = 'Success';
 
 async function showSuccess(message: string): Promise<boolean> {
   const closed = await Nav.dialog<boolean>((close) => (

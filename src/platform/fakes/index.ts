@@ -22,7 +22,7 @@ import { FakeUi } from './fake_ui';
 import { FakeUploadFiles } from './fake_upload_files';
 import { FakeAudioPlayer, FakeRecorder } from './fake_recorder';
 
-export { FakeConnection, FakeDateTimePickers, FakeLocale, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
+export { FakeDateTimePickers, FakeSecureStorage, FakeStorage, FakeToast, FakeUi };
 export type { DateTimePickerCall } from './fake_date_time_pickers';
 export type { PermissionCall } from './fake_permissions';
 export type { PickerCall } from './fake_pickers';

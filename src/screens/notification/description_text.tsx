@@ -10,7 +10,7 @@ function anchorTo(url: string): TextProps {
   return { href: url } as unknown as TextProps;
 }
 
-export interface DescriptionTextProps {
+interface DescriptionTextProps {
   description: string;
   style: TextStyle;
   onLinkOpen: (url: string) => Promise<void>;

@@ -8,7 +8,7 @@ import type { Data } from './model/notification_details';
 
 const unreadDot = '#EF4E5E';
 
-export interface NotificationRowProps {
+interface NotificationRowProps {
   notification: Data;
   date: string;
   onPress: () => void;

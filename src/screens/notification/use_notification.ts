@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { NotificationController } from './controller/notification_controller';
 import type { Data } from './model/notification_details';
 
-export type Looked = Data | 'looking' | 'missing';
+type Looked = Data | 'looking' | 'missing';
 
 /**
  * The notification of the inbox with this id, kept once found: the inbox empties and refills as it

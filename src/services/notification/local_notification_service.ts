@@ -2,10 +2,10 @@ import type { Lifecycle } from '@/library/registry/registry';
 import { platform } from '@/platform/platform';
 import type { NotificationChannel } from '@/platform/notifications/types';
 
-export const channelId = 'System_default_channel';
-export const channelName = 'System Notifications';
-export const channelDescription = 'System App Notifications';
-export const androidSmallIcon = 'drawable/ic_launcher';
+const channelId = 'System_default_channel';
+const channelName = 'System Notifications';
+const channelDescription = 'System App Notifications';
+const androidSmallIcon = 'drawable/ic_launcher';
 
 const channel: NotificationChannel = {
   id: channelId,

@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/platform/push/types';
 
 /** The kinds of thing a notification may be about, each opened on its own screen. */
-export type ItemScreen = 'voucher' | 'regularization' | 'survey' | 'approvals';
+type ItemScreen = 'voucher' | 'regularization' | 'survey' | 'approvals';
 
 /** What a notification is about: the optional "screen" and "id" of a push's data or an inbox record's "data". */
 export interface NotificationItem {

@@ -3,7 +3,7 @@ import { AuthManager } from './auth_manager';
 import type { Data } from './login_response';
 
 /** A call that needs the signed-in employee ran while nobody is signed in. */
-export class SignedOut extends Error {
+class SignedOut extends Error {
   constructor() {
     super('no employee is signed in');
     this.name = 'SignedOut';
@@ -37,4 +37,3 @@ export const session = {
   },
 };
 
-export type Session = typeof session;

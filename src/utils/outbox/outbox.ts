@@ -23,7 +23,7 @@ export const refusedText = (title: string, why: string) => `${title} was not tak
 const fileGoneText = 'A file it sends is gone.';
 
 /** What becomes of a waiting request after a try. */
-export type Outcome = 'sent' | 'refused' | 'later';
+type Outcome = 'sent' | 'refused' | 'later';
 
 /** A problem after which the server may take the same request another time. */
 function worthAnotherTry(problem: ApiProblem): boolean {

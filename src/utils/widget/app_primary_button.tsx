@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppColors } from '@/res/app_colors';
 
-export interface AppPrimaryButtonProps {
+interface AppPrimaryButtonProps {
   /** Accepted for the callers' clarity; the button is always in the primary colour. */
   backgroundColor?: string;
   /** Accepted for the callers' clarity; the border is always in the primary colour. */

@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { textScaling } from './text_scaling';
 
-export interface AppTextProps extends TextProps {
+interface AppTextProps extends TextProps {
   /** The language of a text not in English (a BCP 47 tag, "mr" for Marathi); the web reads it out so. */
   lang?: string;
 }

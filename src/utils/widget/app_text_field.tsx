@@ -14,7 +14,7 @@ import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
 /** How a field is drawn around its text; given whole, it replaces the one built from the settings. */
-export interface InputDecoration {
+interface InputDecoration {
   labelText?: string;
   labelStyle?: TextStyle;
   hintText?: string;
@@ -31,7 +31,7 @@ export interface InputDecoration {
   errorOutlineColor?: string;
 }
 
-export interface AppTextFieldProps {
+interface AppTextFieldProps {
   labelText?: string;
   labelStyle?: TextStyle;
   hintText?: string;

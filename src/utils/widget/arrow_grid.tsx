@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useArrowGridKeys } from './arrow_grid_keys';
 
-export interface ArrowGridProps {
+interface ArrowGridProps {
   /** Cells per row, for the up and down arrows. */
   columns: number;
   label: string;

@@ -16,7 +16,7 @@ import { SearchableDropDown } from './searchable_drop_down';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
 import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
-export interface CFormFieldProps {
+interface CFormFieldProps {
   /** Shown above the field when not empty. */
   label?: string;
   labelStyle?: TextStyle;

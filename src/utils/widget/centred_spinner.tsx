@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 
-export interface CentredSpinnerProps {
+interface CentredSpinnerProps {
   size?: 'small' | 'large';
   /** A box of this height; without one the spinner fills the space it is given. */
   height?: number;

@@ -22,7 +22,7 @@ const logo = require('@assets/quorvel_logo.jpeg');
 /** The bar is always this high, whatever `height` says. */
 const appBarHeight = 56;
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   title: string;
   backgroundColor?: string;
   /** The frame whose end drawer the menu icon opens and closes. */

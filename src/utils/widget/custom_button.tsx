@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 
 import { AppColors } from '@/res/app_colors';
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   onPress: () => void;
   color: string;
   children: ReactNode;

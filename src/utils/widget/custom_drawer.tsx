@@ -94,7 +94,7 @@ export function customDrawer(frameKey: FrameKey): ReactElement {
 }
 
 /** The menu to the main screens and to logout, with the app's version at the bottom. */
-export const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
+const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frameKey: FrameKey }) {
   const top = useSafeTopInset();
   const version = useAppVersion();
   const entrySize = 20 - platform.device.pixelRatio();

@@ -12,7 +12,7 @@ import { htmlToText } from './html_to_text';
 import { safeHtmlProps } from './safe_html';
 import { textScaling } from './text_scaling';
 
-export interface CustomDropDownProps {
+interface CustomDropDownProps {
   items: readonly DropDownModal[];
   value?: DropDownModal | null;
   onChange: (item: DropDownModal) => void;

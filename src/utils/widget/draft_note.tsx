@@ -6,11 +6,11 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
-export const draftRestoredText = 'Draft restored';
-export const draftFilesGoneText = 'Draft restored without a file that is gone';
-export const discardText = 'Discard';
+const draftRestoredText = 'Draft restored';
+const draftFilesGoneText = 'Draft restored without a file that is gone';
+const discardText = 'Discard';
 
-export interface DraftNoteProps {
+interface DraftNoteProps {
   /** A file the draft named was gone and is missing from the form. */
   filesMissing?: boolean;
   onDiscard: () => void;

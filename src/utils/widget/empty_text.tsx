@@ -5,7 +5,7 @@ import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 
-export interface EmptyTextProps {
+interface EmptyTextProps {
   text?: string;
   /** The least height of its space, which it otherwise fills. */
   minHeight?: number;

@@ -1,6 +1,6 @@
 import { AlertDialog } from './alert_dialog';
 
-export const errorDialogTitle = 'Error';
+const errorDialogTitle = 'Error';
 
 /** A call that failed, with the failure's own text. */
 export function ErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {

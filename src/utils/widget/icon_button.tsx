@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   /** What a screen reader says: the button shows no text. */
   label: string;

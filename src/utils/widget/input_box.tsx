@@ -6,7 +6,7 @@ import { Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { textScaling } from './text_scaling';
 
-export interface InputBoxProps {
+interface InputBoxProps {
   /** Sits inside the empty box and moves onto its top edge once the box has focus or text. */
   label?: ReactNode;
   /** Shown in an empty box; with a label, only once the label has moved up. */

@@ -5,7 +5,7 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { DialogTextButton } from './dialog_text_button';
 
-export interface LoadFailureProps {
+interface LoadFailureProps {
   text: string;
   onRetry?: () => void;
   /** Fills the space it is given, rather than taking only what it needs. */

@@ -6,7 +6,7 @@ import { customDrawer } from './custom_drawer';
 import { useFrameKey } from './frame_key';
 import { ScreenFrame } from './screen_frame';
 
-export interface MainScreenProps {
+interface MainScreenProps {
   /** The app bar's title. */
   title: string;
   /** Behind the body; white when not given. */

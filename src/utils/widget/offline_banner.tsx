@@ -13,7 +13,7 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
 /** "Offline · updated 10:42"; a day other than today is named before the time. */
-export function offlineBannerText(at: number, now = new Date()): string {
+function offlineBannerText(at: number, now = new Date()): string {
   const when = isSameDay(at, now) ? format(at, 'HH:mm') : format(at, 'd MMM HH:mm');
   return `Offline · updated ${when}`;
 }

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 
-export interface RoundedContainerProps {
+interface RoundedContainerProps {
   borderColor?: string;
   radius?: number;
   borderWidth?: number;

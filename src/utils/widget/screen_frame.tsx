@@ -7,7 +7,7 @@ import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import type { FrameKey } from './frame_key';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   frameKey: FrameKey;
   /** Drawn at the top, above the body. */
   appBar?: ReactNode;

@@ -15,7 +15,7 @@ import { RoundedContainer } from './rounded_container';
 import { FieldErrorText } from './field_error_text';
 import { textScaling } from './text_scaling';
 
-export interface SearchableDropDownProps {
+interface SearchableDropDownProps {
   /** Read while drawing, so an observable list redraws the drop-down when it changes. */
   items: readonly DropDownModal[];
   chosen?: DropDownModal | null;

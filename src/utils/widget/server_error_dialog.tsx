@@ -5,7 +5,7 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 
-export const serverErrorTitle = 'Server error!';
+const serverErrorTitle = 'Server error!';
 
 /** Says that the branch server failed, with the HTTP client's own description of the failure. */
 export function ServerErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {

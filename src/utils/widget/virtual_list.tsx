@@ -6,7 +6,7 @@ import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from './centred_spinner';
 import { LoadFailure } from './load_failure';
 
-export interface VirtualListProps<T> {
+interface VirtualListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;

@@ -10,9 +10,9 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { confirm } from './confirm_dialog';
 
-export const waitingToSendText = 'Waiting to send';
+const waitingToSendText = 'Waiting to send';
 export const sendWhenOnlineText = 'Send when online';
-export const staleText = 'Waited more than 7 days';
+const staleText = 'Waited more than 7 days';
 
 /** The one-line note of a form whose request waits in the outbox. */
 export function WaitingNote() {

@@ -9,7 +9,7 @@ import { session } from '@/utils/auth/session';
 import { logger } from '@/utils/logger';
 
 /** What waits for the signed-in employee, by kind. */
-export interface Waiting {
+interface Waiting {
   regularizations: readonly MyApproval[];
   toApprove: readonly Voucher[];
   /** Only for an employee with payment authority. */

@@ -5,7 +5,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 
-export interface ApprovalRowProps {
+interface ApprovalRowProps {
   who: string;
   what: string;
   when: string;

@@ -13,7 +13,7 @@ import { attendanceTexts } from '@/screens/attendance/texts';
 
 const { t } = attendanceTexts;
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   focusedDay: Date;
   onTodayButtonTap: () => void;
   onClearButtonTap: () => void;
@@ -48,7 +48,10 @@ export function _CalendarHeader({
       <Pressable
         onPress={() => void pickMonth()}
         accessibilityRole="button"
-        accessibilityLabel={t('calendar.chooseMonth', { shown: month, month: formatShownDate(focusedDay, 'MMMM yyyy') })}
+        accessibilityLabel={t('calendar.chooseMonth', {
+          shown: month,
+          month: formatShownDate(focusedDay, 'MMMM yyyy'),
+        })}
         style={styles.month}
         testID="calendar-month"
       >
@@ -56,7 +59,9 @@ export function _CalendarHeader({
         <MaterialIcons name="keyboard-arrow-down" size={26} color={AppColors.primary} />
       </Pressable>
       <IconButton icon="calendar-today" label={t('calendar.today')} onPress={onTodayButtonTap} size={20} />
-      {clearButtonVisible ? <IconButton icon="clear" label={t('calendar.clearSelection')} onPress={onClearButtonTap} /> : null}
+      {clearButtonVisible ? (
+        <IconButton icon="clear" label={t('calendar.clearSelection')} onPress={onClearButtonTap} />
+      ) : null}
     </View>
   );
 }

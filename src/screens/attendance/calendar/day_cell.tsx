@@ -12,7 +12,7 @@ import { dayFill, regularizeMark, statusMark, statusWords } from './day_cell_sty
 
 const rangeFill = '#E8C9C9';
 
-export interface CellWidgetProps {
+interface CellWidgetProps {
   fillColor: string;
   /** The lower half's colour when the circle is split. */
   lowerColor?: string;
@@ -39,7 +39,7 @@ function circleOf(side: number): ViewStyle {
 }
 
 /** One day: a circle with the day number, and the regularization mark under it. */
-export function CellWidget({
+function CellWidget({
   fillColor,
   lowerColor,
   textColor,

@@ -24,7 +24,7 @@ export function statusMark(status: string): string {
 }
 
 /** How a day with a status is filled: one colour, or split at the middle (`isHalfDay` 1 or 2). */
-export interface DayFill {
+interface DayFill {
   upper: string;
   lower: string;
   isHalfDay: 0 | 1 | 2;

@@ -42,7 +42,7 @@ import { attendanceTexts } from '@/screens/attendance/texts';
 const { t } = attendanceTexts;
 
 /** Wait after a request's reply before its month's lists are fetched again. */
-export const refreshDelayMillis = 700;
+const refreshDelayMillis = 700;
 /** Pause between a decision and the refresh of its month. */
 export const decisionPauseMillis = 1000;
 

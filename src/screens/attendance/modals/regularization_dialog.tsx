@@ -18,9 +18,8 @@ import { attendanceTexts } from '@/screens/attendance/texts';
 
 const { t } = attendanceTexts;
 
-
 /** The form of the regularization dialog: one key for the whole app. */
-export const regularizationForm = new FormKey();
+const regularizationForm = new FormKey();
 
 const notEmpty = (text: string): string | null => (text.trim() === '' ? t('dialog.invalidInput') : null);
 
@@ -47,7 +46,7 @@ function PickerField({ label, controller, pickerType }: PickerFieldProps) {
   );
 }
 
-export interface RegularizationDialogProps {
+interface RegularizationDialogProps {
   controller: AttendanceController;
   /** The end of the calendar choice; the refresh after sending loads its month. */
   end: Date;

@@ -11,7 +11,7 @@ import { attendanceTexts } from '@/screens/attendance/texts';
 const { t } = attendanceTexts;
 
 /** The details of one request, read-only. */
-export function viewApprovalDetails(request: MyApprovalRecord) {
+function viewApprovalDetails(request: MyApprovalRecord) {
   return <ApprovalDetails request={request} />;
 }
 

@@ -10,7 +10,7 @@ import { AppText } from '@/utils/widget/app_text';
 import type { MyApproval as MyApprovalRecord } from '@/screens/attendance/model/my_approval';
 
 const placeholder = require('@assets/ph.jpeg');
-export const approveGreen = '#008753';
+const approveGreen = '#008753';
 
 /** Width shares of the columns: name, date, status, actions. */
 export const columnShares = [2, 2, 1, 3] as const;
@@ -31,7 +31,7 @@ function RowAction({ icon, caption, color, onPress }: ActionProps) {
   );
 }
 
-export interface ApprovalRowProps {
+interface ApprovalRowProps {
   request: MyApprovalRecord;
   onApprove: () => void;
   onReject: () => void;

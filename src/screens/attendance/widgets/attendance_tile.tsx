@@ -6,7 +6,7 @@ import { cardShadow } from '@/res/shadows';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 
-export interface AttendanceTileProps {
+interface AttendanceTileProps {
   caption: string;
   value: string;
   onPress?: () => void;

@@ -13,7 +13,7 @@ import { HomeTiles, type HomeTilesProps } from './home_tiles';
 
 const gridBottomPadding = 16;
 
-export interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey' | 'height'> {
+interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey' | 'height'> {
   goals: MyGoalController;
 }
 

@@ -6,7 +6,7 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 
-export interface HomeTileProps {
+interface HomeTileProps {
   label: string;
   icon: ReactNode;
   /** The box's side, grown only where the label needs more; without one the box fills its grid cell. */

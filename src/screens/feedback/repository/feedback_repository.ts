@@ -9,7 +9,7 @@ import { logger } from '@/utils/logger';
 import { GetEmpName } from '@/screens/feedback/model/get_emp_name';
 
 /** One submission, as the form holds it; an empty path sends no such file. */
-export interface FeedbackSubmission {
+interface FeedbackSubmission {
   department: string;
   text: string;
   onrollType: string;

@@ -6,7 +6,7 @@ import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-export const noAppToOpenText = 'No apps to open';
+const noAppToOpenText = 'No apps to open';
 const pdfType = 'application/pdf';
 
 /** Whether an attachment is shown as a file (a PDF) rather than as a picture. */

@@ -6,7 +6,7 @@ import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import type { Promo } from '@/screens/pettycash_repo';
 
-export const somethingWrongText = 'Something went wrong';
+const somethingWrongText = 'Something went wrong';
 
 /** The expense kinds offered on every line of a voucher. */
 export class DropdownController implements Lifecycle {

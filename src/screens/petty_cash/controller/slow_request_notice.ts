@@ -1,7 +1,7 @@
 import { Common } from '@/utils/common';
 
-export const slowRequestText = 'The request is taking longer than usual. Please be patient...';
-export const slowRequestMillis = 5000;
+const slowRequestText = 'The request is taking longer than usual. Please be patient...';
+const slowRequestMillis = 5000;
 
 /** Shows the slow-request toast once the request has run 5 seconds; the returned function cancels it. */
 export function slowRequestNotice(): () => void {

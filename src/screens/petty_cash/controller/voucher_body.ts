@@ -1,7 +1,7 @@
 import type { FormFields } from '@/network/multipart_body';
 import type { MultipartFile } from '@/network/multipart_file';
 
-export interface VoucherBodyInput {
+interface VoucherBodyInput {
   empId: number;
   isAdvance: boolean;
   createdBy: number;
@@ -11,7 +11,7 @@ export interface VoucherBodyInput {
   lineFiles: readonly (readonly MultipartFile[])[];
 }
 
-export const voucherTypeOf = (isAdvance: boolean) => (isAdvance ? 'Advanced' : 'Reimbursement');
+const voucherTypeOf = (isAdvance: boolean) => (isAdvance ? 'Advanced' : 'Reimbursement');
 
 /** The create and update body: the voucher's fields, one kind and one amount per line, then the files as attachment[line][from 1]. */
 export function voucherBody(input: VoucherBodyInput): FormFields {

@@ -5,7 +5,7 @@ import { readStrict } from '@/utils/json/strict_reader';
 import { draftTexts } from '@/utils/drafts/draft_texts';
 
 /** One expense line as the draft keeps it. */
-export interface DraftLine {
+interface DraftLine {
   /** The chosen kind as the server gave it, or null. */
   expense: JsonMap | null;
   name: string;

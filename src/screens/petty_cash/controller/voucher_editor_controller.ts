@@ -42,7 +42,7 @@ export const enterAllFieldsText = 'enter all fields';
 export const uniqueExpensesText = 'Enter unique expense details';
 
 /** Where the editor goes once the server has taken a voucher. */
-export interface EditorNavigation {
+interface EditorNavigation {
   /** After a create: the own-voucher list, as a fresh stack. */
   toOwnVouchers(): void;
   /** After an accepted update: back to the list below. */

@@ -12,14 +12,14 @@ import { dialogStyles } from '@/utils/widget/dialog_styles';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 
 /** A short text the confirmation asks for. */
-export interface AskedText {
+interface AskedText {
   hint: string;
   maxLength: number;
   /** Shown while the trimmed text is empty and the action is tapped. */
   emptyText: string;
 }
 
-export interface Confirmation {
+interface Confirmation {
   title: string;
   message: string;
   /** The label of the button that goes ahead. */

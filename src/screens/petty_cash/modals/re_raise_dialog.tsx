@@ -13,7 +13,7 @@ import { CFormField } from '@/utils/widget/c_form_field';
 import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 
-export const selectUserText = 'Please select user';
+const selectUserText = 'Please select user';
 
 const ReRaiseForm = observer(function ReRaiseForm({
   controller,

@@ -19,13 +19,13 @@ import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { FileTiles } from './file_tiles';
 
-export const fileTooLargeText = 'File size should be less than 2MB';
+const fileTooLargeText = 'File size should be less than 2MB';
 const fileTooLargeRed = '#EF4E5E';
 
 /** The drop-down choice of an expense kind: its trimmed name, its id. */
 const choiceOf = (expense: Expense) => new DropDownModal((expense.mainExpense ?? '').trim(), expense.id ?? 0);
 
-export interface ExpenseLineCardProps {
+interface ExpenseLineCardProps {
   editor: VoucherEditorController;
   expenses: readonly Expense[];
   line: ExpenseLine;

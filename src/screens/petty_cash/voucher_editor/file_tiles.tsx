@@ -10,7 +10,7 @@ import { LocalPicture } from './local_picture';
 
 const fileImage = require('@assets/file.png');
 
-export interface FileTilesProps {
+interface FileTilesProps {
   files: readonly LineFile[];
   onOpen: (file: LineFile) => void;
   onDelete: (index: number) => void;

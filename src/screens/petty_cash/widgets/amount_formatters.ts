@@ -11,8 +11,8 @@ function keeping(edit: (text: string) => string): TextInputFormatter {
 }
 
 /** Only the characters matching [0-9] are taken. */
-export const digitsOnly = keeping((text) => text.replace(/[^0-9]/g, ''));
+const digitsOnly = keeping((text) => text.replace(/[^0-9]/g, ''));
 /** A match of ^0+ is removed: 007 gives 7, and a lone 0 cannot be typed. */
-export const noLeadingZeros = keeping((text) => text.replace(/^0+/, ''));
+const noLeadingZeros = keeping((text) => text.replace(/^0+/, ''));
 
 export const amountFormatters: readonly TextInputFormatter[] = [digitsOnly, noLeadingZeros];

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 
-export interface RoundIconButtonProps {
+interface RoundIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
   onPress: () => void;

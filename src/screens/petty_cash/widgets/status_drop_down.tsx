@@ -9,7 +9,7 @@ interface Choice {
   label: string;
 }
 
-export interface StatusDropDownProps {
+interface StatusDropDownProps {
   choices: readonly string[];
   value: string;
   onChange: (choice: string) => void;

@@ -21,7 +21,7 @@ import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';
 
-export interface VoucherRowProps {
+interface VoucherRowProps {
   controller: PettyCashController;
   flags: VoucherListFlags;
   row: VoucherRowState;
@@ -34,7 +34,7 @@ function ExpenseLines({ voucher }: { voucher: Data }) {
 }
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
-export const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
+const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
   const { isApprove, isPaymentApproval, showStatus, canAct } = flags;
   const { voucher, remark } = row;
   const choose = (choice: string) => row.chooseStatus(choice);

@@ -8,7 +8,7 @@ import { looksLikePdf } from './pdf_bytes';
 
 export const notPdfText = 'The salary slip received is not a PDF file.';
 
-export interface SalarySlipRequest {
+interface SalarySlipRequest {
   month_id: string;
   year_id: string;
   emp_id: number;
