@@ -62,7 +62,8 @@ function CellWidget({
         ) : null}
       </View>
       {mark !== '' ? (
-        <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1}>
+        // The day's name says it in words; read twice it would only be noise.
+        <AppText style={[styles.mark, { fontSize: FontSizes.s10 }]} numberOfLines={1} aria-hidden>
           {mark}
         </AppText>
       ) : null}

@@ -135,7 +135,7 @@ describe('TableComplexExample', () => {
   it('opens the dialog for an open day and refuses today', async () => {
     render(<Harness controller={controller} />);
     await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
-    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Pending', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('day-2024-03-15'));
     expect((platform.toast as FakeToast).shown).toEqual([notAllowedText]);
