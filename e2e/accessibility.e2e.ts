@@ -11,6 +11,13 @@ import { signIn } from './support/steps';
  */
 const known: { rule: string; view: RegExp; why: string }[] = [
   {
+    // Calendar days are named in words ("6 December, absent in the first half, …, regularization
+    // pending") while they draw "6", a status mark and "Pending": axe wants the drawn text verbatim.
+    rule: 'label-content-name-mismatch',
+    view: /^attendance$/,
+    why: 'calendar days named in words',
+  },
+  {
     // Home's own Survey tile: named "Survey" while it draws the pending count with it.
     rule: 'label-content-name-mismatch',
     view: /^home$/,

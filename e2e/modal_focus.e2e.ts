@@ -138,6 +138,9 @@ test.describe('keyboard only', () => {
 
     await tabTo('end Time');
     await press('Enter');
+    // The end time opens on the clock's time; PM keeps it after the 6 AM start at any hour of the run.
+    await tabTo('PM');
+    await press('Enter');
     await tabTo('OK');
     await press('Enter');
     await expect(app.getByRole('dialog')).toHaveCount(1);
