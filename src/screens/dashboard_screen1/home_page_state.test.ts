@@ -47,7 +47,7 @@ describe('HomePageState._getPendingSurvey', () => {
     expect(home.pendingSurvey).toBe(count);
   });
 
-  it('asks through a new client each time, never the registered one', async () => {
+  it('asks for its client on every count, whatever the registry holds', async () => {
     await session(1001);
     const registered = Registry.put(APIClient, () => new APIClient(), { permanent: true });
     const home = state();

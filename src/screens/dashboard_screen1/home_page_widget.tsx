@@ -33,8 +33,8 @@ export function HomePageWidget() {
     SurveyController,
     () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
   );
-  // Each count is fetched through a client of its own, not the registered one.
-  const [state] = useState(() => new HomePageState(() => new APIClient()));
+  // The counts go through the one branch client, like every other call.
+  const [state] = useState(() => new HomePageState(() => Registry.find(APIClient)));
   const navigation = useNavigation();
 
   useEffect(() => {
