@@ -11,7 +11,7 @@ import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
 import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
-import { askConfirmation } from '@/screens/petty_cash/modals/confirm_dialog';
+import { askConfirmation } from '@/utils/widget/confirm_dialog';
 import { showDialogReRaise } from '@/screens/petty_cash/modals/re_raise_dialog';
 
 const tabletWidth = 600;

@@ -16,7 +16,7 @@ import { approvalChoices, paymentChoices } from '@/screens/petty_cash/controller
 import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
 import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_row_state';
 import { withdrawalOffer } from '@/screens/petty_cash/controller/withdrawal';
-import { askConfirmation } from '@/screens/petty_cash/modals/confirm_dialog';
+import { askConfirmation } from '@/utils/widget/confirm_dialog';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { StatusDropDown } from './status_drop_down';
