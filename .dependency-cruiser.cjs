@@ -2,8 +2,41 @@
 const deviceLibraries =
   '(expo-(file-system|localization|linking|application|device|screen-orientation|navigation-bar|status-bar|location|camera|image-picker|image-manipulator|document-picker|sharing|intent-launcher|notifications|av|audio)|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker)|@react-native-firebase|@notifee|@siteed|react-native-toast-message)';
 
+// The app's layers, lowest first: a module imports only from its own layer or those below it.
+// Folders named by the layout hold modules of different heights (utils holds both the small
+// utilities and the shared widgets), so the layers are subfolders.
+const layers = [
+  ['base', '^src/(platform/|config\\.ts$|app\\.ts$)'],
+  ['res', '^src/res/'],
+  ['utils', '^src/utils/((json|shared_pref_manager|form)/|[^/]+$)'],
+  ['i18n', '^src/i18n/'],
+  ['registry', '^src/library/(registry|after_layout)/'],
+  ['navigation', '^src/library/navigation/'],
+  ['auth', '^src/utils/auth/'],
+  ['network', '^src/network/'],
+  ['drafts', '^src/utils/(drafts|outbox)/'],
+  ['services', '^src/services/'],
+  ['widgets', '^src/(utils/(widget|validator)|library/(ui|paged_list|month_picker_calender))/'],
+  ['features', '^src/(audioRecorder|model)/'],
+  ['screens', '^src/screens/'],
+  ['app', '^src/[^/]+$'],
+];
+
+const layerRules = layers.slice(0, -1).map(([name, path], index) => ({
+  name: `layer-${name}-imports-nothing-above-it`,
+  severity: 'error',
+  // Type imports run nothing; tests may reach up to check how layers meet.
+  from: { path, pathNot: '\\.test\\.tsx?$' },
+  to: {
+    path: layers.slice(index + 1).map(([, above]) => above),
+    pathNot: layers.slice(0, index + 1).map(([, below]) => below),
+    dependencyTypesNot: ['type-only'],
+  },
+}));
+
 module.exports = {
   forbidden: [
+    ...layerRules,
     {
       name: 'device-libraries-in-platform-only',
       severity: 'error',
@@ -25,21 +58,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/|index\\.ts)', pathNot: '\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
       to: { path: '^(server|e2e|bench)/|\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },
-    },
-    {
-      name: 'lower-layers-never-import-screens',
-      comment: 'utils, network, library, platform and services sit below the features.',
-      severity: 'error',
-      // Tests may check how a service and the features meet.
-      from: { path: '^src/(utils|network|library|platform|services)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/screens/' },
-    },
-    {
-      name: 'platform-imports-no-app-layer',
-      comment: 'Device facilities know nothing of the app above them.',
-      severity: 'error',
-      from: { path: '^src/platform/', pathNot: '^src/platform/fakes/|\\.test\\.tsx?$' },
-      to: { path: '^src/(utils|network|library|services|screens)/' },
     },
     {
       name: 'features-meet-through-their-index',

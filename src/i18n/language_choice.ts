@@ -1,5 +1,6 @@
 import { platform } from '@/platform/platform';
 import { loadDevanagariFonts } from '@/res/devanagari_fonts';
+import { logger } from '@/utils/logger';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 import { loadLanguage } from './catalogue';
@@ -12,8 +13,12 @@ const latinDigitsKey = 'latin_digits';
 
 let preferences: Preferences | null = null;
 
+// Without them the text still shows in the browser's own Devanagari face.
+const devanagariFonts = () =>
+  loadDevanagariFonts().catch((error: unknown) => logger.warn('Devanagari fonts did not load', error));
+
 async function show(language: Language, latinDigits: boolean): Promise<void> {
-  await Promise.all([loadLanguage(language), writtenInDevanagari(language) ? loadDevanagariFonts() : undefined]);
+  await Promise.all([loadLanguage(language), writtenInDevanagari(language) ? devanagariFonts() : undefined]);
   currentLanguage.set(language, latinDigits);
   platform.locale.showLanguage(language === 'en' ? 'en' : `${language}-IN`);
 }

@@ -10,7 +10,7 @@ import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
 import { failure, problemOf, success, type ApiProblem, type Result } from './api_problem';
-import { connectionState } from './connection_state';
+import { connectionState } from '@/utils/connection_state';
 import { serverFaultText } from './describe_problem';
 import { readEnvelope, type EnvelopeReader, type SuccessKey } from './envelope';
 import { multipartBody, type FormFields } from './multipart_body';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { Nav } from '@/library/navigation/nav';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
-import { sessionToken } from './session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
 
 // Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.

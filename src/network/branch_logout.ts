@@ -1,6 +1,6 @@
 import { log } from '@/utils/debug_log';
 import { createPlainClient } from './plain_client';
-import { sessionToken } from './session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
 
 /**

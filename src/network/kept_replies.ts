@@ -1,6 +1,6 @@
 import { platform } from '@/platform/platform';
 import type { FileSystem } from '@/platform/files/types';
-import { nameHash } from '@/utils/drafts/name_hash';
+import { nameHash } from '@/utils/name_hash';
 import type { JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
 

@@ -2,7 +2,7 @@ import { create, type AxiosInstance, type AxiosResponseHeaders, type InternalAxi
 
 import { acceptLanguage } from '@/i18n/current_language';
 
-import { sessionToken } from './session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
 
 // application/json, text/json and the structured "+json" types.

@@ -7,7 +7,7 @@ import { AuthManager } from '@/utils/auth/auth_manager';
 import { LoginResponse } from '@/utils/auth/login_response';
 import { APIClient } from './api_client';
 import { createPlainClient } from './plain_client';
-import { sessionToken } from './session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
 
 // Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.

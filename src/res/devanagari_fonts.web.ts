@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { logger } from '@/utils/logger';
 import NotoSansDevanagari_400Regular from '@assets/fonts/NotoSansDevanagari_400Regular.woff2';
 import NotoSansDevanagari_700Bold from '@assets/fonts/NotoSansDevanagari_700Bold.woff2';
 import { FontFamily } from './fonts';
@@ -21,7 +20,7 @@ const faces: [family: string, file: number, weight: string][] = [
 
 let loading: Promise<void> | null = null;
 
-/** Fetched only once a Devanagari language is chosen; the English app never loads them. */
+/** Fetched only once a Devanagari language is chosen; the English app never loads them. Rejects when they did not load. */
 export function loadDevanagariFonts(): Promise<void> {
   loading ??= Promise.all(
     faces.map(async ([family, file, weight]) => {
@@ -32,9 +31,9 @@ export function loadDevanagariFonts(): Promise<void> {
   ).then(
     () => undefined,
     (error: unknown) => {
-      // The text still shows in the browser's own Devanagari face; the next choice tries again.
+      // The next choice tries again.
       loading = null;
-      logger.warn('Devanagari fonts did not load', error);
+      throw error;
     },
   );
   return loading;

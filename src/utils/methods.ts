@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { connectionState } from '@/network/connection_state';
+import { connectionState } from '@/utils/connection_state';
 import { platform } from '@/platform/platform';
 import { SocketFailure } from '@/platform/network/types';
 import { DateTimeFormatter } from './date_time_formatter';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library/navigation/nav';
-import { OverlayHost } from '@/library/navigation/overlay_host';
+import { OverlayHost } from '@/library/ui/overlay_host';
 import { overlayStack } from '@/library/navigation/overlays';
 import { showMonthPicker, type MonthPickerOptions } from './show_month_picker';
 

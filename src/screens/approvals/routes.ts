@@ -1,5 +1,5 @@
 import type { RoutePaths } from '@/library/navigation/links';
-import { lazyRoute } from '@/library/navigation/lazy_route';
+import { lazyRoute } from '@/library/ui/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
 
 declare module '../../library/navigation/routes' {

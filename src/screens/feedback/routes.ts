@@ -1,4 +1,4 @@
-import { lazyRoute } from '@/library/navigation/lazy_route';
+import { lazyRoute } from '@/library/ui/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
 import type { RoutePaths } from '@/library/navigation/links';
 

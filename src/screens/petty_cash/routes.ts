@@ -1,5 +1,5 @@
 import type { LinkChecks, RoutePaths } from '@/library/navigation/links';
-import { lazyRoute } from '@/library/navigation/lazy_route';
+import { lazyRoute } from '@/library/ui/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
 import type { JsonMap } from '@/utils/json/json_value';
 import type { VoucherListMode } from './controller/voucher_list_modes';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { overlayStack } from '@/library/navigation/overlays';
-import { OverlayHost } from '@/library/navigation/overlay_host';
+import { OverlayHost } from '@/library/ui/overlay_host';
 import { Registry } from '@/library/registry/registry';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { AuthManager } from '@/utils/auth/auth_manager';

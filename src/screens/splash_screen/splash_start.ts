@@ -4,12 +4,14 @@ import { platform } from '@/platform/platform';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
+import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
 import { SPKeys, SPKeysExtensions } from '@/utils/shared_pref_manager/sp_keys';
 
 const redirectDelayMillis = 2000;
 
 /** Registers the services every screen finds by type; they live for the whole run. */
 export async function setupDependency(): Promise<void> {
+  giveSessionEndSteps();
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
   Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), { permanent: true });

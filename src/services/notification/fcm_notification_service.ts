@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
-import { sessionToken } from '@/network/session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push/types';

@@ -1,15 +1,12 @@
 import { action, observable } from 'mobx';
 
 import { Nav } from '@/library/navigation/nav';
-import { keptReplies } from '@/network/kept_replies';
-import { endBranchSession } from '@/network/branch_logout';
-import { sessionToken } from '@/network/session_token';
 import { platform } from '@/platform/platform';
 import { Data, LoginResponse } from './login_response';
 import { savedLogin } from './saved_login';
+import { sessionEnd, type LogoutReason } from './session_end';
+import { sessionToken } from './session_token';
 import { log } from '@/utils/debug_log';
-import { logger } from '@/utils/logger';
-import { draftsAtLogout, type LogoutReason } from '@/utils/drafts/drafts_at_logout';
 import { isJsonMap } from '@/utils/json/json_value';
 import type { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
@@ -20,15 +17,6 @@ let loggingOut: Promise<void> | null = null;
 // Counts the changes of the saved reply, so that views reading the record (the app bar's photo) follow it.
 const savedChanges = observable.box(0);
 const savedChanged = action(() => savedChanges.set(savedChanges.get() + 1));
-
-/** What was kept to read offline belongs to the session that ends, whichever way it ends. */
-async function forgetKeptReplies(): Promise<void> {
-  try {
-    await keptReplies().removeAll();
-  } catch (failure) {
-    logger.warn('kept replies at logout', failure);
-  }
-}
 
 /** The saved session: the login reply of the signed-in employee. */
 export class AuthManager {
@@ -84,17 +72,17 @@ export class AuthManager {
     if (!loggingOut) {
       loggingOut = (async () => {
         const empId = this.currentEmployee()?.empId;
-        await draftsAtLogout.beforeSignOut(reason);
-        await endBranchSession();
+        const steps = sessionEnd.steps();
+        await steps.beforeSignOut(reason);
         await Promise.all([
           savedLogin.remove(this.preferences),
           this.preferences.remove(SPKeyText.fcmToken),
-          forgetKeptReplies(),
+          steps.withSignOut(),
         ]);
         savedChanged();
-        const draftsGone = draftsAtLogout.afterSignOut(empId, reason);
+        const after = steps.afterSignOut(empId, reason);
         Nav.offAll('signIn');
-        await draftsGone;
+        await after;
       })().finally(() => {
         loggingOut = null;
       });

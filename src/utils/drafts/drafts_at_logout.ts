@@ -1,9 +1,8 @@
 import { AppUrl } from '@/network/urls';
+import type { LogoutReason } from '@/utils/auth/session_end';
 import { logger } from '@/utils/logger';
 import { Drafts } from './drafts';
 
-/** Why a session ends: LOGOUT chosen by the employee, or the server's 401. */
-export type LogoutReason = 'chosen' | 'expired';
 
 /**
  * What a logout does to the employee's drafts. LOGOUT removes them. An expired session keeps them,

@@ -5,7 +5,7 @@ import type { JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
 import { decodeDraftEntry, holdsSecrets, type DraftEntry, type DraftFile } from './draft_entry';
 import { formOf, isDraftKey, isOwnedBy, type DraftOwner } from './draft_key';
-import { nameHash } from './name_hash';
+import { nameHash } from '@/utils/name_hash';
 
 /** A draft as a form gets it back. */
 export interface RestoredDraft {

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 
 import type { APIClient, BranchRequest } from '@/network/api_client';
 import { failure, success, type ApiProblem, type Result } from '@/network/api_problem';
-import { connectionState } from '@/network/connection_state';
+import { connectionState } from '@/utils/connection_state';
 import { describeProblem } from '@/network/describe_problem';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { APIClient } from '@/network/api_client';
 import type { ApiProblem } from '@/network/api_problem';
-import { connectionState } from '@/network/connection_state';
+import { connectionState } from '@/utils/connection_state';
 import { describeProblem } from '@/network/describe_problem';
 import { wholeReply } from '@/network/envelope';
 import type { FormFields } from '@/network/multipart_body';
@@ -14,7 +14,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import { session } from '@/utils/auth/session';
 import { draftKey } from '@/utils/drafts/draft_key';
 import { Drafts } from '@/utils/drafts/drafts';
-import { nameHash } from '@/utils/drafts/name_hash';
+import { nameHash } from '@/utils/name_hash';
 import { logger } from '@/utils/logger';
 import { decodeOutboxEntry, isOutboxKey, isStale, outboxKey, type OutboxEntry, type OutboxFile } from './outbox_entry';
 

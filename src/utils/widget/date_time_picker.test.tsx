@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isSameDay } from 'date-fns';
 
-import { OverlayHost } from '@/library/navigation/overlay_host';
+import { OverlayHost } from '@/library/ui/overlay_host';
 import { overlayStack } from '@/library/navigation/overlays';
 import type { FakeDateTimePickers } from '@/platform/fakes';
 import { platform } from '@/platform/platform';

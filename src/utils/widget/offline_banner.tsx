@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { connectionState } from '@/network/connection_state';
+import { connectionState } from '@/utils/connection_state';
 import { KeptMark } from '@/network/kept_mark';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/library/navigation/overlay_host';
+import { OverlayHost } from '@/library/ui/overlay_host';
 import { overlayStack } from '@/library/navigation/overlays';
 import { Registry } from '@/library/registry/registry';
 import type { RouteParamList } from '@/library/navigation/routes';

@@ -3,7 +3,7 @@ import { encode } from 'jpeg-js';
 
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
-import { sessionToken } from '@/network/session_token';
+import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from '@/network/urls';
 import type { FakePlatform } from '@/platform/fakes';
 import type { PickedFile } from '@/platform/pickers/types';

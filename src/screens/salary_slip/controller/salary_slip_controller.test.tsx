@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/library/navigation/overlay_host';
+import { OverlayHost } from '@/library/ui/overlay_host';
 import { overlayStack } from '@/library/navigation/overlays';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';

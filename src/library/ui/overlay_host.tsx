@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/res/app_colors';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
-import { ModalFrame } from './modal_frame';
+import { ModalFrame } from '@/library/navigation/modal_frame';
 import { keepOutsideModal } from '@/platform/ui/keep_outside_modal';
-import { overlayStack, type Overlay } from './overlays';
+import { overlayStack, type Overlay } from '@/library/navigation/overlays';
 
 function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean }) {
   const close = (result?: unknown) => overlayStack.close(overlay.id, result);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { InternetNotAvailable } from '@/utils/widget/internet_not_available';
-import { Nav } from './nav';
+import { Nav } from '@/library/navigation/nav';
 
 /** A route's code did not arrive (offline, or the request failed). */
 export class ChunkLoadFailed extends Error {

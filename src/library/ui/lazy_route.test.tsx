@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { OverlayHost } from './overlay_host';
-import { overlayStack } from './overlays';
+import { overlayStack } from '@/library/navigation/overlays';
 import { lazyRoute, prefetchLazyRoutes } from './lazy_route';
 
 function Greeting() {
