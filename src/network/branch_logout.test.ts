@@ -4,6 +4,10 @@ import { Nav } from '@/library/navigation/nav';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
 import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
+import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
+
+// Start-up hands the session store what else ends with a session.
+beforeAll(() => giveSessionEndSteps());
 
 // Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

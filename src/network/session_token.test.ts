@@ -9,6 +9,10 @@ import { APIClient } from './api_client';
 import { createPlainClient } from './plain_client';
 import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
+import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
+
+// Start-up hands the session store what else ends with a session.
+beforeAll(() => giveSessionEndSteps());
 
 // Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

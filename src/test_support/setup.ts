@@ -3,17 +3,13 @@ import { configure } from '@testing-library/react-native';
 import { startTexts } from '@/i18n/catalogue';
 import { Registry } from '@/library/registry/registry';
 import { installFakePlatform } from '@/platform/fakes';
-import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 // A loaded machine may take seconds to settle a render; waits end on the state, not the clock.
 configure({ asyncUtilTimeout: 20_000 });
 
-// Start-up starts the message catalogue and hands the session store its logout steps before any screen shows; so do tests.
-beforeAll(() => {
-  giveSessionEndSteps();
-  return startTexts();
-});
+// Start-up starts the message catalogue before any screen shows; so do tests.
+beforeAll(() => startTexts());
 
 // Every test starts from fresh fakes, an empty registry and a preferences store not yet loaded.
 beforeEach(() => {

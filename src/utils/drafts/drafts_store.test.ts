@@ -10,6 +10,10 @@ import { draftKey } from './draft_key';
 import { Drafts } from './drafts';
 import { draftWriteDelayMillis } from './drafts_store';
 import { FormDraft } from './form_draft';
+import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
+
+// Start-up hands the session store what else ends with a session.
+beforeAll(() => giveSessionEndSteps());
 
 jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));
 
