@@ -10,6 +10,9 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import { RecordingStatus } from './recording';
 import { _RecorderState, durationText, orange } from './recorder_state';
+import { recorderTexts } from './texts';
+
+const { t } = recorderTexts;
 
 interface RecorderProps {
   /** Runs with the file's path after a recording has been stopped. */
@@ -35,7 +38,7 @@ export const Recorder = observer(function Recorder({ onStop }: RecorderProps) {
           <Pressable
             onPress={press}
             accessibilityRole="button"
-            accessibilityLabel={state.status === RecordingStatus.Recording ? 'Pause Recording' : 'Resume Recording'}
+            accessibilityLabel={state.status === RecordingStatus.Recording ? t('button.pause') : t('button.resume')}
             style={[styles.round, { backgroundColor: state.colour }]}
           >
             <MaterialIcons name={state.icon} size={24} color={AppColors.white} />
@@ -44,7 +47,7 @@ export const Recorder = observer(function Recorder({ onStop }: RecorderProps) {
             onPress={() => void state._stop()}
             disabled={state.status === RecordingStatus.Unset}
             accessibilityRole="button"
-            accessibilityLabel="Stop Recording"
+            accessibilityLabel={t('button.stop')}
             style={[styles.round, styles.stop]}
           >
             <MaterialIcons name="stop" size={24} color={AppColors.white} />
@@ -56,11 +59,11 @@ export const Recorder = observer(function Recorder({ onStop }: RecorderProps) {
           // Until the microphone is granted the button does nothing; it says so.
           disabled={state.status === RecordingStatus.Unset}
           accessibilityRole="button"
-          accessibilityLabel="Start Recording"
+          accessibilityLabel={t('button.start')}
           style={({ pressed }) => [styles.start, { backgroundColor: state.colour }, pressed && styles.pressed]}
         >
           <MaterialIcons name={state.icon} size={48} color={AppColors.white} />
-          <AppText style={styles.startText}>Start Recording</AppText>
+          <AppText style={styles.startText}>{t('button.start')}</AppText>
         </Pressable>
       )}
     </View>

@@ -5,6 +5,9 @@ import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import { AudioRecorder } from './audio_recorder';
 import { Recording, RecordingStatus } from './recording';
+import { recorderTexts } from './texts';
+
+const { t } = recorderTexts;
 
 export const recordingsFolderName = 'Audiorecords';
 export const pollMillis = 50;
@@ -62,7 +65,7 @@ export class _RecorderState {
 
   async _recordo(): Promise<void> {
     if (!(await platform.permissions.request('microphone'))) {
-      Common.toast('Allow App To Use Mic');
+      Common.toast(t('toast.allowMic'));
       return;
     }
     try {
@@ -74,7 +77,7 @@ export class _RecorderState {
       runInAction(() => (this.recorder = null));
       return;
     }
-    Common.toast('Start Recording');
+    Common.toast(t('toast.started'));
     runInAction(() => {
       this.status = RecordingStatus.Recording;
       this.icon = 'pause';
@@ -87,7 +90,7 @@ export class _RecorderState {
     const folder = `${await platform.files.folder('external')}/${recordingsFolderName}/`;
     if (!(await platform.files.exists(folder))) {
       await platform.files.createFolder(folder);
-      Common.toast('Start Recording , Press Start');
+      Common.toast(t('toast.folderMade'));
     }
     const recorder = new AudioRecorder(`${folder}${Math.floor(Date.now())}.wav`);
     runInAction(() => (this.recorder = recorder));
@@ -104,13 +107,13 @@ export class _RecorderState {
 
   async _pause(): Promise<void> {
     await this.recorder?.pause();
-    Common.toast('Pause Recording');
+    Common.toast(t('toast.paused'));
     runInAction(() => ((this.icon = 'mic'), (this.colour = green)));
   }
 
   async _resume(): Promise<void> {
     await this.recorder?.resume();
-    Common.toast('Resume Recording');
+    Common.toast(t('toast.resumed'));
     runInAction(() => ((this.icon = 'pause'), (this.colour = red)));
   }
 
@@ -120,7 +123,7 @@ export class _RecorderState {
     this.stopPolling();
     const stopped = await recorder.stop();
     runInAction(() => (this.recorder = null));
-    Common.toast('Stop Recording , File Saved');
+    Common.toast(t('toast.saved'));
     this.onStop(recorder.path);
     runInAction(() => {
       this.current = stopped;

@@ -22,6 +22,9 @@ import { FeedbackTo } from './widgets/feedback_to';
 import { Note } from './widgets/note';
 import { showLoadingDialog } from './widgets/please_wait_dialog';
 import { showResultDialog } from './widgets/result_dialog';
+import { feedbackTexts } from './texts';
+
+const { t } = feedbackTexts;
 
 /** The one form of the run, as its screen file keeps it: registered on first use, so it keeps its contents between visits. */
 export function feedbackController(): FeedbackController {
@@ -52,19 +55,19 @@ export async function validateAndSubmitForm(controller: FeedbackController): Pro
   if (sent) await showResultDialog();
 }
 
-const Submit = ({ controller }: { controller: FeedbackController }) => {
+const Submit = observer(function Submit({ controller }: { controller: FeedbackController }) {
   const { width } = useWindowDimensions();
   return (
     <AppPrimaryButton
       onPress={() => void validateAndSubmitForm(controller)}
       radius={24}
       style={[styles.submit, { width: Math.max(width / 3, 140) }]}
-      accessibilityLabel="SUBMIT"
+      accessibilityLabel={t('submit')}
     >
-      <AppText style={[styles.submitText, { fontSize: FontSizes.s15 }]}>SUBMIT</AppText>
+      <AppText style={[styles.submitText, { fontSize: FontSizes.s15 }]}>{t('submit')}</AppText>
     </AppPrimaryButton>
   );
-};
+});
 
 export const FeedBackBody = observer(function FeedBackBody({ controller }: { controller: FeedbackController }) {
   return (
@@ -98,7 +101,7 @@ export const FeedBackBody = observer(function FeedBackBody({ controller }: { con
 /** "Feedback": to whom, what (typed or recorded), an attachment, the note, and SUBMIT. */
 export const Feedback = observer(function Feedback() {
   return (
-    <MainScreen title="Feedback">
+    <MainScreen title={t('screen.title')}>
       <FeedBackBody controller={feedbackController()} />
     </MainScreen>
   );

@@ -16,6 +16,9 @@ import { GoalSummary } from './widgets/goal_summary';
 import { GoalTable } from './widgets/goal_table';
 import { PeriodDropDown } from './widgets/period_drop_down';
 import { PieOutsideLabelChart } from './widgets/pie_outside_label_chart';
+import { myGoalTexts } from './texts';
+
+const { t } = myGoalTexts;
 
 function Heading({ text }: { text: string }) {
   return (
@@ -39,7 +42,7 @@ export const MyGoalScreen = observer(function MyGoalScreen() {
     () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
   );
   return (
-    <MainScreen title="My Goals" backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={t('screen.title')} backgroundColor={AppColors.lightBackground}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getPeriod()} />
       <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
         <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
@@ -47,11 +50,11 @@ export const MyGoalScreen = observer(function MyGoalScreen() {
           <GoalSummary controller={controller} />
         </View>
         <View style={{ paddingHorizontal: Sizes.s16 }}>
-          <Heading text="Achivement" />
+          <Heading text={t('heading.achievement')} />
           <GoalTable targets={controller.targets} />
           {controller.pie.length > 0 ? (
             <>
-              <Heading text="Chart" />
+              <Heading text={t('heading.chart')} />
               <View style={styles.chart}>
                 <PieOutsideLabelChart seriesList={controller.getData()} />
               </View>

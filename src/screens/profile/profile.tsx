@@ -17,6 +17,7 @@ import { PickerDialog } from './widgets/picker_dialog';
 import { ProfilePick } from './widgets/profile_pick';
 import { UserDetailsWidget } from './widgets/user_details_widget';
 import type { WindowRect } from './widgets/window_rect';
+import { profileTexts } from './texts';
 
 /** The signed-in employee's record, and a new photo from the camera or the gallery. */
 export const Profile = observer(function Profile() {
@@ -53,7 +54,7 @@ export const Profile = observer(function Profile() {
   const picked: PickedFile | null = controller.pickedFile;
 
   return (
-    <MainScreen title="Profile">
+    <MainScreen title={profileTexts.t('screen.title')}>
       <ScrollView contentContainerStyle={styles.column} testID="profile">
         {picked ? (
           <ProfilePick file={picked} pickerDialog={pickerDialog} uploading={controller.uploading} />

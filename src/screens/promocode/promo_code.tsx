@@ -20,6 +20,9 @@ import { showAuthCodeDialog } from './widgets/auth_code_dialog';
 import { CategoryDropDown } from './widgets/category_drop_down';
 import { IssuedCodeList } from './widgets/issued_code_list';
 import { showConfirmationDialog } from './widgets/confirmation_dialog';
+import { promoCodeTexts } from './texts';
+
+const { t } = promoCodeTexts;
 
 /** "Categories": choose a category of the employee's designation and generate an authorisation code. */
 export const PromoCode = observer(function PromoCode() {
@@ -41,19 +44,19 @@ export const PromoCode = observer(function PromoCode() {
     if (controller.categories.length === 0) return null;
     return (
       <>
-        <AppText style={[TextStyles.labelStyle(), styles.label, { fontSize: FontSizes.s14 }]}>Category</AppText>
+        <AppText style={[TextStyles.labelStyle(), styles.label, { fontSize: FontSizes.s14 }]}>{t('category.label')}</AppText>
         <CategoryDropDown controller={controller} />
         {controller.selectedCategoryId !== 0 ? (
           <AppPrimaryButton
             onPress={() => void generate()}
             radius={Sizes.s10}
             style={[styles.button, { width: width * 0.7, marginTop: Sizes.s40 }]}
-            accessibilityLabel="GENERATE"
+            accessibilityLabel={t('generate')}
           >
             {controller.isGenerating ? (
               <ActivityIndicator size="small" color={AppColors.white} testID="generating" />
             ) : (
-              <AppText style={[styles.buttonText, { fontSize: FontSizes.s16 }]}>GENERATE</AppText>
+              <AppText style={[styles.buttonText, { fontSize: FontSizes.s16 }]}>{t('generate')}</AppText>
             )}
           </AppPrimaryButton>
         ) : null}
@@ -62,7 +65,7 @@ export const PromoCode = observer(function PromoCode() {
   };
 
   return (
-    <MainScreen title="Categories" backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={t('screen.title')} backgroundColor={AppColors.lightBackground}>
       <ScrollView contentContainerStyle={[styles.page, { padding: Sizes.s20 }]} testID="promo-code">
         {body()}
         <IssuedCodeList codes={controller.issuedCodes} onCopy={(code) => void controller.copyCode(code)} />

@@ -21,13 +21,14 @@ import { showMonthPicker } from '@/library/month_picker_calender/show_month_pick
 import { C10, C20 } from '@/utils/widget/spacers';
 import { TextEditingController } from '@/utils/form/text_editing_controller';
 import { SalarySlipController } from './controller/salary_slip_controller';
-import { initialSlipFields, monthNumberOf } from './model/slip_period';
+import { initialSlipFields, monthNumberOf, shownMonthName } from './model/slip_period';
 import { SalarySlipRepository } from './repository/salary_slip_repository';
 import { showYearDialog } from './widgets/year_dialog';
+import { salarySlipTexts } from './texts';
+
+const { t } = salarySlipTexts;
 
 const downloading = require('@assets/downloading.png');
-
-export const selectYearMonthText = 'Select Year & Month';
 
 /**
  * The calendar mark at a picker field's end. Only drawn over it: the whole field is the button, and
@@ -66,7 +67,7 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
     });
     if (!picked) return;
     // The slip asked for is the month the dialog showed, year included.
-    fields.month.set(format(picked, 'MMMM'));
+    fields.month.set(shownMonthName(picked));
     fields.year.set(format(picked, 'yyyy'));
   };
 
@@ -74,23 +75,23 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
     controller.closeKeyboard();
     const month = monthNumberOf(fields.month.text);
     if (fields.year.text === '' || month === null) {
-      Common.toast(selectYearMonthText);
+      Common.toast(t('toast.chooseYearMonth'));
       return;
     }
     await controller.viewSalarySlip(fields.year.text, month);
   };
 
   return (
-    <MainScreen title="PaySlips">
+    <MainScreen title={t('screen.title')}>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.panel, { padding: Sizes.s15 }]}>
           <View style={styles.fields}>
             <View style={styles.field}>
               <AppTextField
                 controller={fields.year}
-                labelText="Select Year"
+                labelText={t('year.label')}
                 labelStyle={TextStyles.labelStyle()}
-                hintText="Pick Year"
+                hintText={t('year.hint')}
                 enabled={false}
                 onTap={() => void _selectYear()}
                 testID="salary-slip-year"
@@ -101,9 +102,9 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
             <View style={styles.field}>
               <AppTextField
                 controller={fields.month}
-                labelText="Select Month"
+                labelText={t('month.label')}
                 labelStyle={TextStyles.labelStyle()}
-                hintText="Pick Month"
+                hintText={t('month.hint')}
                 enabled={false}
                 onTap={() => void _selectMonth()}
                 testID="salary-slip-month"
@@ -117,14 +118,14 @@ export const SalarySlipScreen = observer(function SalarySlipScreen() {
         <Pressable
           onPress={() => void onTappedAddItem()}
           accessibilityRole="button"
-          accessibilityLabel="Download Salary Slip"
+          accessibilityLabel={t('download')}
           style={({ pressed }) => [styles.card, { padding: Sizes.s20 }, pressed && styles.pressed]}
           testID="salary-slip-download"
         >
           <Image source={downloading} style={styles.image} resizeMode="contain" />
           <C10 />
           <AppText style={[TextStyles.defaultRegular(), styles.cardText, { fontSize: FontSizes.s16 }]}>
-            Download Salary Slip
+            {t('download')}
           </AppText>
         </Pressable>
       </ScrollView>

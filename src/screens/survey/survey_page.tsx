@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { Registry } from '@/library/registry/registry';
@@ -10,10 +11,11 @@ import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyListRepo } from './repository/survey_list_repo';
 import { SurveyPageState } from './survey_page_state';
+import { surveyTexts } from './texts';
 import { SurveyPageBody } from './widgets/survey_page_body';
 
 /** The employee's surveys, pending or completed; a tap opens one's questions. */
-export function SurveyPage() {
+export const SurveyPage = observer(function SurveyPage() {
   // Home registers it; opened any other way, the screen brings its own.
   const controller = useController(
     SurveyController,
@@ -24,9 +26,9 @@ export function SurveyPage() {
   useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
 
   return (
-    <MainScreen title="Survey" backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={surveyTexts.t('screen.title')} backgroundColor={AppColors.lightBackground}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.fetchSurveyList()} />
       <SurveyPageBody controller={controller} onOpen={(survey) => state.openQuestions(survey)} />
     </MainScreen>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,12 +12,13 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { SurveyController } from './controller/survey_controller';
 import { SurveyListRepo } from './repository/survey_list_repo';
-import { SurveyQuestionsBody, titleText } from './widgets/survey_questions_body';
+import { surveyTexts } from './texts';
+import { SurveyQuestionsBody } from './widgets/survey_questions_body';
 
-const unansweredText = 'All questions should be answered';
+const { t } = surveyTexts;
 
 /** One survey's questions, opened from the list, which has started loading them. */
-export function SurveyQuestions() {
+export const SurveyQuestions = observer(function SurveyQuestions() {
   const { opinionId } = useRoute<RouteProp<RouteParamList, 'surveyQuestions'>>().params;
   // The list's controller, which has started loading the questions.
   const controller = useController(
@@ -31,7 +33,7 @@ export function SurveyQuestions() {
 
   const onSubmit = () => {
     if (!controller.allAnswered()) {
-      Common.toast(unansweredText);
+      Common.toast(t('questions.unanswered'));
       return;
     }
     controller.submitQuestions(opinionId);
@@ -39,7 +41,7 @@ export function SurveyQuestions() {
   const onCancel = () => controller.leaveQuestions();
 
   return (
-    <MainScreen title={titleText}>
+    <MainScreen title={t('questions.title')}>
       <OfflineBanner mark={controller.questionsKept} onReconnect={() => void controller.fetchQuestionList(opinionId)} />
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
         <SurveyQuestionsBody
@@ -47,11 +49,11 @@ export function SurveyQuestions() {
           onSubmit={onSubmit}
           onSendLater={() => {
             if (controller.allAnswered()) void controller.sendWhenOnline(opinionId);
-            else Common.toast(unansweredText);
+            else Common.toast(t('questions.unanswered'));
           }}
           onCancel={onCancel}
         />
       </SafeAreaView>
     </MainScreen>
   );
-}
+});

@@ -11,13 +11,13 @@ import { Drafts } from '@/utils/drafts/drafts';
 import { LoginResponse } from '@/utils/auth/login_response';
 import { recordingsFolderName } from '@/audioRecorder/recorder_state';
 import { FeedbackRepository } from '@/screens/feedback/repository/feedback_repository';
-import {
-  FeedbackController,
-  fileDeletedText,
-  largestAttachmentBytes,
-  somethingWentWrongText,
-  tooLargeText,
-} from './feedback_controller';
+import { feedbackTexts } from '@/screens/feedback/texts';
+import { FeedbackController, largestAttachmentBytes } from './feedback_controller';
+
+const { english } = feedbackTexts;
+const fileDeletedText = english['toast.fileDeleted'];
+const somethingWentWrongText = english['toast.somethingWentWrong'];
+const tooLargeText = english['toast.tooLarge'];
 
 // Signing out would open the sign-in screen, which these tests do not draw.
 jest.mock('@/library/navigation/nav', () => ({ Nav: { offAll: jest.fn() } }));

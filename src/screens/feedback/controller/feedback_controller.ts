@@ -28,17 +28,17 @@ import { recordingsFolderName } from '@/audioRecorder/recorder_state';
 import { feedbackDraftToJson, readFeedbackDraft } from '@/screens/feedback/model/feedback_draft';
 import { attachmentFolderName, attachmentName } from '@/screens/feedback/model/feedback_files';
 import type { FeedbackRepository } from '@/screens/feedback/repository/feedback_repository';
+import { feedbackTexts } from '@/screens/feedback/texts';
+import { departmentText } from './department_text';
+
+const { t } = feedbackTexts;
 
 export const departments = ['HR and Admin', 'Management'] as const;
-export const somethingWentWrongText = 'Something went wrong';
-export const fileDeletedText = 'File Deleted';
-export const tooLargeText = 'The file is larger than 20 MB and was not attached';
 export const largestAttachmentBytes = 20 * 1024 * 1024;
 
-const somethingWentWrong = {
-  noConnection: somethingWentWrongText,
-  refused: somethingWentWrongText,
-  otherwise: somethingWentWrongText,
+const somethingWentWrong = () => {
+  const text = t('toast.somethingWentWrong');
+  return { noConnection: text, refused: text, otherwise: text };
 };
 
 function baseName(path: string): string {
@@ -207,7 +207,7 @@ export class FeedbackController implements Lifecycle {
       // Gone already, or not removable: either way it is no longer part of the form.
       logger.warn('feedback delete', error);
     }
-    Common.toast(fileDeletedText);
+    Common.toast(t('toast.fileDeleted'));
     runInAction(() => (this.recordings = this.recordings.filter((kept) => kept !== shown)));
     this.saveDraft();
   }
@@ -218,7 +218,7 @@ export class FeedbackController implements Lifecycle {
       const [picked] = await platform.pickers.pickFiles({ extensions: [], multiple: false });
       if (!picked) return;
       if (picked.size !== null && picked.size > largestAttachmentBytes) {
-        Common.toast(tooLargeText);
+        Common.toast(t('toast.tooLarge'));
         return;
       }
       const folder = `${await platform.files.folder('external')}/${attachmentFolderName}`;
@@ -240,7 +240,7 @@ export class FeedbackController implements Lifecycle {
   async sendForm(): Promise<boolean> {
     const employee = session.employeeOrNull();
     if (employee?.empId === undefined) {
-      void tellProblem({ kind: 'bad-reply', detail: 'nobody signed in' }, 'toast', somethingWentWrong);
+      void tellProblem({ kind: 'bad-reply', detail: 'nobody signed in' }, 'toast', somethingWentWrong());
       return false;
     }
     const reply = await this.submitFeedback(
@@ -255,7 +255,7 @@ export class FeedbackController implements Lifecycle {
       const { problem } = reply;
       if (problem.kind === 'no-connection') this.offerLater();
       // Told already (the server-error dialog), the toast still says the feedback was not sent.
-      void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', somethingWentWrong);
+      void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', somethingWentWrong());
       return false;
     }
     await this.clearForm();
@@ -298,13 +298,13 @@ export class FeedbackController implements Lifecycle {
       );
     } catch (error) {
       logger.warn('feedback files for the outbox', error);
-      void tellProblem({ kind: 'bad-reply', detail: 'files not kept' }, 'toast', somethingWentWrong);
+      void tellProblem({ kind: 'bad-reply', detail: 'files not kept' }, 'toast', somethingWentWrong());
       return;
     }
     const copyOf = (path: string) => copies.get(path) ?? path;
     await outbox().add({
       id: key,
-      title: `Feedback to ${this.department}`,
+      title: t('outbox.title', { department: departmentText(this.department) }),
       form: 'feedback',
       draft: feedbackDraftToJson({
         department: this.department,

@@ -1,5 +1,9 @@
 import { format } from 'date-fns/format';
 
+import { feedbackTexts } from '@/screens/feedback/texts';
+
+const { t } = feedbackTexts;
+
 export const attachmentFolderName = 'Attachment *';
 
 /** Only letters and digits survive: the extension comes from a name the user chose. */
@@ -24,7 +28,7 @@ export function recordingTimeText(path: string): string {
   const dot = name.lastIndexOf('.');
   const stem = dot < 0 ? name : name.slice(0, dot);
   const millis = Number(stem);
-  if (!stem.startsWith('1') || !Number.isSafeInteger(millis)) return 'No Date';
+  if (!stem.startsWith('1') || !Number.isSafeInteger(millis)) return t('recording.noDate');
   const date = new Date(millis);
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}--${date.getHours()}:${date.getMinutes()}`;
 }

@@ -7,18 +7,21 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
+import { feedbackTexts } from '@/screens/feedback/texts';
 import { SectionTitle } from './section_title';
+
+const { t } = feedbackTexts;
 
 /** The attached copy's path, or the hint to browse for one, with the clip that picks it. */
 export const Attachment = observer(function Attachment({ controller }: { controller: FeedbackController }) {
   const path = controller.attachment.text;
   return (
     <>
-      <SectionTitle>Attachment *</SectionTitle>
+      <SectionTitle>{t('section.attachment')}</SectionTitle>
       <Pressable
         onPress={() => void controller.pickFile()}
         accessibilityRole="button"
-        accessibilityLabel="Browse Files"
+        accessibilityLabel={t('attachment.browse')}
         style={styles.box}
         testID="feedback-attachment"
       >
@@ -27,13 +30,13 @@ export const Attachment = observer(function Attachment({ controller }: { control
           style={[styles.text, { fontSize: FontSizes.s13 }, path === '' && styles.hint]}
           testID="feedback-attachment-path"
         >
-          {path === '' ? 'Browse Files' : path}
+          {path === '' ? t('attachment.browse') : path}
         </AppText>
         <View style={styles.clip}>
           <MaterialIcons name="attach-file" size={24} color={AppColors.primary} />
         </View>
       </Pressable>
-      <AppText style={[styles.limit, { fontSize: FontSizes.s11 }]}>max upload size 20mb</AppText>
+      <AppText style={[styles.limit, { fontSize: FontSizes.s11 }]}>{t('attachment.limit')}</AppText>
     </>
   );
 });

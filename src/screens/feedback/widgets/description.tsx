@@ -12,7 +12,10 @@ import type { FeedbackController } from '@/screens/feedback/controller/feedback_
 import { recordingTimeText } from '@/screens/feedback/model/feedback_files';
 import { RecordingCard } from './recording_card';
 import { showRecorderSheet } from './recorder_sheet';
+import { feedbackTexts } from '@/screens/feedback/texts';
 import { SectionTitle } from './section_title';
+
+const { t } = feedbackTexts;
 
 const descriptionLimit = 5000;
 const formatter = new Utf8LengthLimitingTextInputFormatter(descriptionLimit);
@@ -31,7 +34,7 @@ const KeptRecording = observer(function KeptRecording({ controller }: { controll
     >
       <MaterialIcons name="graphic-eq" size={18} color={AppColors.primary} />
       <AppText style={[styles.keptText, { fontSize: FontSizes.s12 }]}>
-        {`Record 1 (${recordingTimeText(kept)}) will be sent`}
+        {t('description.keptRecording', { time: recordingTimeText(kept) })}
       </AppText>
     </Pressable>
   );
@@ -48,7 +51,7 @@ export const Description = observer(function Description({ controller }: { contr
   const card = controller.recordingShown && controller.recordings.length > 0;
   return (
     <>
-      <SectionTitle>Description</SectionTitle>
+      <SectionTitle>{t('section.description')}</SectionTitle>
       {card ? (
         <RecordingCard controller={controller} />
       ) : (
@@ -62,10 +65,10 @@ export const Description = observer(function Description({ controller }: { contr
               multiline
               numberOfLines={8}
               maxLength={descriptionLimit}
-              placeholder="Describe your feedback"
+              placeholder={t('description.placeholder')}
               placeholderTextColor={AppColors.greyLabel}
               style={[styles.input, { fontSize: FontSizes.s13 }]}
-              accessibilityLabel="Description"
+              accessibilityLabel={t('section.description')}
               testID="feedback-description"
             />
             <View style={styles.footer}>
@@ -75,7 +78,7 @@ export const Description = observer(function Description({ controller }: { contr
               <Pressable
                 onPress={() => showRecorderSheet((path) => controller._onFinish(path))}
                 accessibilityRole="button"
-                accessibilityLabel="Record voice"
+                accessibilityLabel={t('description.record')}
                 hitSlop={8}
               >
                 <MaterialIcons name="mic" size={26} color={AppColors.primary} />

@@ -6,20 +6,24 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { AppColors } from '@/res/app_colors';
 import { TextStyles } from '@/utils/text_styles';
 import { departments, type FeedbackController } from '@/screens/feedback/controller/feedback_controller';
+import { feedbackTexts } from '@/screens/feedback/texts';
+import { departmentText } from '@/screens/feedback/controller/department_text';
 import { SectionTitle } from './section_title';
 
-const choices = departments.map((department) => ({ department }));
+const { t } = feedbackTexts;
 
 /** Which department receives the feedback. */
 export const FeedbackTo = observer(function FeedbackTo({ controller }: { controller: FeedbackController }) {
+  // The server's department names are sent as they are; the list shows them in the shown language.
+  const choices = departments.map((department) => ({ department, label: departmentText(department) }));
   return (
     <>
-      <SectionTitle>FeedbackTo</SectionTitle>
+      <SectionTitle>{t('section.to')}</SectionTitle>
       <View style={styles.box}>
         <Dropdown
           data={choices}
-          value={{ department: controller.department }}
-          labelField="department"
+          value={{ department: controller.department, label: departmentText(controller.department) }}
+          labelField="label"
           valueField="department"
           onChange={(choice: { department: string }) => controller.chooseDepartment(choice.department)}
           style={styles.dropdown}
@@ -27,7 +31,7 @@ export const FeedbackTo = observer(function FeedbackTo({ controller }: { control
           itemTextStyle={TextStyles.fieldText()}
           activeColor={AppColors.lightBackground}
           containerStyle={styles.list}
-          accessibilityLabel="FeedbackTo"
+          accessibilityLabel={t('section.to')}
           renderRightIcon={() => <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.primary} />}
         />
       </View>

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Recorder } from '@/audioRecorder/recorder';
 import { overlayStack } from '@/library/navigation/overlays';
 import { AppColors } from '@/res/app_colors';
+import { feedbackTexts } from '@/screens/feedback/texts';
+
+const { t } = feedbackTexts;
 
 /**
  * The recorder in a sheet 200 high that a tap outside leaves open; its close icon stands in for the
@@ -23,7 +26,7 @@ export function showRecorderSheet(onStop: (path: string) => void): void {
         <Pressable
           onPress={() => overlayStack.close(id)}
           accessibilityRole="button"
-          accessibilityLabel="Close recorder"
+          accessibilityLabel={t('recorder.close')}
           hitSlop={8}
           style={styles.close}
         >

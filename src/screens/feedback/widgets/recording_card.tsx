@@ -10,6 +10,9 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { FeedbackController } from '@/screens/feedback/controller/feedback_controller';
 import { recordingTimeText } from '@/screens/feedback/model/feedback_files';
+import { feedbackTexts } from '@/screens/feedback/texts';
+
+const { t } = feedbackTexts;
 
 const green = '#4CAF50';
 
@@ -50,7 +53,7 @@ export const RecordingCard = observer(function RecordingCard({ controller }: { c
         style={styles.header}
       >
         <View style={styles.titles}>
-          <AppText style={[styles.title, { fontSize: FontSizes.s14 }]}>Record 1</AppText>
+          <AppText style={[styles.title, { fontSize: FontSizes.s14 }]}>{t('recording.title')}</AppText>
           <AppText style={[styles.subtitle, { fontSize: FontSizes.s12 }]}>{recordingTimeText(shown)}</AppText>
         </View>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={AppColors.grey} />
@@ -66,12 +69,12 @@ export const RecordingCard = observer(function RecordingCard({ controller }: { c
           </View>
           <View style={styles.buttons}>
             {controller.playing ? (
-              <CardButton icon="pause" label="Pause" onPress={() => void controller.pause()} />
+              <CardButton icon="pause" label={t('recording.pause')} onPress={() => void controller.pause()} />
             ) : (
-              <CardButton icon="play-arrow" label="Play" onPress={() => void controller.play()} />
+              <CardButton icon="play-arrow" label={t('recording.play')} onPress={() => void controller.play()} />
             )}
-            <CardButton icon="stop" label="Stop" onPress={() => void controller.stop()} />
-            <CardButton icon="delete" label="Delete" onPress={() => void controller.deleteRecording()} />
+            <CardButton icon="stop" label={t('recording.stop')} onPress={() => void controller.stop()} />
+            <CardButton icon="delete" label={t('recording.delete')} onPress={() => void controller.deleteRecording()} />
           </View>
         </View>
       ) : null}

@@ -1,39 +1,43 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { formatShownDate } from '@/i18n/dates';
 import { Nav } from '@/library/navigation/nav';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
+import { feedbackTexts } from '@/screens/feedback/texts';
+
+const { t } = feedbackTexts;
 
 const logo = require('@assets/quorvel_logo.jpeg');
 const check = require('@assets/check_circle_outline.png');
 
 /** The confirmation, full height: the logo and "Feedback", the check and its text, today's date. */
-function ResultDialog({ onClose }: { onClose: () => void }) {
+const ResultDialog = observer(function ResultDialog({ onClose }: { onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.dialog, { width: width - 32, height: height - 48 }]} testID="result-dialog">
       <View style={styles.top}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <AppText style={[styles.heading, { fontSize: FontSizes.s18 }]}>Feedback</AppText>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <AppText style={[styles.heading, { fontSize: FontSizes.s18 }]}>{t('screen.title')}</AppText>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('result.close')} hitSlop={8}>
           <MaterialIcons name="close" size={26} color={AppColors.primary} />
         </Pressable>
       </View>
       <View style={styles.middle}>
         <Image source={check} style={styles.check} resizeMode="contain" />
-        <AppText style={[styles.done, { fontSize: FontSizes.s18 }]}>Your feedback submitted successfully</AppText>
+        <AppText style={[styles.done, { fontSize: FontSizes.s18 }]}>{t('result.done')}</AppText>
       </View>
       <View style={styles.bottom}>
-        <AppText style={[styles.dateLabel, { fontSize: FontSizes.s13 }]}>Date</AppText>
-        <AppText style={[styles.date, { fontSize: FontSizes.s16 }]}>{format(new Date(), 'dd MMM yy')}</AppText>
+        <AppText style={[styles.dateLabel, { fontSize: FontSizes.s13 }]}>{t('result.date')}</AppText>
+        <AppText style={[styles.date, { fontSize: FontSizes.s16 }]}>{formatShownDate(new Date(), 'dd MMM yy')}</AppText>
       </View>
     </View>
   );
-}
+});
 
 /** Shows the confirmation; its close icon closes it and opens a new home screen. */
 export async function showResultDialog(): Promise<void> {

@@ -8,7 +8,12 @@ import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { GetTargets } from '@/screens/my_goal/model/get_targets';
 import { PeriodData } from '@/screens/my_goal/model/period_data';
 import { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
-import { MyGoalController, noPeriodChosen, periodNotLoadedText } from './my_goal_controller';
+import { myGoalTexts } from '@/screens/my_goal/texts';
+import { MyGoalController } from './my_goal_controller';
+
+const noPeriodChosen = myGoalTexts.english['period.choose'];
+const periodNotLoadedText = (name: string) =>
+  myGoalTexts.english['period.notLoaded'].replace('{{name}}', name);
 
 const server = devServerForTests({ reset: false });
 

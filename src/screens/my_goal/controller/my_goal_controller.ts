@@ -13,10 +13,10 @@ import type { PeriodData } from '@/screens/my_goal/model/period_data';
 import type { Pie } from '@/screens/my_goal/model/pie';
 import type { TargetData } from '@/screens/my_goal/model/target_data';
 import type { MyGoalRepository } from '@/screens/my_goal/repository/my_goal_repository';
+import { myGoalTexts } from '@/screens/my_goal/texts';
 import { pieSeries } from './pie_series';
 
-export const noPeriodChosen = 'Please choose a Period';
-export const periodNotLoadedText = (name: string) => `Could not load the goals of ${name}. Please try again.`;
+const { t } = myGoalTexts;
 
 /** Plain code-unit order, as the server's "is_current" texts are compared. */
 function compareText(a: string, b: string): number {
@@ -33,7 +33,8 @@ export class MyGoalController implements Lifecycle {
   pie: Pie[] = [];
   targets: TargetData[] = [];
   periods: PeriodData[] = [];
-  selectedPeriodName = noPeriodChosen;
+  /** The name of the period whose goals are shown; null before one is. */
+  shownPeriodName: string | null = null;
   /** On from the start of the period fetch until the target fetch ends or the period fetch fails. */
   isLoading = false;
   /** The period whose goals are on their way after it was chosen; the shown one stays until they come. */
@@ -53,7 +54,7 @@ export class MyGoalController implements Lifecycle {
       pie: observableRef,
       targets: observableRef,
       periods: observableRef,
-      selectedPeriodName: observable,
+      shownPeriodName: observable,
       isLoading: observable,
       choosingPeriod: observableRef,
     });
@@ -79,7 +80,7 @@ export class MyGoalController implements Lifecycle {
       if (!first) throw new Error('the list of periods is empty');
       const { name, id } = first;
       if (name === undefined) throw new Error('the first period has no name');
-      runInAction(() => (this.selectedPeriodName = name));
+      runInAction(() => (this.shownPeriodName = name));
       const empId = this.authManager?.currentEmployee()?.empId;
       if (empId === undefined) throw new Error('no saved employee record');
       if (id === undefined) throw new Error('the first period has no id');
@@ -108,11 +109,8 @@ export class MyGoalController implements Lifecycle {
     const choice = ++this.choices;
     const name = period.name ?? '';
     const empId = this.authManager?.currentEmployee()?.empId;
-    const wording = {
-      noConnection: periodNotLoadedText(name),
-      refused: periodNotLoadedText(name),
-      otherwise: periodNotLoadedText(name),
-    };
+    const notLoaded = t('period.notLoaded', { name });
+    const wording = { noConnection: notLoaded, refused: notLoaded, otherwise: notLoaded };
     if (empId === undefined || period.id === undefined) {
       void tellProblem({ kind: 'bad-reply', detail: 'no employee or period id' }, 'toast', wording);
       return;
@@ -124,13 +122,18 @@ export class MyGoalController implements Lifecycle {
       if (reply.ok && reply.value.group !== undefined) this.kept.note('targets', reply);
       this.choosingPeriod = null;
       if (!reply.ok || !this.show(reply.value)) return false;
-      this.selectedPeriodName = name;
+      this.shownPeriodName = name;
       return true;
     });
     if (shown) return;
     const problem: ApiProblem = reply.ok ? { kind: 'bad-reply', detail: 'the reply holds no group' } : reply.problem;
     // Told already (the server-error dialog), the toast still says that the period shown stays.
     void tellProblem(problem.kind === 'http' ? { ...problem, told: false } : problem, 'toast', wording);
+  }
+
+  /** The shown period's name, or the request to choose one. */
+  get selectedPeriodName(): string {
+    return this.shownPeriodName ?? t('period.choose');
   }
 
   /** The chart's series; none when the pie cannot make one. */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -5,16 +6,23 @@ import { Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { getPercent, getProgressColor, GoalColors, type DeviceType } from '@/screens/my_goal/goal_look';
+import { myGoalTexts } from '@/screens/my_goal/texts';
 
 /** A bar filled to the progress in its colour, on light grey, with the progress text on it. */
-export function GoalProgressBar({ progress, deviceType }: { progress: string; deviceType: DeviceType }) {
+export const GoalProgressBar = observer(function GoalProgressBar({
+  progress,
+  deviceType,
+}: {
+  progress: string;
+  deviceType: DeviceType;
+}) {
   const height = deviceType === 'phone' ? Sizes.s14 : Sizes.s11;
   const fill = getPercent(progress);
   return (
     <View
       style={[styles.bar, { height }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Progress"
+      accessibilityLabel={myGoalTexts.t('progress.label')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
     >
       <View style={[styles.track, { borderRadius: height / 2 }]}>
@@ -26,7 +34,7 @@ export function GoalProgressBar({ progress, deviceType }: { progress: string; de
       </View>
     </View>
   );
-}
+});
 
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

@@ -8,10 +8,14 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { MyGoalController } from '@/screens/my_goal/controller/my_goal_controller';
 import { argbToCss, fromHex } from '@/screens/my_goal/goal_look';
+import { myGoalTexts } from '@/screens/my_goal/texts';
 
-function Column({ caption, children }: { caption: string; children: ReactNode }) {
+const { t } = myGoalTexts;
+
+/** `id` names the column for tests in any language. */
+function Column({ id, caption, children }: { id: string; caption: string; children: ReactNode }) {
   return (
-    <View style={styles.column} testID={`summary-${caption}`}>
+    <View style={styles.column} testID={`summary-${id}`}>
       <View style={[styles.value, { height: Sizes.s30 }]}>{children}</View>
       <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s12 }]}>{caption}</AppText>
     </View>
@@ -32,16 +36,16 @@ export const GoalSummary = observer(function GoalSummary({ controller }: { contr
   const side = Sizes.s24;
   return (
     <View style={styles.row}>
-      <Column caption="Completed">
+      <Column id="Completed" caption={t('summary.completed')}>
         <Count value={controller.completed} />
       </Column>
-      <Column caption="In Progress">
+      <Column id="In Progress" caption={t('summary.inProgress')}>
         <Count value={controller.inProgress} />
       </Column>
-      <Column caption="Not Started">
+      <Column id="Not Started" caption={t('summary.notStarted')}>
         <Count value={controller.notStarted} />
       </Column>
-      <Column caption="Group">
+      <Column id="Group" caption={t('summary.group')}>
         {group === null ? null : (
           <View
             style={{ width: side, height: side, borderRadius: side / 2, backgroundColor: argbToCss(group) }}

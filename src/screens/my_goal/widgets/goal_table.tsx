@@ -8,25 +8,26 @@ import { AppText } from '@/utils/widget/app_text';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { getDeviceType, isProgressDrawable, type DeviceType } from '@/screens/my_goal/goal_look';
 import type { TargetData } from '@/screens/my_goal/model/target_data';
+import { myGoalTexts } from '@/screens/my_goal/texts';
 import { GoalProgressBar } from './goal_progress_bar';
 
-const notApplicableText = 'Not Applicable';
+const { t } = myGoalTexts;
 
 const columns = [
-  { title: 'GOAL NAME', flex: 2.2 },
-  { title: 'DUE DATE', flex: 1.4 },
-  { title: 'PROGRESS', flex: 1.6 },
+  { title: 'table.goalName', flex: 2.2 },
+  { title: 'table.dueDate', flex: 1.4 },
+  { title: 'table.progress', flex: 1.6 },
 ] as const;
 
-function Progress({ target, deviceType }: { target: TargetData; deviceType: DeviceType }) {
+const Progress = observer(function Progress({ target, deviceType }: { target: TargetData; deviceType: DeviceType }) {
   const progress = target.progress ?? '';
   const cell = [TextStyles.defaultRegular(), styles.cellText, { fontSize: FontSizes.s12 }];
-  if (target.applicable === 0) return <AppText style={cell}>{notApplicableText}</AppText>;
+  if (target.applicable === 0) return <AppText style={cell}>{t('table.notApplicable')}</AppText>;
   if (target.isProgess === 1 && isProgressDrawable(progress)) {
     return <GoalProgressBar progress={progress} deviceType={deviceType} />;
   }
   return <AppText style={cell}>{progress}</AppText>;
-}
+});
 
 /** The goals of the period in a table framed in the primary colour. */
 export const GoalTable = observer(function GoalTable({ targets }: { targets: readonly TargetData[] }) {
@@ -39,7 +40,7 @@ export const GoalTable = observer(function GoalTable({ targets }: { targets: rea
         {columns.map((column) => (
           <View key={column.title} style={[styles.cell, { flex: column.flex }]}>
             <AppText style={[TextStyles.defaultRegularBold(), styles.headerText, { fontSize: FontSizes.s12 }]}>
-              {column.title}
+              {t(column.title)}
             </AppText>
           </View>
         ))}

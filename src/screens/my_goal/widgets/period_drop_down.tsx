@@ -9,6 +9,7 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { MyGoalController } from '@/screens/my_goal/controller/my_goal_controller';
 import type { PeriodData } from '@/screens/my_goal/model/period_data';
+import { myGoalTexts } from '@/screens/my_goal/texts';
 
 interface PeriodRow {
   key: string;
@@ -36,7 +37,7 @@ export const PeriodDropDown = observer(function PeriodDropDown({ controller }: {
         valueField="key"
         onChange={(row: PeriodRow) => void controller.choosePeriod(row.period)}
         placeholder={selectedPeriodName}
-        accessibilityLabel="Period"
+        accessibilityLabel={myGoalTexts.t('period.label')}
         style={[styles.field, { paddingHorizontal: Sizes.s15 }]}
         placeholderStyle={text}
         selectedTextStyle={text}

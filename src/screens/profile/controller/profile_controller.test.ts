@@ -13,7 +13,11 @@ import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SignInRepository } from '@/screens/sign_in';
 import { createPlainClient } from '@/network/plain_client';
 import { ProfileRepository } from '@/screens/profile/repository/profile_repository';
-import { photoNotSavedText, ProfileController, updateProfilePath, uploadedText } from './profile_controller';
+import { profileTexts } from '@/screens/profile/texts';
+import { ProfileController, updateProfilePath } from './profile_controller';
+
+const photoNotSavedText = profileTexts.english['toast.notSaved'];
+const uploadedText = profileTexts.english['toast.uploaded'];
 
 const password = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 const jpeg = new Uint8Array(encode({ width: 8, height: 6, data: Buffer.alloc(8 * 6 * 4, 180) }, 90).data);

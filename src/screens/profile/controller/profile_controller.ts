@@ -11,11 +11,16 @@ import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import type { ProfileRepository } from '@/screens/profile/repository/profile_repository';
 import { session } from '@/utils/auth/session';
+import { profileTexts } from '@/screens/profile/texts';
 
 export const updateProfilePath = 'v1/updateProfile';
-export const uploadedText = 'Image uploaded successful    ';
-export const photoNotSavedText = 'The photo was not saved. Please try again.';
-const notSaved = { noConnection: photoNotSavedText, refused: photoNotSavedText, otherwise: photoNotSavedText };
+
+const { t } = profileTexts;
+
+const notSaved = () => {
+  const text = t('toast.notSaved');
+  return { noConnection: text, refused: text, otherwise: text };
+};
 
 /** Longer side of the photo sent from Android, in pixels. */
 const uploadedPhotoSide = 1024;
@@ -48,8 +53,8 @@ export class ProfileController {
       if (!saved) {
         // Not saved: the photo shown is the one the employee still has, and the server says why.
         runInAction(() => (this.pickedFile = earlier));
-        if (result.ok) Common.toast(photoNotSavedText);
-        else await tellProblem(result.problem, 'toast', notSaved);
+        if (result.ok) Common.toast(t('toast.notSaved'));
+        else await tellProblem(result.problem, 'toast', notSaved());
       }
       return saved;
     } finally {
@@ -78,7 +83,7 @@ export class ProfileController {
     // Signed out while the photo was on its way: there is no record to change.
     if (!updated) return false;
     await auth.saveLoginData(updated);
-    Common.toast(uploadedText);
+    Common.toast(t('toast.uploaded'));
     return true;
   }
 }

@@ -11,7 +11,10 @@ import { Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import { DividerLine, Line } from '@/utils/widget/line';
 import { Grade } from './grade';
+import { profileTexts } from '@/screens/profile/texts';
 import { shownOr } from './shown_or';
+
+const { t } = profileTexts;
 
 const gradeIcon = require('@assets/grade.png');
 const iconSize = 20;
@@ -22,27 +25,27 @@ export const ExtraUserDetailsWidget = observer(function ExtraUserDetailsWidget()
   const valueSize = 13.33 - platform.device.pixelRatio();
   const rows: { heading: string; icon: ReactNode; value: string }[] = [
     {
-      heading: 'Reporting Manager',
+      heading: t('details.reportingManager'),
       icon: <MaterialIcons name="person-outline" size={iconSize} color={AppColors.primary} />,
       value: shownOr(employee?.reportingTo),
     },
     {
-      heading: 'Date Of Birth',
+      heading: t('details.dateOfBirth'),
       icon: <MaterialIcons name="calendar-month" size={iconSize} color={AppColors.primary} />,
       value: shownOr(employee?.dob),
     },
     {
-      heading: 'Mobile No',
+      heading: t('details.mobile'),
       icon: <MaterialIcons name="phone" size={iconSize} color={AppColors.primary} />,
-      value: shownOr(employee?.contactNo, 'Not Available'),
+      value: shownOr(employee?.contactNo, t('value.notAvailable')),
     },
     {
-      heading: 'Grade',
+      heading: t('details.grade'),
       icon: <Image source={gradeIcon} style={styles.gradeIcon} />,
       value: shownOr(employee?.grade),
     },
     {
-      heading: 'Email Id',
+      heading: t('details.email'),
       icon: <MaterialIcons name="mail-outline" size={iconSize} color={AppColors.primary} />,
       value: shownOr(employee?.email),
     },

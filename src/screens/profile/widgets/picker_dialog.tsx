@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +7,7 @@ import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
+import { profileTexts } from '@/screens/profile/texts';
 import type { WindowRect } from './window_rect';
 
 interface PickerDialogProps {
@@ -19,7 +21,7 @@ interface PickerDialogProps {
 const cardHeight = 120;
 
 /** The "Camera" and "Gallery" card, half the screen wide, just below the camera button (above it near the bottom). */
-export function PickerDialog({ anchor, onCamera, onGallery }: PickerDialogProps) {
+export const PickerDialog = observer(function PickerDialog({ anchor, onCamera, onGallery }: PickerDialogProps) {
   const screen = useWindowDimensions();
   const width = screen.width / 2;
   const inset = Sizes.s5;
@@ -31,12 +33,12 @@ export function PickerDialog({ anchor, onCamera, onGallery }: PickerDialogProps)
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={[styles.card, { left, top, width, padding: inset, elevation: Sizes.s8 }]} testID="picker-dialog">
-        <PickerRow icon="camera-alt" label="Camera" onPress={onCamera} />
-        <PickerRow icon="photo-library" label="Gallery" onPress={onGallery} />
+        <PickerRow icon="camera-alt" label={profileTexts.t('picker.camera')} onPress={onCamera} />
+        <PickerRow icon="photo-library" label={profileTexts.t('picker.gallery')} onPress={onGallery} />
       </View>
     </View>
   );
-}
+});
 
 function PickerRow({
   icon,

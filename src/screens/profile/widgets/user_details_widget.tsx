@@ -8,6 +8,7 @@ import { FontFamily } from '@/res/fonts';
 import { session } from '@/utils/auth/session';
 import { Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
+import { profileTexts } from '@/screens/profile/texts';
 import { shownOr } from './shown_or';
 
 /** The employee's id, name, department and designation, and location, centred under the photo. */
@@ -17,7 +18,7 @@ export const UserDetailsWidget = observer(function UserDetailsWidget() {
   const empId = employee?.empId === undefined ? '' : String(employee.empId);
   return (
     <View style={styles.column} testID="user-details">
-      <AppText style={[styles.empId, { fontSize: 12 - ratio }]}>{`EMP ID :  ${empId}`}</AppText>
+      <AppText style={[styles.empId, { fontSize: 12 - ratio }]}>{profileTexts.t('empId', { id: empId })}</AppText>
       <View style={{ height: Sizes.s8 }} />
       <AppText style={[styles.name, { fontSize: 23 - ratio }]}>{shownOr(employee?.employeeNm)}</AppText>
       <View style={{ height: Sizes.s4 }} />

@@ -9,13 +9,14 @@ import { APIClient } from '@/network/api_client';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { LoginResponse } from '@/utils/auth/login_response';
-import {
-  copiedText,
-  noCategoriesText,
-  noCodeText,
-  PromoCodeController,
-  selectCategoryText,
-} from './promo_code_controller';
+import { promoCodeTexts } from '@/screens/promocode/texts';
+import { PromoCodeController } from './promo_code_controller';
+
+const { english } = promoCodeTexts;
+const copiedText = english['toast.copied'];
+const noCategoriesText = english['problem.noCategories'];
+const noCodeText = english['problem.noCode'];
+const selectCategoryText = english['category.select'];
 
 const server = devServerForTests();
 let fakes: FakePlatform;

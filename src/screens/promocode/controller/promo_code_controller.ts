@@ -10,12 +10,9 @@ import { logger } from '@/utils/logger';
 import type { Categories } from '@/screens/promocode/model/categories';
 import type { CodeOwner, IssuedCode, IssuedCodes } from '@/screens/promocode/model/issued_codes';
 import type { PromoCodeRepo } from '@/screens/promocode/repository/promo_code_repo';
+import { promoCodeTexts } from '@/screens/promocode/texts';
 
-export const selectCategoryText = 'Select Category';
-export const noCategoriesText = 'Could not load the categories. Please try again.';
-export const noCodeText = 'Could not generate the auth code. Please try again.';
-export const copiedText = 'Code copied';
-const notCopiedText = 'The code could not be copied.';
+const { t } = promoCodeTexts;
 
 /** Opens the code dialog for the category as it was named; resolves when it is closed. */
 type ShowAuthCode = (categoryName: string, code: string) => Promise<void>;
@@ -34,7 +31,8 @@ function codeOwner(): CodeOwner | null {
 export class PromoCodeController implements Lifecycle {
   categories: Categories[] = [];
   selectedCategory: Categories | null = null;
-  selectedCategoryName = selectCategoryText;
+  /** The chosen category's name as the server sent it; null while none is chosen. */
+  chosenCategoryName: string | null = null;
   /** 0 while no category is chosen. */
   selectedCategoryId = 0;
   /** On while the category call runs. */
@@ -51,7 +49,7 @@ export class PromoCodeController implements Lifecycle {
     makeObservable(this, {
       categories: observableRef,
       selectedCategory: observableRef,
-      selectedCategoryName: observable,
+      chosenCategoryName: observable,
       selectedCategoryId: observable,
       isLoading: observable,
       isGenerating: observable,
@@ -71,18 +69,15 @@ export class PromoCodeController implements Lifecycle {
     runInAction(() => {
       this.selectedCategory = null;
       this.selectedCategoryId = 0;
-      this.selectedCategoryName = selectCategoryText;
+      this.chosenCategoryName = null;
       this.categories = [];
       this.isLoading = true;
     });
     const result = await this.repository.getCategories();
     runInAction(() => (this.isLoading = false));
     if (!result.ok) {
-      await tellProblem(result.problem, 'toast', {
-        noConnection: noCategoriesText,
-        refused: noCategoriesText,
-        otherwise: noCategoriesText,
-      });
+      const text = t('problem.noCategories');
+      await tellProblem(result.problem, 'toast', { noConnection: text, refused: text, otherwise: text });
       return;
     }
     toastMessage(result.message);
@@ -94,10 +89,15 @@ export class PromoCodeController implements Lifecycle {
     runInAction(() => (this.categories = categories));
   }
 
+  /** The chosen category's name, or the hint to choose one. */
+  get selectedCategoryName(): string {
+    return this.chosenCategoryName ?? t('category.select');
+  }
+
   /** The category chosen in the drop-down. */
   chooseCategory(category: Categories): void {
     this.selectedCategory = category;
-    this.selectedCategoryName = category.categoryName ?? '';
+    this.chosenCategoryName = category.categoryName ?? '';
     this.selectedCategoryId = category.id ?? 0;
   }
 
@@ -108,11 +108,8 @@ export class PromoCodeController implements Lifecycle {
     const result = await this.repository.getPromoCode(categoryId);
     runInAction(() => (this.isGenerating = false));
     if (!result.ok) {
-      await tellProblem(result.problem, 'toast', {
-        noConnection: noCodeText,
-        refused: noCodeText,
-        otherwise: noCodeText,
-      });
+      const text = t('problem.noCode');
+      await tellProblem(result.problem, 'toast', { noConnection: text, refused: text, otherwise: text });
       return;
     }
     toastMessage(result.message);
@@ -135,7 +132,7 @@ export class PromoCodeController implements Lifecycle {
     } catch (error) {
       logger.warn('PromoCodeController copyCode', error);
     }
-    Common.toast(copied ? copiedText : notCopiedText);
+    Common.toast(t(copied ? 'toast.copied' : 'toast.notCopied'));
   }
 
   private async keep(code: IssuedCode): Promise<void> {

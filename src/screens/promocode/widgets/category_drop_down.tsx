@@ -10,6 +10,7 @@ import { AppText } from '@/utils/widget/app_text';
 import type { PromoCodeController } from '@/screens/promocode/controller/promo_code_controller';
 import type { Categories } from '@/screens/promocode/model/categories';
 import { textScaling } from '@/utils/widget/text_scaling';
+import { promoCodeTexts } from '@/screens/promocode/texts';
 
 interface CategoryRow {
   key: string;
@@ -36,7 +37,7 @@ export const CategoryDropDown = observer(function CategoryDropDown({ controller 
         valueField="key"
         onChange={(row: CategoryRow) => controller.chooseCategory(row.category)}
         placeholder={controller.selectedCategoryName}
-        accessibilityLabel="Category"
+        accessibilityLabel={promoCodeTexts.t('category.label')}
         style={[styles.field, { paddingHorizontal: Sizes.s15 }]}
         placeholderStyle={{ ...TextStyles.hintStyle(), color: AppColors.greyLabel }}
         selectedTextStyle={text}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
@@ -7,29 +8,36 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { dialogStyles } from '@/utils/widget/dialog_styles';
+import { promoCodeTexts } from '@/screens/promocode/texts';
 
-/** "Confirmation!": resolves true for "Yes"; "Cancel" or a tap outside gives false. */
-export async function showConfirmationDialog(): Promise<boolean> {
-  const answer = await Nav.dialog<boolean>((close) => (
+const { t } = promoCodeTexts;
+
+const Confirmation = observer(function Confirmation({ close }: { close: (yes: boolean) => void }) {
+  return (
     <View style={dialogStyles.dialog} accessibilityRole="alert" testID="confirmation-dialog">
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Confirmation!</AppText>
-      <AppText style={[TextStyles.defaultRegular(), styles.text]}>Are you sure you want to confirm?</AppText>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{t('confirm.title')}</AppText>
+      <AppText style={[TextStyles.defaultRegular(), styles.text]}>{t('confirm.text')}</AppText>
       <View style={dialogStyles.actions}>
         <DialogTextButton
-          label="Cancel"
+          label={t('confirm.cancel')}
           onPress={() => close(false)}
           color={AppColors.greyLabel}
           pressedColor={AppColors.lightBackground}
         />
         <DialogTextButton
-          label="Yes"
+          label={t('confirm.yes')}
           onPress={() => close(true)}
           color={AppColors.primary}
           pressedColor={AppColors.lightBackground}
         />
       </View>
     </View>
-  ));
+  );
+});
+
+/** "Confirmation!": resolves true for "Yes"; "Cancel" or a tap outside gives false. */
+export async function showConfirmationDialog(): Promise<boolean> {
+  const answer = await Nav.dialog<boolean>((close) => <Confirmation close={close} />);
   return answer === true;
 }
 

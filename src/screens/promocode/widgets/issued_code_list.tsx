@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -7,8 +8,9 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
 import type { IssuedCode } from '@/screens/promocode/model/issued_codes';
+import { promoCodeTexts } from '@/screens/promocode/texts';
 
-const issuedCodesTitle = 'Codes generated this month';
+const { t } = promoCodeTexts;
 
 interface Props {
   codes: readonly IssuedCode[];
@@ -16,13 +18,13 @@ interface Props {
 }
 
 /** This month's codes from this device, newest first, each with a copy button. */
-export function IssuedCodeList({ codes, onCopy }: Props) {
+export const IssuedCodeList = observer(function IssuedCodeList({ codes, onCopy }: Props) {
   if (codes.length === 0) return null;
   const text = { ...TextStyles.defaultRegular(), color: AppColors.black, fontSize: FontSizes.s14 };
   return (
     <View style={[styles.panel, { marginTop: Sizes.s40, borderRadius: Sizes.s10 }]} testID="issued-codes">
       <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s14 }]} accessibilityRole="header">
-        {issuedCodesTitle}
+        {t('issued.title')}
       </AppText>
       {codes.map((issued, i) => (
         <View key={`${issued.issuedAt}-${i}`} style={styles.row} testID="issued-code">
@@ -35,12 +37,12 @@ export function IssuedCodeList({ codes, onCopy }: Props) {
               {DateTimeFormatter.displayDDMMYYHHMM.format(new Date(issued.issuedAt))}
             </AppText>
           </View>
-          <IconButton icon="content-copy" label={`Copy ${issued.code}`} onPress={() => onCopy(issued.code)} />
+          <IconButton icon="content-copy" label={t('issued.copy', { code: issued.code })} onPress={() => onCopy(issued.code)} />
         </View>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, padding: 12 },

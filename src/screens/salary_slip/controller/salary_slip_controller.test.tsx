@@ -7,15 +7,17 @@ import { APIClient } from '@/network/api_client';
 import { serverFaultText } from '@/network/describe_problem';
 import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
-import { notPdfText, SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
-import {
-  downloadedText,
-  noAddressText,
-  noAppsText,
-  noRecordText,
-  noReplyText,
-  SalarySlipController,
-} from './salary_slip_controller';
+import { SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
+import { salarySlipTexts } from '@/screens/salary_slip/texts';
+import { SalarySlipController } from './salary_slip_controller';
+
+const { english } = salarySlipTexts;
+const downloadedText = english['toast.downloaded'].replace('{{file}}', '');
+const noAddressText = english['toast.noAddress'];
+const noAppsText = english['toast.noApps'];
+const noRecordText = english['toast.noRecord'];
+const noReplyText = english['toast.noReply'];
+const notPdfText = english['toast.notPdf'];
 
 const server = devServerForTests({ reset: false });
 let fakes: FakePlatform;

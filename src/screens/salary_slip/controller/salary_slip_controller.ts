@@ -1,25 +1,22 @@
 import { describeError, type ApiProblem } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
-import { noRecordFound } from '@/res/app_texts';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import { slipFileName } from '@/screens/salary_slip/model/slip_period';
 import type { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
-import { notPdfText, type SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
+import type { SalarySlipRepository } from '@/screens/salary_slip/repository/salary_slip_repository';
+import { salarySlipTexts } from '@/screens/salary_slip/texts';
 import { session } from '@/utils/auth/session';
 
-export const downloadedText = ' is downloaded Successfully !';
-export const noAppsText = 'No apps to open';
-export const noRecordText = `${noRecordFound}, Kindly Contact to your HR !`;
-export const noReplyText = 'Could not get the salary slip. Please try again.';
-export const noAddressText = 'The salary slip has no download address.';
+
+const { t } = salarySlipTexts;
 
 const pdfType = 'application/pdf';
 
 /** The download's problems: a body that is no PDF says so; the rest as any failed call. */
 function downloadWording(problem: ApiProblem) {
-  return problem.kind === 'bad-reply' ? { otherwise: notPdfText } : {};
+  return problem.kind === 'bad-reply' ? { otherwise: t('toast.notPdf') } : {};
 }
 
 /** The salary slip's request, download, save and opening. */
@@ -39,8 +36,8 @@ export class SalarySlipController {
       const employee = session.employee();
       const result = await this.repository.salarySlip({ month_id: month, year_id: year, emp_id: session.empId() });
       if (result.ok) await this.saveAndOpen(result.value, slipFileName(employee.employeeNm ?? '', year, month));
-      else if (result.problem.kind === 'refused') Common.toast(noRecordText);
-      else await tellProblem(result.problem, 'toast', { noConnection: noReplyText, otherwise: noReplyText });
+      else if (result.problem.kind === 'refused') Common.toast(t('toast.noRecord'));
+      else await tellProblem(result.problem, 'toast', { noConnection: t('toast.noReply'), otherwise: t('toast.noReply') });
     } catch (error) {
       // The session's or the file system's own failure, worded by them.
       logger.warn('viewSalarySlip', error);
@@ -52,7 +49,7 @@ export class SalarySlipController {
 
   private async saveAndOpen(slip: SalarySlip, fileName: string): Promise<void> {
     if (!slip.data) {
-      Common.toast(noAddressText);
+      Common.toast(t('toast.noAddress'));
       return;
     }
     const download = await this.repository.download(slip.data);
@@ -64,7 +61,7 @@ export class SalarySlipController {
     await platform.permissions.request('storage');
     const path = `${await platform.files.folder('documents')}/${fileName}`;
     await platform.files.writeBytes(path, download.value);
-    Common.toast(fileName + downloadedText);
-    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppsText);
+    Common.toast(t('toast.downloaded', { file: fileName }));
+    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(t('toast.noApps'));
   }
 }

@@ -1,5 +1,6 @@
 import { SalarySlip } from './salary_slip';
-import { initialSlipFields, monthNumberOf, slipFileName } from './slip_period';
+import { currentLanguage } from '@/i18n/current_language';
+import { initialSlipFields, monthNumberOf, shownMonthName, slipFileName } from './slip_period';
 
 describe('SalarySlip', () => {
   it.each([
@@ -44,6 +45,22 @@ describe('the slip period', () => {
     ['Smarch', null],
   ])('the month %j is number %j', (name, number) => {
     expect(monthNumberOf(name)).toBe(number);
+  });
+
+  describe.each([
+    ['mr', false],
+    ['hi', false],
+    ['mr', true],
+  ] as const)('shown in %s (Latin digits: %s)', (language, latinDigits) => {
+    beforeEach(() => currentLanguage.set(language, latinDigits));
+    afterEach(() => currentLanguage.set('en', false));
+
+    it('reads back every month as the field shows it, and the English names still', () => {
+      const months = Array.from({ length: 12 }, (_, i) => monthNumberOf(shownMonthName(new Date(2024, i, 1))));
+      expect(months).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+      expect(monthNumberOf('March')).toBe('03');
+      expect(initialSlipFields(new Date(2024, 2, 15, 10)).year).toBe('2024');
+    });
   });
 
   it.each([

@@ -3,17 +3,30 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { subDays } from 'date-fns/subDays';
 
+import { formatShownDate } from '@/i18n/dates';
 import { safeFileName } from '@/platform/files/safe_file_name';
 
-/** What the screen's fields show first: this year, and the month of the day 30 days ago. */
+/** A month's name as the month field shows it, in the shown language. */
+export const shownMonthName = (date: Date): string => formatShownDate(date, 'MMMM');
+
+/** What the screen's fields show first: this year (sent as it is), and the month of the day 30 days ago. */
 export function initialSlipFields(now: Date): { year: string; month: string } {
-  return { year: format(now, 'yyyy'), month: format(subDays(now, 30), 'MMMM') };
+  return { year: format(now, 'yyyy'), month: shownMonthName(subDays(now, 30)) };
 }
 
-/** A month's name, full ("March") or short ("Mar"), as its number with two digits; null when it is none. */
+/**
+ * A month's name, full ("March") or short ("Mar"), in English or the shown language, as its number
+ * with two digits; null when it is none.
+ */
 export function monthNumberOf(monthName: string): string | null {
-  const date = parse(monthName.trim(), 'MMMM', new Date(2000, 0, 1));
-  return isValid(date) ? format(date, 'MM') : null;
+  const name = monthName.trim();
+  const date = parse(name, 'MMMM', new Date(2000, 0, 1));
+  if (isValid(date)) return format(date, 'MM');
+  if (name === '') return null;
+  const month = Array.from({ length: 12 }, (_, i) => new Date(2000, i, 1)).find(
+    (first) => formatShownDate(first, 'MMMM') === name || formatShownDate(first, 'MMM') === name,
+  );
+  return month ? format(month, 'MM') : null;
 }
 
 /** The slip's file: the employee's name made safe for a file name, the year and the two-digit month. */

@@ -6,7 +6,6 @@ import { logger } from '@/utils/logger';
 import { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
 import { looksLikePdf } from './pdf_bytes';
 
-export const notPdfText = 'The salary slip received is not a PDF file.';
 
 interface SalarySlipRequest {
   month_id: string;
@@ -52,6 +51,6 @@ export class SalarySlipRepository {
       return failure(problemOf(error));
     }
     const bytes = new Uint8Array(body);
-    return looksLikePdf(bytes) ? success(bytes) : failure({ kind: 'bad-reply', detail: notPdfText });
+    return looksLikePdf(bytes) ? success(bytes) : failure({ kind: 'bad-reply', detail: 'the salary slip received is no PDF file' });
   }
 }

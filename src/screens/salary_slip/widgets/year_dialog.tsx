@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { AppText } from '@/utils/widget/app_text';
+import { salarySlipTexts } from '@/screens/salary_slip/texts';
 
 const columns = 3;
 const rowHeight = 52;
@@ -59,15 +61,19 @@ function YearGrid({ selected, onPicked }: YearGridProps) {
 
 /** "Select Year": a grid of the years from 12 before this one to 100 after; resolves with the year tapped. */
 export function showYearDialog(selected: number): Promise<number | undefined> {
-  return Nav.dialog<number>((close) => (
+  return Nav.dialog<number>((close) => <YearDialog selected={selected} onPicked={close} />);
+}
+
+const YearDialog = observer(function YearDialog({ selected, onPicked }: YearGridProps) {
+  return (
     <View style={styles.card} accessibilityViewIsModal testID="year-dialog">
       <AppText style={styles.title} accessibilityRole="header">
-        Select Year
+        {salarySlipTexts.t('year.label')}
       </AppText>
-      <YearGrid selected={selected} onPicked={close} />
+      <YearGrid selected={selected} onPicked={onPicked} />
     </View>
-  ));
-}
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, paddingTop: 20, paddingBottom: 12, elevation: 24 },

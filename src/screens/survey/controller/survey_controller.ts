@@ -43,13 +43,12 @@ import {
 } from './answer_slots';
 import { answersDraftJson, applyAnswersDraft, readAnswersDraft } from './answers_draft';
 import { submissionBody } from './submission_body';
+import { surveyTexts } from '@/screens/survey/texts';
+
+const { t } = surveyTexts;
 
 /** Shown for a validity that is no "yyyy-MM-dd" date. */
 export const unparsedValidity = '19-12-1997';
-export const noQuestionListText = 'The survey holds no questions.';
-const notLoadedText = 'The survey could not be loaded.';
-/** Shown when a refusal of the server carries no message. */
-export const notSubmittedText = 'The survey could not be submitted. Please try again.';
 /** The pause between "Ok" of the success dialog and leaving the questions. */
 const leaveDelayMillis = 100;
 
@@ -180,13 +179,13 @@ export class SurveyController implements Lifecycle {
       if (load !== this.questionLoad) return;
       this.questionsKept.note('questions', reply);
       if (!reply.ok) {
-        void tellProblem(reply.problem, 'errorDialog', { otherwise: notLoadedText });
+        void tellProblem(reply.problem, 'errorDialog', { otherwise: t('problem.notLoaded') });
         return;
       }
       const data = reply.value;
       if (!data.questionSet) {
         void tellProblem({ kind: 'bad-reply', detail: 'no question list' }, 'errorDialog', {
-          otherwise: noQuestionListText,
+          otherwise: t('problem.noQuestions'),
         });
         return;
       }
@@ -204,7 +203,7 @@ export class SurveyController implements Lifecycle {
     } catch (error) {
       logger.error('SurveyController fetchQuestionList', error);
       if (load === this.questionLoad) {
-        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'errorDialog', { otherwise: notLoadedText });
+        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'errorDialog', { otherwise: t('problem.notLoaded') });
       }
     } finally {
       if (load === this.questionLoad) runInAction(() => (this.loadingQuestions = false));
@@ -219,7 +218,7 @@ export class SurveyController implements Lifecycle {
     if (this.questionsOf !== opinionId) return;
     if (!survey) {
       runInAction(() => (this.loadingQuestions = false));
-      void tellProblem({ kind: 'bad-reply', detail: 'no such survey' }, 'errorDialog', { otherwise: notLoadedText });
+      void tellProblem({ kind: 'bad-reply', detail: 'no such survey' }, 'errorDialog', { otherwise: t('problem.notLoaded') });
       return;
     }
     this.setSelectedFilter(survey.status);
@@ -257,7 +256,7 @@ export class SurveyController implements Lifecycle {
         }
         progress.close();
         runInAction(() => (this.offerSendLater = reply.problem.kind === 'no-connection'));
-        void tellProblem(reply.problem, 'errorDialog', { refused: notSubmittedText });
+        void tellProblem(reply.problem, 'errorDialog', { refused: t('problem.notSubmitted') });
       })
       .finally(() => runInAction(() => (this.submitting = false)));
   }
@@ -284,7 +283,7 @@ export class SurveyController implements Lifecycle {
     const name = this.surveys.find((survey) => survey.id === opinionId)?.templateName;
     await outbox().add({
       id: key,
-      title: name ? `Survey "${name}"` : 'Survey answers',
+      title: name ? t('outbox.title', { name }) : t('outbox.untitled'),
       form: `survey:${opinionId}`,
       draft,
       request: this.repository.submitRequest(body, key),
@@ -302,7 +301,7 @@ export class SurveyController implements Lifecycle {
       return submissionBody(session.empId(), opinionId, this.questionData.questionSet ?? [], this.slots());
     } catch (error) {
       logger.error('SurveyController submitQuestions', error);
-      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: notSubmittedText });
+      void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', { otherwise: t('problem.notSubmitted') });
       return null;
     }
   }

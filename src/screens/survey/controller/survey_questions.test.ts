@@ -6,7 +6,11 @@ import type { FakePlatform } from '@/platform/fakes';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { outbox } from '@/utils/outbox/outboxes';
 import { SurveyListRepo } from '@/screens/survey/repository/survey_list_repo';
-import { noQuestionListText, notSubmittedText, SurveyController } from './survey_controller';
+import { surveyTexts } from '@/screens/survey/texts';
+import { SurveyController } from './survey_controller';
+
+const noQuestionListText = surveyTexts.english['problem.noQuestions'];
+const notSubmittedText = surveyTexts.english['problem.notSubmitted'];
 
 const server = devServerForTests();
 let fakes: FakePlatform;

@@ -8,6 +8,7 @@ import { AppText } from '@/utils/widget/app_text';
 import type { SurveyController } from '@/screens/survey/controller/survey_controller';
 import type { SurveyStatus } from '@/screens/survey/model/survey_modal';
 import { RadioMark } from '@/utils/widget/radio_mark';
+import { statusText } from './status_text';
 
 /** "Pending" or "Completed"; each choice fetches the list again. */
 export const Filter = observer(function Filter({ controller }: { controller: SurveyController }) {
@@ -25,12 +26,12 @@ export const Filter = observer(function Filter({ controller }: { controller: Sur
             onPress={() => choose(option)}
             accessibilityRole="radio"
             aria-checked={selected}
-            accessibilityLabel={option}
+            accessibilityLabel={statusText(option)}
             style={styles.option}
           >
             <RadioMark checked={selected} />
             <AppText style={[TextStyles.defaultRegular(), { fontSize: FontSizes.s14, color: AppColors.black }]}>
-              {option}
+              {statusText(option)}
             </AppText>
           </Pressable>
         );

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -6,7 +7,11 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { SurveyModal } from '@/screens/survey/model/survey_modal';
+import { surveyTexts } from '@/screens/survey/texts';
+import { statusText } from './status_text';
 import { SurveyHtml } from './survey_html';
+
+const { t } = surveyTexts;
 
 interface ListItemProps {
   survey: SurveyModal;
@@ -16,7 +21,7 @@ interface ListItemProps {
 }
 
 /** One survey's card: its name, its status and the last day it can be answered. */
-export function ListItem({ survey, validity, onPress }: ListItemProps) {
+export const ListItem = observer(function ListItem({ survey, validity, onPress }: ListItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,16 +31,16 @@ export function ListItem({ survey, validity, onPress }: ListItemProps) {
     >
       <SurveyHtml html={`<h6>${survey.templateName ?? ''}</h6>`} inset={Sizes.s40 + 2 * Sizes.s15} />
       <View style={styles.footer}>
-        <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s13 }]}>{survey.status}</AppText>
+        <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s13 }]}>{statusText(survey.status)}</AppText>
         {validity !== null ? (
-          <AppText style={[styles.validity, { fontSize: FontSizes.s11 }]} accessibilityLabel={`Valid till ${validity}`}>
+          <AppText style={[styles.validity, { fontSize: FontSizes.s11 }]} accessibilityLabel={t('list.validTill', { date: validity })}>
             {validity}
           </AppText>
         ) : null}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -7,9 +7,16 @@ import { AppTextField } from '@/utils/widget/app_text_field';
 import { CustomDropDown } from '@/utils/widget/custom_drop_down';
 import type { SurveyController } from '@/screens/survey/controller/survey_controller';
 import type { QuestionSet } from '@/screens/survey/model/question_set';
+import { selectOption } from '@/screens/survey/controller/answer_slots';
+import { surveyTexts } from '@/screens/survey/texts';
+import { DropDownModal } from '@/utils/form/drop_down_modal';
 import { SurveyHtml } from './survey_html';
 
-const answerHint = 'Enter answer';
+const { t } = surveyTexts;
+
+/** The placeholder in the shown language; the answers keep their own "Select", which means none. */
+const shownChoice = (option: DropDownModal | undefined) =>
+  option?.equals(selectOption) ? new DropDownModal(t('answer.select'), selectOption.empId) : option;
 const requiredMark = '<span style="color: red">*</span>';
 
 /** The question as HTML, with a red asterisk when it is marked required. */
@@ -41,21 +48,21 @@ export const QuestionEntry = observer(function QuestionEntry({ controller, quest
   const text = controller.textAnswers[slot];
   // Named by its question, so a screen reader says what the answer is to.
   const words = questionWords(question);
-  const label = words === '' ? `Answer ${number}` : `Answer ${number}: ${words}`;
+  const label = words === '' ? t('answer.label', { number }) : t('answer.labelWithQuestion', { number, question: words });
   return (
     <View style={styles.entry} testID={`question-${number}`}>
       <SurveyHtml html={questionHtml(question)} />
       {question.isDropDown && !completed && options ? (
         <CustomDropDown
-          items={options}
-          value={controller.selectedOptions[slot]}
-          onChange={(option) => controller.selectOption(slot, option)}
+          items={options.map((option) => shownChoice(option) ?? option)}
+          value={shownChoice(controller.selectedOptions[slot])}
+          onChange={(option) => controller.selectOption(slot, option.empId === selectOption.empId ? selectOption : option)}
           accessibilityLabel={label}
         />
       ) : text ? (
         <AppTextField
           controller={text}
-          hintText={answerHint}
+          hintText={t('answer.hint')}
           outlined
           maxLines={4}
           enabled={!completed}

@@ -11,10 +11,10 @@ import { DraftNote } from '@/utils/widget/draft_note';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { sendWhenOnlineText, WaitingNote } from '@/utils/widget/waiting_to_send';
 import type { SurveyController } from '@/screens/survey/controller/survey_controller';
+import { surveyTexts } from '@/screens/survey/texts';
 import { QuestionEntry } from './question_entry';
 
-const noQuestionsText = 'No questions available';
-export const titleText = 'Questions';
+const { t } = surveyTexts;
 
 interface SurveyQuestionsBodyProps {
   controller: SurveyController;
@@ -39,7 +39,7 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
   const questions = controller.questionData.questionSet ?? [];
   const minHeight = height / 2;
   if (controller.loadingQuestions) return <CentredSpinner height={minHeight} testID="questions-loading" />;
-  if (questions.length === 0) return <EmptyText text={noQuestionsText} minHeight={minHeight} />;
+  if (questions.length === 0) return <EmptyText text={t('questions.none')} minHeight={minHeight} />;
   return (
     <ScrollView
       contentContainerStyle={[styles.page, { minHeight, padding: Sizes.s20 }]}
@@ -61,8 +61,8 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
         {controller.isCompleted ? null : (
           <View style={styles.buttons}>
             {controller.waitingToSend || controller.sentLater ? null : (
-              <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel="SUBMIT">
-                <ButtonLabel text="SUBMIT" />
+              <CustomButton onPress={onSubmit} color={AppColors.primary} accessibilityLabel={t('submit')}>
+                <ButtonLabel text={t('submit')} />
               </CustomButton>
             )}
             {controller.offerSendLater && !controller.waitingToSend ? (
@@ -70,8 +70,8 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
                 <ButtonLabel text={sendWhenOnlineText} />
               </CustomButton>
             ) : null}
-            <CustomButton onPress={onCancel} color={AppColors.greyLabel} accessibilityLabel="CANCEL">
-              <ButtonLabel text="CANCEL" />
+            <CustomButton onPress={onCancel} color={AppColors.greyLabel} accessibilityLabel={t('cancel')}>
+              <ButtonLabel text={t('cancel')} />
             </CustomButton>
           </View>
         )}

@@ -1,0 +1,33 @@
+/** The feedback form's texts. */
+const en = {
+  'screen.title': 'Feedback',
+  'section.to': 'FeedbackTo',
+  'section.description': 'Description',
+  'section.attachment': 'Attachment *',
+  'department.hrAndAdmin': 'HR and Admin',
+  'department.management': 'Management',
+  'description.placeholder': 'Describe your feedback',
+  'description.record': 'Record voice',
+  'description.keptRecording': 'Record 1 ({{time}}) will be sent',
+  'attachment.browse': 'Browse Files',
+  'attachment.limit': 'max upload size 20mb',
+  'note.confidential': 'सदर तक्रार {{name}} यांच्याकडे सादर होईल तसेच,अत्यंत  गोपनीय व कुठेही उघड केली जाणार नाही.',
+  submit: 'SUBMIT',
+  'wait.text': 'Please wait',
+  'recording.title': 'Record 1',
+  'recording.noDate': 'No Date',
+  'recording.play': 'Play',
+  'recording.pause': 'Pause',
+  'recording.stop': 'Stop',
+  'recording.delete': 'Delete',
+  'recorder.close': 'Close recorder',
+  'result.done': 'Your feedback submitted successfully',
+  'result.date': 'Date',
+  'result.close': 'Close',
+  'toast.somethingWentWrong': 'Something went wrong',
+  'toast.fileDeleted': 'File Deleted',
+  'toast.tooLarge': 'The file is larger than 20 MB and was not attached',
+  'outbox.title': 'Feedback to {{department}}',
+} as const;
+
+export default en;
