@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { paramActor, type ActorRule } from '../shared/actor';
 import { bodyEmployeeId, formText } from '../shared/form';
@@ -13,7 +14,7 @@ interface EmployeeParams {
 /** A notification is marked seen only by the employee it was sent to; an unknown one names nobody, and is not found. */
 const notificationOwner: ActorRule = {
   fromBody: true,
-  nobody: { code: 200, body: { success: 0, message: 'Notification not found' } },
+  nobody: { code: 200, body: (request) => ({ success: 0, message: say(request, 'notificationNotFound') }) },
   read: (request, branch) => {
     const id = bodyEmployeeId(request, 'id');
     if (id === undefined) return undefined;
