@@ -2,7 +2,8 @@ import { fallbackLanguage, isLanguage, type Language } from './languages';
 
 /** Ranges looked at; a header longer than this says nothing more we could use. */
 const mostRanges = 32;
-const rangeShape = /^\s*([A-Za-z]{1,8}(?:-[A-Za-z0-9]{1,8})*|\*)\s*(?:;\s*q\s*=\s*(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)\s*)?$/;
+const rangeShape =
+  /^\s*([A-Za-z]{1,8}(?:-[A-Za-z0-9]{1,8})*|\*)\s*(?:;\s*q\s*=\s*(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)\s*)?$/;
 
 interface Range {
   primary: string;
