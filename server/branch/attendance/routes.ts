@@ -19,7 +19,8 @@ export const attendanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
   app.post('/v1/monthly_attendance', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = parseMonth(bodyText(request, 'month'));
     const employeeId = bodyEmployeeId(request, 'emp_id');
-    if (!month || employeeId === undefined) return { status: 0, message: say(request, 'monthAndEmpIdRequired'), data: '' };
+    if (!month || employeeId === undefined)
+      return { status: 0, message: say(request, 'monthAndEmpIdRequired'), data: '' };
     // A long-running server gains the days that have passed since it was seeded.
     fillDemoDays(branch.db, allEmployeeIds(branch.db));
     const { first, last } = monthBounds(month);

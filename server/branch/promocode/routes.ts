@@ -24,7 +24,9 @@ export const promoCodeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     const designation = designationOf(db, employeeId);
     if (!designation) return refused(request, 'noCategories');
     const data = categoriesOf(db, designation, employeeId, codeMonth(new Date()));
-    return data.length ? { status: 1, message: say(request, 'categoriesFound'), data } : refused(request, 'noCategories');
+    return data.length
+      ? { status: 1, message: say(request, 'categoriesFound'), data }
+      : refused(request, 'noCategories');
   });
 
   // Checked and saved in one transaction, so two requests at once cannot both take the last code.

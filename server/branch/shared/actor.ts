@@ -59,7 +59,8 @@ export function checkedSession(request: FastifyRequest): Session {
 
 function compare(request: FastifyRequest, reply: FastifyReply, rule: ActorRule, branch: Branch, session: Session) {
   const actor = rule.read(request, branch, session.empId);
-  if (actor === undefined) return reply.code(rule.nobody?.code ?? 400).send((rule.nobody?.body ?? namesNobody)(request));
+  if (actor === undefined)
+    return reply.code(rule.nobody?.code ?? 400).send((rule.nobody?.body ?? namesNobody)(request));
   if (actor !== session.empId) return reply.code(401).send(signInAgain(request));
 }
 
