@@ -13,6 +13,7 @@ import { refuseForeignHosts } from './http/host';
 import { inlineScriptsOf, sendSecurityHeaders } from './http/security_headers';
 import { largestPlainBody, limitConcurrentUploads, limitRequestSizes, multipartLimits } from './http/limits';
 import { parseUrlencodedForms } from './http/urlencoded';
+import { readRequestLanguage } from './language/request_language';
 import { echoRoutes } from './test_hooks/echo';
 import { testHookPrefix, testHookRoutes } from './test_hooks/routes';
 import { TrafficControl } from './test_hooks/state';
@@ -75,6 +76,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const hosted = openBranches(options);
   app.addHook('onClose', async () => hosted.forEach((branch) => branch.close()));
 
+  readRequestLanguage(app);
   sendSecurityHeaders(app, options.webDir ? inlineScriptsOf(readWebPage(options.webDir)) : []);
   refuseForeignHosts(app, options.allowedHosts ?? []);
   allowOwnOrigins(app, options.allowedOrigins);

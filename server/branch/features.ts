@@ -25,7 +25,7 @@ import { pettyCashRoutes } from './petty_cash/routes';
 import { pettyCashSchema } from './petty_cash/schema';
 import { seedPettyCash } from './petty_cash/seed';
 import { upgradeVouchers } from './petty_cash/upgrade';
-import { upgradeNotifications } from './notifications/upgrade';
+import { upgradeNotifications, upgradeNotificationTexts } from './notifications/upgrade';
 import { regularizationRoutes } from './regularization/routes';
 import { regularizationSchema } from './regularization/schema';
 import { salarySlipRoutes } from './salary_slip/routes';
@@ -58,6 +58,7 @@ export const features: readonly Feature[] = [
   { name: 'pettyCash', schema: pettyCashSchema, seed: seedPettyCash, routes: pettyCashRoutes },
   { name: 'pettyCashHistory', schema: '', seed: upgradeVouchers },
   { name: 'notificationItems', schema: '', seed: upgradeNotifications },
+  { name: 'notificationTexts', schema: '', seed: upgradeNotificationTexts },
   { name: 'feedback', schema: feedbackSchema, seed: seedFeedback, routes: feedbackRoutes },
   // Kept replies of every feature's changes: see ./idempotency/replay.
   { name: 'idempotency', schema: idempotencySchema },

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isIP } from 'node:net';
 import os from 'node:os';
+import { say } from '../language/text';
 
 const hostShape = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -37,6 +38,6 @@ export function refuseForeignHosts(app: FastifyInstance, configured: readonly st
     if (host === undefined) return;
     const name = hostName(host);
     if (name !== null && (isIP(name) !== 0 || own.has(name) || name.endsWith('.localhost'))) return;
-    return reply.code(421).send({ status: 0, message: 'This server does not answer for that host name' });
+    return reply.code(421).send({ status: 0, message: say(request, 'foreignHost') });
   });
 }

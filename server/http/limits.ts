@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { say, text } from '../language/text';
 import { Refusal } from './refusal';
 
 const mebibyte = 1024 * 1024;
@@ -37,7 +38,7 @@ function countAsRead(request: FastifyRequest): void {
     if (received <= largestMultipartBody) return;
     raw.unpipe();
     // The parser listens for errors while it reads; with nobody listening the stream just ends.
-    if (raw.listenerCount('error') > 0) raw.emit('error', new Refusal(413, 'The request is too large'));
+    if (raw.listenerCount('error') > 0) raw.emit('error', new Refusal(413, text('requestTooLarge')));
     else raw.destroy();
   });
   // Held until the parser pipes it, so that no chunk goes by unread.
@@ -58,7 +59,7 @@ export function limitConcurrentUploads(app: FastifyInstance): void {
       return reply
         .code(429)
         .header('retry-after', '5')
-        .send({ status: 0, message: 'Too many uploads at once. Please try again shortly.' });
+        .send({ status: 0, message: say(request, 'tooManyUploads') });
     }
     inFlight.set(address, count + 1);
     reply.raw.once('close', () => {
@@ -78,9 +79,9 @@ export function limitRequestSizes(app: FastifyInstance): void {
     const declared = request.headers['content-length'];
     const length = declared === undefined ? undefined : Number(declared);
     if (length !== undefined && (!Number.isSafeInteger(length) || length < 0)) {
-      throw new Refusal(400, 'Invalid Content-Length');
+      throw new Refusal(400, text('invalidContentLength'));
     }
-    if (length !== undefined && length > largestMultipartBody) throw new Refusal(413, 'The request is too large');
+    if (length !== undefined && length > largestMultipartBody) throw new Refusal(413, text('requestTooLarge'));
     if (length === undefined && /^multipart\//i.test(request.headers['content-type'] ?? '')) countAsRead(request);
   });
 }

@@ -1,13 +1,15 @@
-/** A request the server will not take, with the status and the message the client is told. */
+import { render, text, type Text } from '../language/text';
+
+/** A request the server will not take, with the status and the text the client is told in its language. */
 export class Refusal extends Error {
   constructor(
     readonly statusCode: number,
-    message: string,
+    readonly text: Text,
   ) {
-    super(message);
+    super(render('en', text));
     this.name = 'Refusal';
   }
 }
 
-export const badRequest = (message: string) => new Refusal(400, message);
-export const tooLarge = (message: string) => new Refusal(413, message);
+export const badRequest = (...words: Parameters<typeof text>) => new Refusal(400, text(...words));
+export const tooLarge = (...words: Parameters<typeof text>) => new Refusal(413, text(...words));

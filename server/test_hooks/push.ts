@@ -41,7 +41,8 @@ export function pushHookRoutes(app: FastifyInstance, prefix: string, branches: r
     async (request, reply) => {
       const branch = branchOf(request.body.branch);
       if (!branch) return reply.code(404).send({ ok: false, error: 'no such branch' });
-      return { ok: true, streams: pushStreams(branch).publish(request.body.empId, request.body.message) };
+      const { empId, message } = request.body;
+      return { ok: true, streams: pushStreams(branch).publish(empId, () => message) };
     },
   );
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { monthBounds, parseMonth } from '../shared/day_text';
 import { bodyEmployeeId, bodyText } from '../shared/form';
@@ -18,7 +19,8 @@ export const attendanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
   app.post('/v1/monthly_attendance', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = parseMonth(bodyText(request, 'month'));
     const employeeId = bodyEmployeeId(request, 'emp_id');
-    if (!month || employeeId === undefined) return { status: 0, message: 'month and emp_id are required', data: '' };
+    if (!month || employeeId === undefined)
+      return { status: 0, message: say(request, 'monthAndEmpIdRequired'), data: '' };
     // A long-running server gains the days that have passed since it was seeded.
     fillDemoDays(branch.db, allEmployeeIds(branch.db));
     const { first, last } = monthBounds(month);
@@ -31,7 +33,7 @@ export const attendanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const count = (test: (status: string) => boolean) => days.filter((d) => test(d.status)).length;
     return {
       status: 1,
-      message: days.length > 0 ? 'Attendance found' : 'No attendance for this month',
+      message: say(request, days.length > 0 ? 'attendanceFound' : 'noAttendance'),
       data: days,
       totalRecords: {
         present_days: count((s) => s === 'P'),

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { say, text } from '../../language/text';
 import { verifyPassword } from '../../password';
 import type { BranchRouteOptions } from '../feature';
 import { closePushStreams } from '../notifications/push_streams';
@@ -10,17 +11,18 @@ import { LoginThrottle } from './login_throttle';
 import { employeeData, findLogin, saveDevice } from './records';
 import { updateProfileRoutes } from './update_profile';
 
-const refused = { status: 0, message: 'Invalid username or password' };
+const refused = (request: FastifyRequest) => ({ status: 0, message: say(request, 'badLogin') });
 /** No account has a longer name; a longer one is refused before any work. */
 const longestUserName = 100;
 
-function tooMany(reply: FastifyReply, waitMillis: number) {
+function tooMany(request: FastifyRequest, reply: FastifyReply, waitMillis: number) {
   const seconds = Math.max(1, Math.ceil(waitMillis / 1000));
-  const wait = seconds < 60 ? `${seconds} s` : `${Math.ceil(seconds / 60)} min`;
+  const wait =
+    seconds < 60 ? text('waitSeconds', { count: seconds }) : text('waitMinutes', { count: Math.ceil(seconds / 60) });
   return reply
     .code(429)
     .header('retry-after', String(seconds))
-    .send({ status: 0, message: `Too many sign-in attempts. Please try again in ${wait}.` });
+    .send({ status: 0, message: say(request, 'tooManySignIns', { wait }) });
 }
 
 /** Signing in, and the signed-in employee's photo. */
@@ -35,9 +37,9 @@ export const employeeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     const password = formText(request, 'password') ?? '';
     const deviceId = formText(request, 'device_id') ?? '';
     const fcmToken = formText(request, 'fcm_token') ?? '';
-    if (username.length > longestUserName) return refused;
+    if (username.length > longestUserName) return refused(request);
     const attempt = throttle.take(username, request.ip);
-    if (typeof attempt === 'number') return tooMany(reply, attempt);
+    if (typeof attempt === 'number') return tooMany(request, reply, attempt);
     const login = findLogin(db, username);
     let valid: boolean;
     try {
@@ -45,12 +47,12 @@ export const employeeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       valid = await checks.run(request.ip, () => verifyPassword(password, login?.passwordHash));
     } catch (error) {
       attempt.abandoned();
-      if (error instanceof QueueFull) return tooMany(reply, 1000);
+      if (error instanceof QueueFull) return tooMany(request, reply, 1000);
       throw error;
     }
     if (!valid || !login) {
       attempt.failed();
-      return refused;
+      return refused(request);
     }
     attempt.succeeded();
     const previous = saveDevice(db, login.id, deviceId, fcmToken);
@@ -59,7 +61,7 @@ export const employeeRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     const data = [employeeData(db, login.id)];
     const token = openSession(db, login.employeeId, { deviceId, pushToken: fcmToken });
     setSessionCookie(request, reply, branch.info.slug, token);
-    return { status: 1, message: 'Login successful', data, access_token: token };
+    return { status: 1, message: say(request, 'loginOk'), data, access_token: token };
   });
 
   await app.register(updateProfileRoutes, options);

@@ -1,4 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { MessageKey } from '../../language/catalogue';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { randomName } from '../files/random_name';
 import { bodyActor } from '../shared/actor';
@@ -11,7 +13,7 @@ const largestPhoto = 5 * 1024 * 1024;
 const photoFolder = 'uploads/photos/';
 
 // Text, like the success status of this call.
-const refusal = (message: string) => ({ status: '0', message });
+const refusal = (request: FastifyRequest, key: MessageKey) => ({ status: '0', message: say(request, key) });
 
 /** `v1/updateProfile`: a new photo for the signed-in employee, stored under the branch's upload path. */
 export const updateProfileRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
@@ -24,14 +26,14 @@ export const updateProfileRoutes: FastifyPluginAsync<BranchRouteOptions> = async
       employeeId === undefined
         ? undefined
         : (findEmployee.get(employeeId) as { id: number; photo: string | null } | undefined);
-    if (!employee) return refusal('Unknown employee');
+    if (!employee) return refusal(request, 'unknownEmployee');
 
     const file = formFile(request, 'file');
-    if (!file) return refusal('No image was sent');
+    if (!file) return refusal(request, 'noImage');
     const body = await file.toBuffer();
-    if (body.length > largestPhoto) return refusal('The image is larger than 5 MB');
+    if (body.length > largestPhoto) return refusal(request, 'imageTooLarge');
     const extension = imageKind(body);
-    if (!extension) return refusal('Only JPEG and PNG images can be uploaded');
+    if (!extension) return refusal(request, 'imageKind');
 
     // A new random name each time: it cannot be guessed, and an app that cached the old photo asks for the new one.
     const photo = `${photoFolder}${randomName()}.${extension}`;
@@ -40,6 +42,6 @@ export const updateProfileRoutes: FastifyPluginAsync<BranchRouteOptions> = async
       setPhoto.run(photo, employee.id);
       if (employee.photo?.startsWith(photoFolder)) branch.files.remove(employee.photo);
     })();
-    return { status: '1', message: 'Profile updated', data: photo };
+    return { status: '1', message: say(request, 'profileUpdated'), data: photo };
   });
 };

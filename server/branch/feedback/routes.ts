@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { MessageKey } from '../../language/catalogue';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { bodyActor } from '../shared/actor';
 import { bodyEmployeeId, formText } from '../shared/form';
@@ -25,15 +27,16 @@ function fileOf(request: FastifyRequest, name: string): MultipartFile | undefine
 const isWav = (body: Buffer) =>
   body.length >= 44 && body.toString('latin1', 0, 4) === 'RIFF' && body.toString('latin1', 8, 12) === 'WAVE';
 
-const refuse = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ status: 0, message });
+const refuse = (request: FastifyRequest, reply: FastifyReply, code: number, key: MessageKey) =>
+  reply.code(code).send({ status: 0, message: say(request, key) });
 
 /** `v1/getEmpName` names who receives a department's feedback; `v1/SendMail` stores a feedback with its files. */
 export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   app.get<{ Querystring: { department?: string } }>('/v1/getEmpName', async (request) => {
     const name = recipientOf(branch.db, String(request.query.department ?? ''));
     return name === undefined
-      ? { success: false, message: 'No recipient for this department' }
-      : { success: true, message: 'Recipient found', data: name };
+      ? { success: false, message: say(request, 'noRecipient') }
+      : { success: true, message: say(request, 'recipientFound'), data: name };
   });
 
   app.post(
@@ -43,20 +46,21 @@ export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       // Refused before the body is read, when the sender says how long it is.
       onRequest: async (request, reply) => {
         if (Number(request.headers['content-length'] ?? 0) > largestFeedbackBytes) {
-          await refuse(reply, 413, 'The feedback is larger than 25 MB');
+          await refuse(request, reply, 413, 'feedbackTooLarge');
         }
       },
     },
     async (request, reply) => {
-      if (!request.isMultipart()) return refuse(reply, 400, 'Send the feedback as a multipart form');
+      if (!request.isMultipart()) return refuse(request, reply, 400, 'feedbackNotMultipart');
       const empId = bodyEmployeeId(request, 'emp_id');
       const department = formText(request, 'department') ?? '';
       const text = formText(request, 'text') ?? '';
       const onrollType = formText(request, 'onroll_type') ?? '';
-      if (empId === undefined) return refuse(reply, 400, 'emp_id is missing');
-      if (!(departments as readonly string[]).includes(department)) return refuse(reply, 400, 'Unknown department');
-      if (Buffer.byteLength(text) > longestTextBytes) return refuse(reply, 400, 'The text is longer than 5000 bytes');
-      if (onrollType.length > 50) return refuse(reply, 400, 'onroll_type is too long');
+      if (empId === undefined) return refuse(request, reply, 400, 'empIdMissing');
+      if (!(departments as readonly string[]).includes(department))
+        return refuse(request, reply, 400, 'unknownDepartment');
+      if (Buffer.byteLength(text) > longestTextBytes) return refuse(request, reply, 400, 'feedbackTextTooLong');
+      if (onrollType.length > 50) return refuse(request, reply, 400, 'onrollTypeTooLong');
 
       const files: FeedbackFile[] = [];
       for (const part of ['file', 'audio'] as const) {
@@ -66,15 +70,15 @@ export const feedbackRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
         files.push({ part, fileName: file.filename.slice(0, 255), contentType: file.mimetype.slice(0, 100), body });
       }
       if (files.reduce((sum, file) => sum + file.body.length, 0) > largestFeedbackBytes) {
-        return refuse(reply, 413, 'The feedback is larger than 25 MB');
+        return refuse(request, reply, 413, 'feedbackTooLarge');
       }
       const audio = files.find((file) => file.part === 'audio');
-      if (audio && !isWav(audio.body)) return refuse(reply, 400, 'The recording is not a WAV file');
-      if (text === '' && !audio) return refuse(reply, 400, 'Describe the feedback or record it');
+      if (audio && !isWav(audio.body)) return refuse(request, reply, 400, 'notWav');
+      if (text === '' && !audio) return refuse(request, reply, 400, 'describeOrRecord');
 
       const recipient = recipientOf(branch.db, department) ?? '';
       saveFeedback(branch.db, { empId, department, text, onrollType, recipient, files });
-      return { status: 1, message: `Your feedback has been sent to ${recipient || department}` };
+      return { status: 1, message: say(request, 'feedbackSent', { recipient: recipient || department }) };
     },
   );
 };

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { isPlainRelativePath } from './upload_path';
 
@@ -7,7 +8,7 @@ export const uploadRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const requested = request.params['*'];
     const file = isPlainRelativePath(requested) ? branch.files.get(requested) : undefined;
-    if (!file) return reply.code(404).send({ status: 0, message: 'File not found' });
+    if (!file) return reply.code(404).send({ status: 0, message: say(request, 'fileNotFound') });
     return reply.header('cache-control', 'no-cache').type(file.contentType).send(file.body);
   });
 };

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { bodyEmployeeId } from '../shared/form';
 import { bodyActor } from '../shared/actor';
@@ -38,21 +39,21 @@ function summary(rows: readonly TargetRow[]) {
 
 /** The goal periods, and one employee's goals in a period. */
 export const goalRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
-  app.get('/v1/period', async () => {
+  app.get('/v1/period', async (request) => {
     const data = branch.db
       .prepare('SELECT id, name, year_master_id, year_name, is_current FROM periods ORDER BY start_date')
       .all();
-    return { status: 1, message: 'Period list found', data };
+    return { status: 1, message: say(request, 'periodsFound'), data };
   });
 
   app.post('/v1/target', { config: { actor: bodyActor('employee_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'employee_id');
     const periodId = bodyEmployeeId(request, 'period_id');
     if (employeeId === undefined || periodId === undefined) {
-      return { status: 0, message: 'employee_id and period_id are required' };
+      return { status: 0, message: say(request, 'targetIdsRequired') };
     }
     if (!branch.db.prepare('SELECT 1 FROM periods WHERE id = ?').get(periodId)) {
-      return { status: 0, message: 'No such period' };
+      return { status: 0, message: say(request, 'noSuchPeriod') };
     }
     const rows = branch.db
       .prepare(
@@ -66,7 +67,7 @@ export const goalRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { 
     const { pie, completed, inProgress, notStarted } = summary(rows);
     return {
       status: 1,
-      message: rows.length ? 'Target list found' : 'No targets for this period',
+      message: say(request, rows.length ? 'targetsFound' : 'noTargets'),
       data: rows.map((row) => ({ ...row, progress: row.progress === null ? '' : `${row.progress}%` })),
       pie,
       completed,

@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler, preHandlerHookHandler } from 'fastify';
+import { say } from '../../language/text';
 import type { Branch } from '../branch';
 import { requestSession } from '../sessions/request_session';
 import { findReply, keepReply } from './replies';
 import { requestHash } from './request_hash';
 
 const keyShape = /^[A-Za-z0-9_-]{1,128}$/;
-export const badKeyText = 'Idempotency-Key must be 1 to 128 letters, digits, "-" or "_"';
-export const otherContentText = 'This request was already sent with different content.';
 
 /** A request that acts under its key: the others with that key wait until its reply is kept. */
 interface Held {
@@ -36,10 +35,10 @@ export function replayRepeats(app: FastifyInstance, branch: Branch): void {
   const running = new Map<string, Promise<void>>();
   const held = new WeakMap<FastifyRequest, Held>();
 
-  const replay = (reply: FastifyReply, employeeId: number, key: string, hash: string) => {
+  const replay = (request: FastifyRequest, reply: FastifyReply, employeeId: number, key: string, hash: string) => {
     const kept = findReply(branch.db, employeeId, key);
     if (!kept) return undefined;
-    if (kept.requestHash !== hash) return reply.code(422).send({ status: 0, message: otherContentText });
+    if (kept.requestHash !== hash) return reply.code(422).send({ status: 0, message: say(request, 'otherContent') });
     if (kept.contentType) reply.type(kept.contentType);
     return reply.code(kept.statusCode).header('idempotency-replayed', 'true').send(kept.body);
   };
@@ -47,14 +46,15 @@ export function replayRepeats(app: FastifyInstance, branch: Branch): void {
   const check: preHandlerHookHandler = async (request, reply) => {
     const key = request.headers['idempotency-key'];
     if (request.method !== 'POST' || key === undefined) return;
-    if (typeof key !== 'string' || !keyShape.test(key)) return reply.code(400).send({ status: 0, message: badKeyText });
+    if (typeof key !== 'string' || !keyShape.test(key))
+      return reply.code(400).send({ status: 0, message: say(request, 'badIdempotencyKey') });
     const employeeId = keyOwner(request, branch);
     if (employeeId === undefined) return;
     const hash = await requestHash(request);
     const slot = `${employeeId}\n${key}`;
     for (let first = running.get(slot); first; first = running.get(slot)) await first;
     // From here to the end nothing waits, so no other request with this key comes between.
-    const replayed = replay(reply, employeeId, key, hash);
+    const replayed = replay(request, reply, employeeId, key, hash);
     if (replayed) return replayed;
     let done = () => {};
     running.set(

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { devServerForTests } from '../../dev_server_for_tests';
+import { ashasDayDecided } from '../regularization/decided_for_tests';
 
 const server = devServerForTests();
 
@@ -19,13 +20,14 @@ async function login(username: string, deviceId: string, fcmToken = ''): Promise
 }
 
 /** What the ticket call answers the session: its status and the ticket, if any. */
-async function askTicket(token: string): Promise<{ status: number; ticket?: string }> {
-  const reply = await fetch(api('push/ticket'), { method: 'POST', headers: bearer(token) });
+async function askTicket(token: string, language = 'en'): Promise<{ status: number; ticket?: string }> {
+  const headers = { ...bearer(token), 'accept-language': language };
+  const reply = await fetch(api('push/ticket'), { method: 'POST', headers });
   return { status: reply.status, ticket: ((await reply.json()) as { ticket?: string }).ticket };
 }
 
-async function ticketOf(token: string): Promise<string> {
-  const { ticket } = await askTicket(token);
+async function ticketOf(token: string, language?: string): Promise<string> {
+  const { ticket } = await askTicket(token, language);
   if (!ticket) throw new Error('no ticket');
   return ticket;
 }
@@ -161,6 +163,22 @@ describe('the push event stream', () => {
       const message = { data: { unseen_count: 7 }, extra: ['kept'] };
       await server().hook('push', { branch: 'pune', empId: 1001, message });
       expect(await pushed).toEqual(message);
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('pushes in the language the ticket was asked in, not that of the browser opening the stream', async () => {
+    const token = await login('asha.patil', 'browser-1');
+    const stream = await openStream(`ticket=${await ticketOf(token, 'mr-IN,mr;q=0.9,en;q=0.5')}`, {
+      'accept-language': 'en-US',
+    });
+    try {
+      await stream.next();
+      const notified = stream.next();
+      const day = await ashasDayDecided(server, 'APPROVE');
+      const shown = { title: 'नियमितीकरण मंजूर', body: `${day} साठीची तुमची नियमितीकरणाची विनंती मंजूर झाली.` };
+      expect(await notified).toMatchObject({ notification: shown, data: shown });
     } finally {
       stream.close();
     }

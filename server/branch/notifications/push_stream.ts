@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { sessionDevice } from '../sessions/records';
 import { checkedSession, signedInActor } from '../shared/actor';
-import { pushStreams } from './push_streams';
+import { pushStreams, type PushMessage } from './push_streams';
 import { issueTicket, takeTicket } from './push_tickets';
 import { unseenCount } from './records';
 
@@ -35,17 +36,20 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const device = sessionDevice(branch.db, session.tokenHash);
     const current = currentDevice.get(session.empId) as typeof device;
     if (!device || !current || device.deviceId !== current.deviceId || device.pushToken !== current.pushToken) {
-      return reply.code(403).send({ status: 0, message: 'Pushes go to the device signed in last' });
+      return reply.code(403).send({ status: 0, message: say(request, 'pushesGoElsewhere') });
     }
-    return { status: 1, message: 'Push ticket issued', ticket: issueTicket(branch, session) };
+    // The stream itself is opened by the browser, whose Accept-Language need not be the app's.
+    const ticket = issueTicket(branch, { session, language: request.language });
+    return { status: 1, message: say(request, 'pushTicketIssued'), ticket };
   });
 
   app.get<{ Querystring: { ticket?: unknown; lastEventId?: unknown } }>('/v1/push/stream', async (request, reply) => {
     const ticket = request.query.ticket;
-    const session = typeof ticket === 'string' ? takeTicket(branch, ticket) : undefined;
-    if (!session || !sessionDevice(branch.db, session.tokenHash)) {
-      return reply.code(403).send({ success: 0, message: 'Not allowed' });
+    const grant = typeof ticket === 'string' ? takeTicket(branch, ticket) : undefined;
+    if (!grant || !sessionDevice(branch.db, grant.session.tokenHash)) {
+      return reply.code(403).send({ success: 0, message: say(request, 'notAllowed') });
     }
+    const { session, language } = grant;
     const { empId } = session;
 
     // The CORS hook's headers are not sent once the reply is hijacked: they go on by hand.
@@ -71,7 +75,8 @@ export const pushStreamRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), keepAliveMillis);
     open.add(end);
     request.raw.on('close', end);
-    const send = (message: unknown, id: number) => raw.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
+    const send = (message: PushMessage, id: number) =>
+      raw.write(`id: ${id}\ndata: ${JSON.stringify(message(language))}\n\n`);
     const streams = pushStreams(branch);
     const unsubscribe = streams.subscribe(empId, { send, end, sessionHash: session.tokenHash });
     // What a reconnecting stream missed, then the unseen count as it is now: a data-only message

@@ -1,8 +1,12 @@
+import type { Language } from '../../language/languages';
 import type { Branch } from '../branch';
+
+/** A push-shaped message, made in the language of the stream it goes out on. */
+export type PushMessage = (language: Language) => unknown;
 
 /** One open event stream: how to send on it (with the event's id), how to end it, and the session it was opened with. */
 export interface PushStream {
-  send: (message: unknown, id: number) => void;
+  send: (message: PushMessage, id: number) => void;
   end: () => void;
   sessionHash: string;
 }
@@ -12,7 +16,7 @@ export const keptEvents = 50;
 
 interface SentEvent {
   id: number;
-  message: unknown;
+  message: PushMessage;
 }
 
 /** Streams one employee may hold open; a new one past this ends the oldest. */
@@ -40,7 +44,7 @@ class PushStreams {
   }
 
   /** Sends the message, under a new event id, on every stream the employee has open; returns how many. */
-  publish(empId: number, message: unknown): number {
+  publish(empId: number, message: PushMessage): number {
     const id = ++this.lastId;
     const kept = this.sent.get(empId) ?? [];
     kept.push({ id, message });

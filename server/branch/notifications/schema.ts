@@ -14,7 +14,10 @@ CREATE TABLE notifications (
   updated_at TEXT NOT NULL,
   updated_by TEXT,
   item_screen TEXT,
-  item_id TEXT
+  item_id TEXT,
+  -- the catalogue text of the title and of the description, JSON; null for words stored as they are
+  title_text TEXT,
+  description_text TEXT
 );
 CREATE INDEX notifications_by_employee ON notifications (emp_id, is_read);
 `;

@@ -1,3 +1,4 @@
+import { text } from '../../language/text';
 import type { SeedContext } from '../feature';
 import { insertNotification, type NewNotification } from './records';
 
@@ -6,38 +7,36 @@ type Seeded = Omit<NewNotification, 'empId'>;
 // Stored out of date order on purpose: the app sorts by "created_at".
 const forEveryone: readonly Seeded[] = [
   {
-    title: 'Holiday list 2026',
-    description: 'The holiday list for 2026 is out. See https://intranet.quorvel.in/holidays/2026 for the dates.',
+    title: text('holidaysTitle'),
+    description: text('holidaysBody'),
     isRead: true,
     createdAt: '2026-01-02 10:00:00',
   },
   {
-    title: 'Payslip for November',
-    description: 'Your payslip for November 2026 is ready. Open PaySlips to download it.',
+    title: text('payslipTitle'),
+    description: text('payslipBody'),
     createdAt: '2026-12-01 09:30:00',
   },
   {
-    title: 'Office timings',
-    description: 'From Monday the office opens at 09:30. Questions go to hr.helpdesk@quorvel.in.',
+    title: text('timingsTitle'),
+    description: text('timingsBody'),
     isRead: true,
     createdAt: '2026-09-14 18:05:00',
   },
   {
-    title: 'Survey: canteen feedback',
-    description:
-      'Tell us what you think of the canteen in the new survey, open till the end of the month. Details at www.quorvel.in/surveys.',
+    title: text('canteenSurveyTitle'),
+    description: text('canteenSurveyBody'),
     createdAt: '2026-11-20 12:15:00',
   },
   {
-    title: 'Safety drill',
-    description: 'A fire safety drill takes place on Friday at 11:00. Assemble at the main gate when the alarm sounds.',
+    title: text('safetyDrillTitle'),
+    description: text('safetyDrillBody'),
     isRead: true,
     createdAt: '2026-06-03 08:45:00',
   },
   {
-    title: 'Insurance renewal',
-    description:
-      'Group health insurance has been renewed. The policy summary is at https://benefits.quorvel.in/policy.pdf, and claims go to claims@quorvel.in.',
+    title: text('insuranceTitle'),
+    description: text('insuranceBody'),
     createdAt: '2026-10-07 16:40:00',
   },
 ];
@@ -45,23 +44,23 @@ const forEveryone: readonly Seeded[] = [
 const forOne: Readonly<Record<number, readonly Seeded[]>> = {
   1001: [
     {
-      title: 'Regularization approved',
-      description: 'Your regularization request for 12-11-2026 has been approved by Rahul Mehta.',
+      title: text('regularizedTitle'),
+      description: text('regularizedBody', { day: '12-11-2026', name: 'Rahul Mehta' }),
       isRead: true,
       createdAt: '2026-11-13 10:20:00',
     },
   ],
   1002: [
     {
-      title: 'Requests awaiting approval',
-      description: 'Asha Patil has sent a regularization request for your approval.',
+      title: text('awaitingTitle'),
+      description: text('awaitingBody', { name: 'Asha Patil' }),
       createdAt: '2026-12-10 11:00:00',
     },
   ],
   1003: [
     {
-      title: 'Petty cash top-up',
-      description: 'The petty cash balance was topped up. Reconcile the vouchers by Friday.',
+      title: text('topUpTitle'),
+      description: text('topUpBody'),
       createdAt: '2026-12-05 15:25:00',
     },
   ],

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
+import { say } from '../../language/text';
 import { randomName } from '../files/random_name';
 import { serverTime } from '../notifications/records';
 import { bodyActor, paramActor } from '../shared/actor';
@@ -21,22 +22,26 @@ export const balanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app,
     { config: { actor: paramActor('id') } },
     async (request) => {
       const empId = wholeNumber(request.params.id);
-      if (empId === undefined || !hasPaymentAuthority(db, empId)) return refuse('You have no payment authority');
+      if (empId === undefined || !hasPaymentAuthority(db, empId)) return refuse(request, 'noPaymentAuthority');
       const { total, remaining } = balance(db);
-      return { status: 1, message: 'Balance found', data: { total_balance: total, remaining_balance: remaining } };
+      return {
+        status: 1,
+        message: say(request, 'balanceFound'),
+        data: { total_balance: total, remaining_balance: remaining },
+      };
     },
   );
 
   app.post('/v1/pettyCash/addBalance', { config: { actor: bodyActor('created_by') } }, async (request) => {
     const createdBy = wholeNumber(formText(request, 'created_by'));
     if (createdBy === undefined || !hasPaymentAuthority(db, createdBy)) {
-      return refuse('Only an employee with payment authority may add balance');
+      return refuse(request, 'onlyPayerAdds');
     }
-    if (wholeNumber(formText(request, 'emp_id')) !== createdBy) return refuse('emp_id must be your own');
+    if (wholeNumber(formText(request, 'emp_id')) !== createdBy) return refuse(request, 'ownEmpId');
     const amount = wholeNumber(formText(request, 'amount'), 7);
-    if (!amount) return refuse('Enter an amount from 1 to 9999999');
+    if (!amount) return refuse(request, 'amountRange');
     const source = formText(request, 'source');
-    if (source !== undefined && !sources.has(source)) return refuse('source must be "Withdrawn from ATM" or "Other"');
+    if (source !== undefined && !sources.has(source)) return refuse(request, 'sourceWords');
 
     // A branch server may take the amount alone: the source and the file are kept when they come.
     const [file] = fileParts(request, /^attachment$/);
@@ -44,9 +49,9 @@ export const balanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app,
     let body: Buffer | undefined;
     if (file) {
       body = await file.part.toBuffer();
-      if (body.length > largestAttachment) return refuse('File size exceeds 2MB');
+      if (body.length > largestAttachment) return refuse(request, 'attachmentTooLarge');
       const kind = attachmentKind(body);
-      if (!kind) return refuse('The attachment must be a JPEG, PNG or PDF file');
+      if (!kind) return refuse(request, 'attachmentKind');
       attachmentPath = `uploads/petty_cash/balance/${randomName()}/${nameForKind(safeFileName(file.part.filename), kind)}`;
     }
     db.transaction(() => {
@@ -55,6 +60,6 @@ export const balanceRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app,
         'INSERT INTO petty_cash_top_ups (amount, source, attachment_path, created_by, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(amount, source ?? null, attachmentPath, createdBy, serverTime(new Date()));
     })();
-    return { status: 1, message: `Balance of ${amount} added successfully` };
+    return { status: 1, message: say(request, 'balanceAdded', { amount }) };
   });
 };

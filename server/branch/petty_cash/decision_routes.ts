@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { MessageKey } from '../../language/catalogue';
+import { say, text, type Text } from '../../language/text';
 import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
@@ -14,21 +16,31 @@ import { balance, employeeName, findVoucher, hasPaymentAuthority, nextPettyCashI
 
 const longestRemark = 1000;
 const longestIssue = 500;
-export const changedSinceText = 'This voucher was changed after you opened it. Please check it again.';
-
 type Word = 'Accept' | 'Reject' | 'Paid' | 'Hold';
-const done: Record<Word, string> = { Accept: 'approved', Reject: 'rejected', Paid: 'paid', Hold: 'put on hold' };
+/** Each decision's reply to the one who made it, and its notification to the voucher's owner. */
+const done: Record<Word, { reply: MessageKey; told: MessageKey }> = {
+  Accept: { reply: 'voucherApproved', told: 'approvedBy' },
+  Reject: { reply: 'voucherRejected', told: 'rejectedBy' },
+  Paid: { reply: 'voucherPaid', told: 'paidBy' },
+  Hold: { reply: 'voucherHeld', told: 'heldBy' },
+};
 
 function isOwner(voucher: VoucherRow, empId: number): boolean {
   return voucher.emp_id === empId || voucher.created_by === empId;
 }
 
 /** Accepts or rejects a pending voucher, for its approver only. */
-function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', by: number, remark: string) {
-  if (voucher.approver_id !== by) return refuse('Only the approver of this voucher may accept or reject it');
-  if (voucher.withdrawn_at !== null) return refuse('This voucher was withdrawn by its owner');
-  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must accept or reject it');
-  if (voucher.status !== 0) return refuse('This voucher has already been decided');
+function decide(
+  branch: Branch,
+  voucher: VoucherRow,
+  word: 'Accept' | 'Reject',
+  by: number,
+  remark: string,
+): Text | null {
+  if (voucher.approver_id !== by) return text('onlyApprover');
+  if (voucher.withdrawn_at !== null) return text('withdrawnByOwner');
+  if (voucher.created_by === by) return text('ownVoucherDecide');
+  if (voucher.status !== 0) return text('alreadyDecided');
   const at = serverTime(new Date());
   branch.db
     .prepare(
@@ -51,15 +63,13 @@ function decide(branch: Branch, voucher: VoucherRow, word: 'Accept' | 'Reject', 
 }
 
 /** Pays or holds an approved voucher, for an employee with payment authority only. */
-function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: number, remark: string) {
+function pay(branch: Branch, voucher: VoucherRow, word: 'Paid' | 'Hold', by: number, remark: string): Text | null {
   const db = branch.db;
-  if (!hasPaymentAuthority(db, by)) return refuse('Only an employee with payment authority may pay vouchers');
-  if (voucher.created_by === by) return refuse('You raised this voucher, so someone else must pay it or hold it');
-  if (voucher.status !== 1) return refuse('Only an approved voucher can be paid or put on hold');
-  if (voucher.payment_status === 1) return refuse('This voucher is already paid');
-  if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) {
-    return refuse('The petty cash balance is too low to pay this voucher');
-  }
+  if (!hasPaymentAuthority(db, by)) return text('onlyPayer');
+  if (voucher.created_by === by) return text('ownVoucherPay');
+  if (voucher.status !== 1) return text('onlyApprovedPaid');
+  if (voucher.payment_status === 1) return text('alreadyPaid');
+  if (word === 'Paid' && balance(db).remaining < voucher.amount_to_be_paid) return text('balanceTooLow');
   // The decision's remark and decider stay as they were: the payment goes into the history.
   db.prepare(
     'UPDATE petty_cash_vouchers SET payment_status = ?, re_raise_action = ?, updated_at = ?, updated_by = ? WHERE id = ?',
@@ -114,42 +124,41 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
     const by = wholeNumber(formText(request, 'created_by'));
     const word = formText(request, 'status') as Word | undefined;
     const remark = formText(request, 'remark')?.trim() ?? '';
-    if (id === undefined || by === undefined) return refuse('id and created_by are required');
-    if (word === undefined || !(word in done)) return refuse('status must be Accept, Reject, Paid or Hold');
-    if (remark === '') return refuse('Remark cannot be empty');
-    if (remark.length > longestRemark) return refuse(`A remark has at most ${longestRemark} characters`);
+    if (id === undefined || by === undefined) return refuse(request, 'statusIdsRequired');
+    if (word === undefined || !Object.hasOwn(done, word)) return refuse(request, 'statusWords');
+    if (remark === '') return refuse(request, 'remarkEmpty');
+    if (remark.length > longestRemark) return refuse(request, 'remarkTooLong', { count: longestRemark });
     const voucher = findVoucher(db, id);
-    if (!voucher) return refuse('No such voucher');
+    if (!voucher) return refuse(request, 'noSuchVoucher');
     const seen = formText(request, 'updated_at');
-    if (seen !== undefined && seen !== (voucher.updated_at ?? '')) return refuse(changedSinceText);
+    if (seen !== undefined && seen !== (voucher.updated_at ?? '')) return refuse(request, 'changedSince');
     const refused = db.transaction(() =>
       word === 'Accept' || word === 'Reject'
         ? decide(branch, voucher, word, by, remark)
         : pay(branch, voucher, word, by, remark),
     )();
-    if (refused) return refused;
-    const name = employeeName(db, by) ?? 'the approver';
+    if (refused) return refuse(request, refused);
+    const name = employeeName(db, by) ?? text('theApprover');
     notifyEmployee(
       branch,
       voucher.emp_id,
-      'Petty cash voucher',
-      `${voucher.pc_id} was ${done[word]} by ${name}: ${remark}`,
+      text('voucherTitle'),
+      text(done[word].told, { pcId: voucher.pc_id, name, remark }),
       { screen: 'voucher', id: voucher.id },
     );
-    return { status: 1, message: `Voucher ${voucher.pc_id} ${done[word]} successfully` };
+    return { status: 1, message: say(request, done[word].reply, { pcId: voucher.pc_id }) };
   });
 
   app.post('/v1/pettyCash/reReaiseActionFromUser', asSender, async (request) => {
     const id = wholeNumber(formText(request, 'id'));
     const by = wholeNumber(formText(request, 'created_by'));
     const to = wholeNumber(formText(request, 'emp_id'));
-    if (id === undefined || by === undefined || to === undefined)
-      return refuse('emp_id, id and created_by are required');
+    if (id === undefined || by === undefined || to === undefined) return refuse(request, 'reRaiseIdsRequired');
     const voucher = findVoucher(db, id);
-    if (!voucher) return refuse('No such voucher');
-    if (!isOwner(voucher, by)) return refuse('Only the owner of a voucher may re-raise it or raise an issue');
+    if (!voucher) return refuse(request, 'noSuchVoucher');
+    if (!isOwner(voucher, by)) return refuse(request, 'onlyOwnerReRaises');
     if (voucher.re_raise_action !== 1 || voucher.re_raise_action_user !== null) {
-      return refuse('A re-raise or an issue has already been taken up for this voucher');
+      return refuse(request, 'alreadyTakenUp');
     }
     const takeUp = (user: number, issueText: string | null = null) =>
       db
@@ -162,7 +171,7 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
       const toName = employeeName(db, to);
       // Neither the one re-raising nor the voucher's own employee or raiser may decide it.
       if (!toName || isOwner(voucher, to) || to === by) {
-        return refuse('Choose another employee to re-raise the voucher to');
+        return refuse(request, 'chooseAnother');
       }
       const pcId = db.transaction(() => {
         takeUp(to);
@@ -170,20 +179,15 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
         recordHistory(db, voucher.id, 'Re-raised', by, `To ${toName} as ${copy}`);
         return copy;
       })();
-      notifyEmployee(
-        branch,
-        to,
-        'Petty cash voucher',
-        `${pcId}, re-raised from ${voucher.pc_id}, is waiting for your approval.`,
-        { screen: 'approvals' },
-      );
-      return { status: 1, message: `Voucher re-raised to ${toName} as ${pcId}` };
+      notifyEmployee(branch, to, text('voucherTitle'), text('reRaisedWaits', { pcId, fromId: voucher.pc_id }), {
+        screen: 'approvals',
+      });
+      return { status: 1, message: say(request, 'reRaisedTo', { name: toName, pcId }) };
     }
     if (voucher.payment_status === 1) {
-      if (to !== by) return refuse('An issue is raised by the owner of the voucher');
+      if (to !== by) return refuse(request, 'issueByOwner');
       const issueText = formText(request, 'issue_text')?.trim() || null;
-      if (issueText && issueText.length > longestIssue)
-        return refuse(`An issue has at most ${longestIssue} characters`);
+      if (issueText && issueText.length > longestIssue) return refuse(request, 'issueTooLong', { count: longestIssue });
       db.transaction(() => {
         takeUp(by, issueText);
         recordHistory(db, voucher.id, 'Issue raised', by, issueText);
@@ -193,15 +197,14 @@ export const decisionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app
           (who): who is number => who !== null,
         ),
       );
-      const name = employeeName(db, by) ?? 'The owner';
-      const said = issueText ? `: ${issueText}` : '.';
+      const name = employeeName(db, by) ?? text('theOwner');
+      const said = issueText
+        ? text('issueRaisedSaying', { name, pcId: voucher.pc_id, issue: issueText })
+        : text('issueRaised', { name, pcId: voucher.pc_id });
       for (const who of told)
-        notifyEmployee(branch, who, 'Petty cash issue', `${name} raised an issue on ${voucher.pc_id}${said}`, {
-          screen: 'voucher',
-          id: voucher.id,
-        });
-      return { status: 1, message: 'Issue raised successfully' };
+        notifyEmployee(branch, who, text('issueTitle'), said, { screen: 'voucher', id: voucher.id });
+      return { status: 1, message: say(request, 'issueRaisedOk') };
     }
-    return refuse('Only a rejected or a paid voucher can be re-raised');
+    return refuse(request, 'onlyRejectedOrPaid');
   });
 };

@@ -100,6 +100,8 @@ describe('v1/pettyCash/updateStatus', () => {
     ['someone else accepting', 1003, 'Accept', '/PENDING', 1002, 'Only the approver'],
     ['paying without authority', 1002, 'Paid', '/APPROVED', 1003, 'Only an employee with payment authority'],
     ['an unknown word', 1002, 'Approve', '/PENDING', 1002, 'status must be'],
+    // A name every object has is no decision: it must not put an approved voucher on hold.
+    ['a word of every object', 1003, 'constructor', '/APPROVED', 1003, 'status must be'],
     ['an empty remark', 1002, 'Accept', '/PENDING', 1002, 'Remark cannot be empty'],
   ])('refuses %s', async (_case, by, word, mode, lister, message) => {
     const [voucher] = await list(lister, mode);

@@ -5,6 +5,7 @@ import { notifyEmployee } from '../notifications/notify';
 import { requestOrigin } from '../../http/host';
 import { bodyActor, paramActor, signedInActor } from '../shared/actor';
 import { serverTime } from '../notifications/records';
+import { say, text } from '../../language/text';
 import { dayText } from '../shared/day_text';
 import { formText } from '../shared/form';
 import { balanceRoutes } from './balance_routes';
@@ -53,23 +54,23 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     async (request, reply) => {
       const empId = wholeNumber(request.params.empId);
       const list = request.params.list === undefined ? 'own' : lists[request.params.list];
-      if (empId === undefined || !list) return reply.code(404).send(refuse('No such voucher list'));
+      if (empId === undefined || !list) return reply.code(404).send(refuse(request, 'noSuchVoucherList'));
       const limit = wholeNumber(formText(request, 'limit'), 3);
       const page = wholeNumber(formText(request, 'page'), 6);
-      if (!limit || limit > largestPage || !page) return refuse(`limit must be 1 to ${largestPage} and page from 1`);
-      if (list === 'approved' && !hasPaymentAuthority(db, empId)) return refuse('You have no payment authority');
+      if (!limit || limit > largestPage || !page) return refuse(request, 'pageLimits', { largest: largestPage });
+      if (list === 'approved' && !hasPaymentAuthority(db, empId)) return refuse(request, 'noPaymentAuthority');
       const rows = voucherPage(db, list, empId, limit, page);
       return {
         status: 1,
-        message: rows.length ? 'Voucher list found' : 'No vouchers found',
+        message: say(request, rows.length ? 'vouchersFound' : 'noVouchers'),
         data: voucherJson(db, rows, fileAddress(request, branch)),
       };
     },
   );
 
-  app.get('/v1/pettyCash/createPettyCashId', { config: { actor: signedInActor } }, async () => ({
+  app.get('/v1/pettyCash/createPettyCashId', { config: { actor: signedInActor } }, async (request) => ({
     status: 1,
-    message: 'Petty cash id created',
+    message: say(request, 'pettyCashIdCreated'),
     data: nextPettyCashId(db, branch.info),
   }));
 
@@ -83,16 +84,16 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     },
   );
 
-  app.get('/v1/pettyCash/getExpenseData', { config: { actor: signedInActor } }, async () => ({
+  app.get('/v1/pettyCash/getExpenseData', { config: { actor: signedInActor } }, async (request) => ({
     data: db.prepare('SELECT id, main_expense, sub_expense FROM petty_cash_expense_kinds ORDER BY main_expense').all(),
     status: 1,
-    message: 'Expense list found',
+    message: say(request, 'expensesFound'),
   }));
 
-  app.get('/v1/pettyCash/getPettyCashEmployee', { config: { actor: signedInActor } }, async () => ({
+  app.get('/v1/pettyCash/getPettyCashEmployee', { config: { actor: signedInActor } }, async (request) => ({
     data: employees.all('1', -1),
     status: 1,
-    message: 'Employee list found',
+    message: say(request, 'employeesFound'),
   }));
 
   app.get<{ Params: { empId: string } }>(
@@ -100,43 +101,43 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
     { config: { actor: paramActor('empId') } },
     async (request) => {
       const empId = wholeNumber(request.params.empId);
-      if (empId === undefined) return refuse('No such employee');
-      return { data: employees.all('1', empId), status: 1, message: 'Employee list found' };
+      if (empId === undefined) return refuse(request, 'noSuchEmployee');
+      return { data: employees.all('1', empId), status: 1, message: say(request, 'employeesFound') };
     },
   );
 
   app.post('/v1/pettyCash/createPettyCashVoucher', asCreator, async (request) => {
     const form = await readVoucherForm(request, db);
-    if (typeof form === 'string') return refuse(form);
+    if ('key' in form) return refuse(request, form);
     const approverId = approverOf(db, form.empId, form.createdBy);
-    if (!approverId) return refuse('This employee has nobody to approve vouchers');
+    if (!approverId) return refuse(request, 'nobodyToApprove');
     const now = new Date();
     const pcId = nextPettyCashId(db, branch.info, now);
     db.transaction(() =>
       insertVoucher(db, branch.files, { ...form, pcId, approverId, date: dayText(now), createdAt: serverTime(now) }),
     )();
-    notifyEmployee(branch, approverId, 'Petty cash voucher', `${pcId} is waiting for your approval.`, {
+    notifyEmployee(branch, approverId, text('voucherTitle'), text('waitsForApproval', { pcId }), {
       screen: 'approvals',
     });
-    return { status: 1, message: `Petty cash voucher ${pcId} created successfully` };
+    return { status: 1, message: say(request, 'voucherCreated', { pcId }) };
   });
 
   app.post<{ Params: { id: string } }>('/v1/pettyCash/updatePettyCashVoucher/:id', asCreator, async (request) => {
     const id = wholeNumber(request.params.id);
     const voucher = id === undefined ? undefined : findVoucher(db, id);
-    if (!voucher) return refuse('No such voucher');
+    if (!voucher) return refuse(request, 'noSuchVoucher');
     const form = await readVoucherForm(request, db);
-    if (typeof form === 'string') return refuse(form);
+    if ('key' in form) return refuse(request, form);
     if (form.createdBy !== voucher.emp_id && form.createdBy !== voucher.created_by) {
-      return refuse('Only the owner of a voucher may change it');
+      return refuse(request, 'onlyOwnerChanges');
     }
-    if (form.empId !== voucher.emp_id) return refuse('The employee of a voucher cannot be changed');
+    if (form.empId !== voucher.emp_id) return refuse(request, 'employeeFixed');
     if (
       (voucher.status !== 0 && voucher.status !== 2) ||
       voucher.re_raise_action_user !== null ||
       voucher.withdrawn_at !== null
     ) {
-      return refuse('This voucher can no longer be changed');
+      return refuse(request, 'voucherFixed');
     }
     const at = serverTime(new Date());
     db.transaction(() => {
@@ -148,13 +149,9 @@ export const pettyCashRoutes: FastifyPluginAsync<BranchRouteOptions> = async (ap
       writeLines(db, branch.files, voucher.id, form.createdBy, at, form.lines);
       recordHistory(db, voucher.id, 'Edited', form.createdBy, null, at);
     })();
-    notifyEmployee(
-      branch,
-      voucher.approver_id,
-      'Petty cash voucher',
-      `${voucher.pc_id} was changed and waits for your approval.`,
-      { screen: 'approvals' },
-    );
-    return { status: 1, message: 'Petty cash voucher updated successfully' };
+    notifyEmployee(branch, voucher.approver_id, text('voucherTitle'), text('changedWaits', { pcId: voucher.pc_id }), {
+      screen: 'approvals',
+    });
+    return { status: 1, message: say(request, 'voucherUpdated') };
   });
 };

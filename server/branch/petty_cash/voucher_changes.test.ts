@@ -2,7 +2,7 @@
 import { branchApi, type Reply } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
 import { dayText } from '../shared/day_text';
-import { changedSinceText } from './decision_routes';
+import { catalogue } from '../../language/catalogue';
 
 const server = devServerForTests();
 const asha = 1001;
@@ -116,7 +116,7 @@ describe('a decision on what was seen', () => {
   it('is refused when the voucher changed after it was listed, and taken on the voucher as it is now', async () => {
     const seen = (await list(rahul, '/PENDING')).find((v) => v.emp_id === asha)!;
     expect(await edit(seen, '300')).toMatchObject({ status: 1 });
-    const changedSince = { status: 0, message: changedSinceText } satisfies Reply;
+    const changedSince = { status: 0, message: catalogue.changedSince.en } satisfies Reply;
     expect(await decide(rahul, seen, 'Accept', { updated_at: seen.updated_at })).toEqual(changedSince);
     const now = await find(asha, seen.id);
     // Changed again within the same second: still told apart from what was listed before.
@@ -131,7 +131,7 @@ describe('a decision on what was seen', () => {
     const stale = { ...payable, updated_at: `${payable.updated_at}x` };
     expect(await decide(meera, payable, 'Hold', { updated_at: stale.updated_at })).toEqual({
       status: 0,
-      message: changedSinceText,
+      message: catalogue.changedSince.en,
     });
     expect(await decide(meera, payable, 'Hold')).toMatchObject({ status: 1 });
   });

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
+import { text, type Text } from '../../language/text';
 import { formText } from '../shared/form';
 import { attachmentKind, largestAttachment, nameForKind } from './attachment_kind';
 import { fileParts, formTexts, wholeNumber } from './form_parts';
@@ -19,28 +20,28 @@ const mostFilesPerLine = 5;
 const attachmentKey = /^attachment\[(\d{1,3})\]\[(\d{1,2})\]$/;
 
 /** The voucher fields of a create or update request, or the reason they are refused. */
-export async function readVoucherForm(request: FastifyRequest, db: Database): Promise<VoucherForm | string> {
+export async function readVoucherForm(request: FastifyRequest, db: Database): Promise<VoucherForm | Text> {
   const empId = wholeNumber(formText(request, 'emp_id'));
-  if (empId === undefined || !employeeName(db, empId)) return 'Select an employee';
+  if (empId === undefined || !employeeName(db, empId)) return text('selectEmployee');
   const type = formText(request, 'type');
-  if (type !== 'Advanced' && type !== 'Reimbursement') return 'type must be Advanced or Reimbursement';
+  if (type !== 'Advanced' && type !== 'Reimbursement') return text('typeWords');
   const createdBy = wholeNumber(formText(request, 'created_by'));
-  if (createdBy === undefined || !employeeName(db, createdBy)) return 'created_by is not an employee';
+  if (createdBy === undefined || !employeeName(db, createdBy)) return text('creatorNotEmployee');
 
   const kinds = formTexts(request, 'expense_id[]');
   const amounts = formTexts(request, 'amount[]');
   if (!kinds || !amounts || kinds.length === 0 || kinds.length !== amounts.length) {
-    return 'Each expense needs its kind and its amount';
+    return text('lineNeedsKindAndAmount');
   }
-  if (kinds.length > mostLines) return `At most ${mostLines} expenses`;
+  if (kinds.length > mostLines) return text('mostLines', { count: mostLines });
   const knownKind = db.prepare('SELECT 1 FROM petty_cash_expense_kinds WHERE id = ?');
   const lines: { kindId: number; amount: number }[] = [];
   for (let i = 0; i < kinds.length; i++) {
     const kindId = wholeNumber(kinds[i]);
-    if (kindId === undefined || !knownKind.get(kindId)) return `Expense ${i + 1} has no known kind`;
+    if (kindId === undefined || !knownKind.get(kindId)) return text('lineKindUnknown', { line: i + 1 });
     const amount = wholeNumber(amounts[i], 5);
     if (amount === undefined || amount < 1 || amount > largestAmount) {
-      return `The amount of expense ${i + 1} must be from 1 to ${largestAmount}`;
+      return text('lineAmountRange', { line: i + 1, largest: largestAmount });
     }
     lines.push({ kindId, amount });
   }
@@ -52,12 +53,12 @@ export async function readVoucherForm(request: FastifyRequest, db: Database): Pr
   for (const { part, match } of parts) {
     const line = files[Number(match[1])];
     const position = Number(match[2]);
-    if (!line || position < 1 || position > mostFilesPerLine) return `${match[0]} names no expense`;
-    if (line.length === mostFilesPerLine) return `At most ${mostFilesPerLine} files per expense`;
+    if (!line || position < 1 || position > mostFilesPerLine) return text('fileNamesNoLine', { field: match[0] });
+    if (line.length === mostFilesPerLine) return text('mostFilesPerLine', { count: mostFilesPerLine });
     const body = await part.toBuffer();
-    if (body.length > largestAttachment) return `${part.filename} is larger than 2 MB`;
+    if (body.length > largestAttachment) return text('fileOver2Mb', { file: part.filename });
     const kind = attachmentKind(body);
-    if (!kind) return `${part.filename} is no JPEG, PNG or PDF file`;
+    if (!kind) return text('fileKind', { file: part.filename });
     line.push({ name: nameForKind(part.filename, kind), body });
   }
   return { empId, type, createdBy, lines: lines.map((line, i) => ({ ...line, files: files[i] })) };

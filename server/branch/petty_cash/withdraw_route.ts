@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BranchRouteOptions } from '../feature';
+import { say, text } from '../../language/text';
 import { notifyEmployee } from '../notifications/notify';
 import { bodyActor } from '../shared/actor';
 import { formText } from '../shared/form';
@@ -18,13 +19,13 @@ export const withdrawRoute: FastifyPluginAsync<BranchRouteOptions> = async (app,
     { config: { actor: bodyActor('emp_id') } },
     async (request) => {
       const by = wholeNumber(formText(request, 'emp_id'));
-      if (by === undefined) return refuse('emp_id is required');
+      if (by === undefined) return refuse(request, 'empIdRequired');
       const id = wholeNumber(request.params.id);
       const voucher = id === undefined ? undefined : findVoucher(db, id);
-      if (!voucher) return refuse('No such voucher');
-      if (voucher.created_by !== by) return refuse('Only the employee who raised a voucher may withdraw it');
-      if (voucher.withdrawn_at !== null) return refuse('This voucher has already been withdrawn');
-      if (voucher.status !== 0) return refuse('Only a pending voucher can be withdrawn');
+      if (!voucher) return refuse(request, 'noSuchVoucher');
+      if (voucher.created_by !== by) return refuse(request, 'onlyRaiserWithdraws');
+      if (voucher.withdrawn_at !== null) return refuse(request, 'alreadyWithdrawn');
+      if (voucher.status !== 0) return refuse(request, 'onlyPendingWithdrawn');
       const at = changeTime(voucher.updated_at);
       db.transaction(() => {
         db.prepare('UPDATE petty_cash_vouchers SET withdrawn_at = ?, updated_at = ?, updated_by = ? WHERE id = ?').run(
@@ -36,11 +37,15 @@ export const withdrawRoute: FastifyPluginAsync<BranchRouteOptions> = async (app,
         recordHistory(db, voucher.id, 'Withdrawn', by);
       })();
       // It leaves the approver's list: the push lets an open list refresh.
-      const name = employeeName(db, by) ?? 'Its owner';
-      notifyEmployee(branch, voucher.approver_id, 'Petty cash voucher', `${voucher.pc_id} was withdrawn by ${name}.`, {
-        screen: 'approvals',
-      });
-      return { status: 1, message: `Voucher ${voucher.pc_id} withdrawn` };
+      const name = employeeName(db, by) ?? text('itsOwner');
+      notifyEmployee(
+        branch,
+        voucher.approver_id,
+        text('voucherTitle'),
+        text('withdrawnBy', { pcId: voucher.pc_id, name }),
+        { screen: 'approvals' },
+      );
+      return { status: 1, message: say(request, 'voucherWithdrawn', { pcId: voucher.pc_id }) };
     },
   );
 };

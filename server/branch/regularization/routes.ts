@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Branch } from '../branch';
+import { render, say, text, type Text } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { notifyEmployee } from '../notifications/notify';
 import { dayText, isDayText, monthBounds, parseMonth } from '../shared/day_text';
@@ -37,12 +38,14 @@ function photoAddress(request: FastifyRequest, branch: Branch, photo: string | n
   return photo ? `${requestOrigin(request)}/${branch.info.slug}/${photo}` : '';
 }
 
-function daysOf(row: Pick<RequestRow, 'from_date' | 'to_date'>): string {
-  return row.from_date === row.to_date ? row.from_date : `${row.from_date} to ${row.to_date}`;
+/** The days of a request, to be said in its reader's language. */
+function daysText(row: Pick<RequestRow, 'from_date' | 'to_date'>): Text | string {
+  return row.from_date === row.to_date ? row.from_date : text('dayRange', { from: row.from_date, to: row.to_date });
 }
 
+/** The request as the lists show it; a list's description is the branch's data, in English. */
 function describe(row: RequestRow): string {
-  return `${daysOf(row)}, ${row.start_time} to ${row.end_time}: ${row.reason}`;
+  return `${render('en', daysText(row))}, ${row.start_time} to ${row.end_time}: ${row.reason}`;
 }
 
 function setDayStatus(branch: Branch, row: Pick<RequestRow, 'employee_id' | 'from_date' | 'to_date'>, to: number) {
@@ -58,7 +61,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
   app.post('/v1/getRegularization', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const month = parseMonth(bodyText(request, 'month'));
     const employeeId = bodyEmployeeId(request, 'emp_id');
-    if (!month || employeeId === undefined) return { status: 0, message: 'month and emp_id are required' };
+    if (!month || employeeId === undefined) return { status: 0, message: say(request, 'monthAndEmpIdRequired') };
     const { first, last } = monthBounds(month);
     const mine = db
       .prepare(`${selectRequests} WHERE r.employee_id = ? AND r.from_date <= ? AND r.to_date >= ? ORDER BY r.id`)
@@ -76,7 +79,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     });
     return {
       status: 1,
-      message: 'Regularization data',
+      message: say(request, 'regularizationData'),
       data: {
         my_request: mine.map(shown),
         my_approval: waiting.map((r) => ({ ...shown(r), date: r.from_date, emp_id: r.employee_id })),
@@ -93,21 +96,21 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     const reason = (bodyText(request, 'reason') ?? '').trim();
     const selected = bodyText(request, 'selected_date');
     if (employeeId === undefined || !db.prepare('SELECT 1 FROM employees WHERE employee_id = ?').get(employeeId)) {
-      return { status: 0, message: 'Unknown employee' };
+      return { status: 0, message: say(request, 'unknownEmployee') };
     }
-    if (!isDayText(from) || !isDayText(to) || from > to) return { status: 0, message: 'Invalid dates' };
-    if (!timeText.test(start) || !timeText.test(end)) return { status: 0, message: 'Invalid times' };
-    if (end < start) return { status: 0, message: 'The end time is before the start time' };
-    if (reason === '') return { status: 0, message: 'Reason is required' };
+    if (!isDayText(from) || !isDayText(to) || from > to) return { status: 0, message: say(request, 'invalidDates') };
+    if (!timeText.test(start) || !timeText.test(end)) return { status: 0, message: say(request, 'invalidTimes') };
+    if (end < start) return { status: 0, message: say(request, 'endBeforeStart') };
+    if (reason === '') return { status: 0, message: say(request, 'reasonRequired') };
     const open = openDays();
-    if (from < open.first || to > open.last) return { status: 0, message: 'These days can no longer be regularized' };
+    if (from < open.first || to > open.last) return { status: 0, message: say(request, 'daysClosed') };
     const overlapping = db
       .prepare(
         `SELECT 1 FROM regularizations
           WHERE employee_id = ? AND status = 'Pending' AND from_date <= ? AND to_date >= ?`,
       )
       .get(employeeId, to, from);
-    if (overlapping) return { status: 0, message: 'A request for these days is already pending' };
+    if (overlapping) return { status: 0, message: say(request, 'alreadyPending') };
     db.transaction(() => {
       db.prepare(
         `INSERT INTO regularizations (employee_id, selected_date, from_date, to_date, start_time, end_time, reason)
@@ -115,7 +118,7 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
       ).run(employeeId, isDayText(selected) ? selected : dayText(new Date()), from, to, start, end, reason);
       setDayStatus(branch, { employee_id: employeeId, from_date: from, to_date: to }, dayStatusOf.Pending);
     })();
-    return { status: 1, message: 'Regularization request submitted' };
+    return { status: 1, message: say(request, 'regularizationSubmitted') };
   });
 
   app.post('/v1/postRegularizedData', { config: { actor: bodyActor('approval_id') } }, async (request) => {
@@ -124,16 +127,20 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
     const approver = bodyEmployeeId(request, 'approval_id');
     const decision = bodyText(request, 'regularize_status');
     if (id === undefined || requester === undefined || approver === undefined) {
-      return { success: 'failed', message: 'id, emp_id and approval_id are required' };
+      return { success: 'failed', message: say(request, 'decisionIdsRequired') };
     }
-    if (decision !== 'APPROVE' && decision !== 'REJECT') return { success: 'failed', message: 'Unknown decision' };
+    if (decision !== 'APPROVE' && decision !== 'REJECT')
+      return { success: 'failed', message: say(request, 'unknownDecision') };
     const row = db.prepare(`${selectRequests} WHERE r.id = ?`).get(id) as RequestRow | undefined;
-    if (!row || row.employee_id !== requester) return { success: 'failed', message: 'Request not found' };
+    if (!row || row.employee_id !== requester) return { success: 'failed', message: say(request, 'requestNotFound') };
     // The ids come from the app, so the manager relation is checked here, never taken on trust.
     if (row.manager_employee_id !== approver) {
-      return { success: 'failed', message: 'Only the reporting manager can decide this request' };
+      return { success: 'failed', message: say(request, 'onlyManager') };
     }
-    if (row.status !== 'Pending') return { success: 'failed', message: `This request is already ${row.status}` };
+    if (row.status !== 'Pending') {
+      const already = row.status === 'Approved' ? 'requestAlreadyApproved' : 'requestAlreadyRejected';
+      return { success: 'failed', message: say(request, already) };
+    }
     const status = decision === 'APPROVE' ? 'Approved' : 'Rejected';
     db.transaction(() => {
       db.prepare('UPDATE regularizations SET status = ?, approver_id = ?, decided_at = ? WHERE id = ?').run(
@@ -144,13 +151,17 @@ export const regularizationRoutes: FastifyPluginAsync<BranchRouteOptions> = asyn
       );
       setDayStatus(branch, row, dayStatusOf[status]);
     })();
+    const approved = status === 'Approved';
     notifyEmployee(
       branch,
       row.employee_id,
-      `Regularization ${status}`,
-      `Your regularization request for ${daysOf(row)} was ${status.toLowerCase()}.`,
+      text(approved ? 'approvedTitle' : 'rejectedTitle'),
+      text(approved ? 'approvedBody' : 'rejectedBody', { days: daysText(row) }),
       { screen: 'regularization', id },
     );
-    return { success: 'success', message: `Regularization ${status.toLowerCase()}` };
+    return {
+      success: 'success',
+      message: say(request, approved ? 'regularizationApproved' : 'regularizationRejected'),
+    };
   });
 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { badRequest } from '../../http/refusal';
 import { bodyEmployeeId, formText } from '../shared/form';
@@ -10,13 +11,13 @@ import { findExport, monthAttendance, salaryStructure, saveExport, slipEmployee 
 import { bodyActor } from '../shared/actor';
 import { requestOrigin } from '../../http/host';
 
-const noRecord = { message: 'No Record Found', status: '0' };
+const noRecord = (request: FastifyRequest) => ({ message: say(request, 'noRecord'), status: '0' });
 const slipFile = /^([A-Za-z0-9_-]{32})\.pdf$/;
 
 /** Absent is null (no slip); present but not of the shape is refused. */
 function wholeNumber(text: string | undefined, digits: RegExp, name: string): number | null {
   if (text === undefined) return null;
-  if (!digits.test(text)) throw badRequest(`"${name}" must be a whole number`);
+  if (!digits.test(text)) throw badRequest('notWholeNumber', { name });
   return Number(text);
 }
 
@@ -35,14 +36,14 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const month = wholeNumber(formText(request, 'month_id'), /^\d{1,2}$/, 'month_id');
     const year = wholeNumber(formText(request, 'year_id'), /^\d{4}$/, 'year_id');
     const empId = bodyEmployeeId(request, 'emp_id');
-    if (month === null || month < 1 || month > 12 || year === null || empId === undefined) return noRecord;
-    if (!hasEnded(year, month)) return noRecord;
+    if (month === null || month < 1 || month > 12 || year === null || empId === undefined) return noRecord(request);
+    if (!hasEnded(year, month)) return noRecord(request);
     const known = slipEmployee(branch.db, empId) && salaryStructure(branch.db, empId);
-    if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord;
+    if (!known || !monthAttendance(branch.db, empId, year, month)) return noRecord(request);
     const token = newToken();
     saveExport(branch.db, token, { empId, year, month });
     const data = `${requestOrigin(request)}/${branch.info.slug}/api/v1/salary_slip/${token}.pdf`;
-    return { message: 'Salary slip generated successfully', status: '1', data };
+    return { message: say(request, 'slipGenerated'), status: '1', data };
   });
 
   app.get<{ Params: { file: string } }>('/v1/salary_slip/:file', async (request, reply) => {
@@ -52,7 +53,7 @@ export const salarySlipRoutes: FastifyPluginAsync<BranchRouteOptions> = async (a
     const structure = slip && salaryStructure(branch.db, slip.empId);
     const attendance = slip && monthAttendance(branch.db, slip.empId, slip.year, slip.month);
     if (!slip || !employee || !structure || !attendance) {
-      return reply.code(404).send({ status: 0, message: 'File not found' });
+      return reply.code(404).send({ status: 0, message: say(request, 'fileNotFound') });
     }
     const pdf = await slipPdf({
       company: branch.info.projectName,

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { say } from '../../language/text';
 import type { BranchRouteOptions } from '../feature';
 import { pushStreams } from '../notifications/push_streams';
 import { checkedSession, signedInActor } from '../shared/actor';
@@ -12,6 +13,6 @@ export const sessionRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app,
     revokeSession(branch.db, session.tokenHash);
     pushStreams(branch).closeSession(session.empId, session.tokenHash);
     clearSessionCookie(request, reply, branch.info.slug);
-    return { status: 1, message: 'Signed out' };
+    return { status: 1, message: say(request, 'signedOut') };
   });
 };

@@ -5,6 +5,7 @@ import type {
   onRequestHookHandler,
   preHandlerHookHandler,
 } from 'fastify';
+import { say } from '../../language/text';
 import type { Branch } from '../branch';
 import { requestSession } from '../sessions/request_session';
 import type { Session } from '../sessions/records';
@@ -19,7 +20,7 @@ export interface ActorRule {
   readonly fromBody: boolean;
   read(request: FastifyRequest, branch: Branch, signedIn: number): number | undefined;
   /** The answer when the request names nobody; 400 unless the route's envelope says it better. */
-  readonly nobody?: { code: number; body: object };
+  readonly nobody?: { code: number; body: (request: FastifyRequest) => object };
 }
 
 declare module 'fastify' {
@@ -44,8 +45,8 @@ export const paramActor = (name: string): ActorRule => ({
 /** Any signed-in employee, acting as themselves: the request names nobody else. */
 export const signedInActor: ActorRule = { fromBody: false, read: (_request, _branch, signedIn) => signedIn };
 
-export const signInAgain = { status: 0, message: 'Your session has ended. Please sign in again.' };
-const namesNobody = { status: 0, message: 'The request does not name the employee it acts for' };
+const signInAgain = (request: FastifyRequest) => ({ status: 0, message: say(request, 'signInAgain') });
+const namesNobody = (request: FastifyRequest) => ({ status: 0, message: say(request, 'namesNobody') });
 
 const sessions = new WeakMap<FastifyRequest, Session>();
 
@@ -58,15 +59,16 @@ export function checkedSession(request: FastifyRequest): Session {
 
 function compare(request: FastifyRequest, reply: FastifyReply, rule: ActorRule, branch: Branch, session: Session) {
   const actor = rule.read(request, branch, session.empId);
-  if (actor === undefined) return reply.code(rule.nobody?.code ?? 400).send(rule.nobody?.body ?? namesNobody);
-  if (actor !== session.empId) return reply.code(401).send(signInAgain);
+  if (actor === undefined)
+    return reply.code(rule.nobody?.code ?? 400).send((rule.nobody?.body ?? namesNobody)(request));
+  if (actor !== session.empId) return reply.code(401).send(signInAgain(request));
 }
 
 /** Before the body is read: the session, and an actor the path names. A refused body is passed over unread. */
 function sessionCheck(rule: ActorRule, branch: Branch): onRequestHookHandler {
   return async (request, reply) => {
     const session = requestSession(request, branch);
-    if (!session) return reply.code(401).send(signInAgain);
+    if (!session) return reply.code(401).send(signInAgain(request));
     sessions.set(request, session);
     if (!rule.fromBody) return compare(request, reply, rule, branch, session);
   };

@@ -38,14 +38,14 @@ function sent(request: FastifyRequest, name: string): unknown {
 }
 
 function single(value: unknown, name: string): unknown {
-  if (Array.isArray(value)) throw badRequest(`"${name}" must be sent once`);
+  if (Array.isArray(value)) throw badRequest('fieldSentTwice', { name });
   return value;
 }
 
 function textOf(value: unknown, name: string, multipart: boolean): string | undefined {
   let text: unknown = value;
   if (multipart) {
-    if (isFilePart(value)) throw badRequest(`"${name}" must be text, not a file`);
+    if (isFilePart(value)) throw badRequest('fieldIsFile', { name });
     text = isFieldPart(value) ? value.value : undefined;
   } else if (typeof value === 'number' && Number.isFinite(value)) {
     text = String(value);
@@ -53,8 +53,8 @@ function textOf(value: unknown, name: string, multipart: boolean): string | unde
     text = undefined;
   }
   if (text === undefined) return undefined;
-  if (typeof text !== 'string') throw badRequest(`"${name}" must be text`);
-  if (Buffer.byteLength(text) > largestTextField) throw tooLarge(`"${name}" is too long`);
+  if (typeof text !== 'string') throw badRequest('fieldNotText', { name });
+  if (Buffer.byteLength(text) > largestTextField) throw tooLarge('fieldTooLong', { name });
   return text;
 }
 
@@ -78,9 +78,9 @@ export function bodyEmployeeId(request: FastifyRequest, name: string): number | 
 export function formFiles(request: FastifyRequest, name: string): FilePart[] {
   const value = sent(request, name);
   if (value === undefined) return [];
-  if (!request.isMultipart()) throw badRequest(`"${name}" must be a file of a multipart form`);
+  if (!request.isMultipart()) throw badRequest('fieldNotFormFile', { name });
   const parts = Array.isArray(value) ? value : [value];
-  if (!parts.every(isFilePart)) throw badRequest(`"${name}" must be a file`);
+  if (!parts.every(isFilePart)) throw badRequest('fieldNotFile', { name });
   return parts;
 }
 

@@ -11,7 +11,7 @@ export function isPlainDecimal(text: string, digits = 9): boolean {
 /** An id as sent: undefined when absent; refused with 400 when present in any other spelling. */
 export function plainId(text: string | undefined, name: string): number | undefined {
   if (text === undefined) return undefined;
-  if (!isPlainDecimal(text)) throw badRequest(`"${name}" must be a whole number`);
+  if (!isPlainDecimal(text)) throw badRequest('notWholeNumber', { name });
   return Number(text);
 }
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { branchApi } from '../../branch_api_for_tests';
 import { devServerForTests } from '../../dev_server_for_tests';
-import { mismatchText, tooLongText, unansweredText } from './submission';
+import { render, type Text } from '../../language/text';
+import { mismatch, tooLong, unanswered } from './submission';
 
 const server = devServerForTests();
 const { postForm, postJson } = branchApi(server, { actorField: 'emp_id' });
@@ -78,19 +79,19 @@ describe('survey questions', () => {
     expect(await questions('opinion_questions', '1001', 0)).toMatchObject({ status: 0 });
   });
 
-  it.each<[string, (answers: { question: string; answer: string | null }[]) => unknown, string]>([
-    ['no list', () => 'all of them', mismatchText],
-    ['one answer short', (a) => a.slice(1), mismatchText],
-    ['the questions in another order', (a) => [a[1], a[0], ...a.slice(2)], mismatchText],
-    ['an option the question does not offer', (a) => [{ ...a[0], answer: 'Ecstatic' }, ...a.slice(1)], mismatchText],
-    ['a number for an answer', (a) => [a[0], { ...a[1], answer: 7 }, ...a.slice(2)], mismatchText],
-    ['a required drop-down left at Select', (a) => [{ ...a[0], answer: null }, ...a.slice(1)], unansweredText],
-    ['a required text left empty', (a) => [a[0], { ...a[1], answer: '' }, ...a.slice(2)], unansweredText],
-    ['an answer too long', (a) => [a[0], { ...a[1], answer: 'x'.repeat(2001) }, ...a.slice(2)], tooLongText],
-  ])('refuses %s and leaves the survey open', async (_, change, message) => {
+  it.each<[string, (answers: { question: string; answer: string | null }[]) => unknown, Text]>([
+    ['no list', () => 'all of them', mismatch],
+    ['one answer short', (a) => a.slice(1), mismatch],
+    ['the questions in another order', (a) => [a[1], a[0], ...a.slice(2)], mismatch],
+    ['an option the question does not offer', (a) => [{ ...a[0], answer: 'Ecstatic' }, ...a.slice(1)], mismatch],
+    ['a number for an answer', (a) => [a[0], { ...a[1], answer: 7 }, ...a.slice(2)], mismatch],
+    ['a required drop-down left at Select', (a) => [{ ...a[0], answer: null }, ...a.slice(1)], unanswered],
+    ['a required text left empty', (a) => [a[0], { ...a[1], answer: '' }, ...a.slice(2)], unanswered],
+    ['an answer too long', (a) => [a[0], { ...a[1], answer: 'x'.repeat(2001) }, ...a.slice(2)], tooLong],
+  ])('refuses %s and leaves the survey open', async (_, change, reason) => {
     const [open] = await opinions('1001');
     const answers = answersTo(await questionSet('opinion_questions', '1001', open.id));
-    expect(await submit(1001, open.id, change(answers))).toEqual({ status: 0, message });
+    expect(await submit(1001, open.id, change(answers))).toEqual({ status: 0, message: render('en', reason) });
     expect((await opinions('1001'))[0].status).toBe('A');
   });
 

@@ -1,7 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Branch } from '../branch';
 import type { BranchRouteOptions } from '../feature';
+import type { Language } from '../../language/languages';
+import { say } from '../../language/text';
 import { dayText } from '../shared/day_text';
+import { surveyText } from './seeded_texts';
 import { bodyEmployeeId } from '../shared/form';
 import { checkSubmission, type QuestionRow } from './submission';
 import { bodyActor } from '../shared/actor';
@@ -15,11 +18,6 @@ interface OpinionRow {
   status: string;
 }
 
-const notFoundText = 'Survey not found';
-const submittedText = 'This survey has already been submitted';
-const notAnsweredText = 'This survey has not been answered yet';
-const closedText = 'This survey is closed';
-
 /** The employee's own opinion named by the request, or the refusal to send instead. */
 function requestedOpinion(
   branch: Branch,
@@ -28,7 +26,7 @@ function requestedOpinion(
   const employeeId = bodyEmployeeId(request, 'emp_id');
   const opinionId = bodyEmployeeId(request, 'opinion_id');
   if (employeeId === undefined || opinionId === undefined) {
-    return { status: 0, message: 'emp_id and opinion_id are required' };
+    return { status: 0, message: say(request, 'surveyIdsRequired') };
   }
   const opinion = branch.db
     .prepare(
@@ -37,7 +35,7 @@ function requestedOpinion(
         WHERE o.id = ? AND o.employee_id = ?`,
     )
     .get(opinionId, employeeId) as OpinionRow | undefined;
-  return opinion ? { opinion, employeeId } : { status: 0, message: notFoundText };
+  return opinion ? { opinion, employeeId } : { status: 0, message: say(request, 'surveyNotFound') };
 }
 
 function questionsOf(branch: Branch, templateId: number): QuestionRow[] {
@@ -49,8 +47,26 @@ function questionsOf(branch: Branch, templateId: number): QuestionRow[] {
     .all(templateId) as QuestionRow[];
 }
 
-/** The survey's questions in order, each with the employee's answer (null before they answered). */
-function questionData(branch: Branch, opinion: OpinionRow) {
+/** A drop-down's answer is one of its options, read like them; a written answer is the employee's own words. */
+function answerText(language: Language, question: QuestionRow, answer: string | null): string | null {
+  return question.answer_type === 'D' && answer !== null ? surveyText(language, answer) : answer;
+}
+
+/** A drop-down's options, split at "|", each as `language` reads it. */
+function optionsText(language: Language, options: string | null): string | null {
+  return options === null
+    ? null
+    : options
+        .split('|')
+        .map((option) => surveyText(language, option))
+        .join('|');
+}
+
+/**
+ * The survey's questions in order, each with the employee's answer (null before they answered),
+ * in `language`: the seeded texts, and a drop-down's answer, which is one of its options.
+ */
+function questionData(branch: Branch, opinion: OpinionRow, language: Language) {
   const answers = new Map(
     (
       branch.db.prepare('SELECT question_id, answer FROM opinion_answers WHERE opinion_id = ?').all(opinion.id) as {
@@ -61,16 +77,16 @@ function questionData(branch: Branch, opinion: OpinionRow) {
   );
   return {
     template_id: opinion.template_id,
-    template_name: opinion.template_name,
-    template_description: opinion.description,
+    template_name: surveyText(language, opinion.template_name),
+    template_description: opinion.description === null ? null : surveyText(language, opinion.description),
     question_set: questionsOf(branch, opinion.template_id).map((q, i) => ({
-      answer_option: q.answer_option,
+      answer_option: optionsText(language, q.answer_option),
       is_required: q.is_required,
       // The rule the server applies: an empty answer is taken when this is 0 ("is_required" is only the asterisk).
       required: q.is_required === 'Y' ? 1 : 0,
-      question: q.question,
+      question: surveyText(language, q.question),
       answer_type: q.answer_type,
-      answer: answers.get(q.id) ?? null,
+      answer: answerText(language, q, answers.get(q.id) ?? null),
       index: i + 1,
       id: q.id,
     })),
@@ -81,22 +97,34 @@ function questionData(branch: Branch, opinion: OpinionRow) {
 export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, { branch }) => {
   app.post('/v1/my_goal/opinion/opinion_list', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const employeeId = bodyEmployeeId(request, 'emp_id');
-    if (employeeId === undefined) return { status: 0, message: 'emp_id is required' };
+    if (employeeId === undefined) return { status: 0, message: say(request, 'empIdRequired') };
     const data = branch.db
       .prepare(
         `SELECT o.id, t.template_name, t.description, o.validty, o.status
            FROM opinions o JOIN opinion_templates t ON t.id = o.template_id
           WHERE o.employee_id = ? ORDER BY o.id`,
       )
-      .all(employeeId);
-    return { status: 1, message: data.length > 0 ? 'Opinion list found' : 'No opinion found', data };
+      .all(employeeId) as { template_name: string; description: string | null }[];
+    return {
+      status: 1,
+      message: say(request, data.length > 0 ? 'opinionsFound' : 'noOpinion'),
+      data: data.map((row) => ({
+        ...row,
+        template_name: surveyText(request.language, row.template_name),
+        description: row.description === null ? null : surveyText(request.language, row.description),
+      })),
+    };
   });
 
   app.post('/v1/my_goal/opinion/opinion_questions', { config: { actor: bodyActor('emp_id') } }, async (request) => {
     const found = requestedOpinion(branch, request);
     if (!('opinion' in found)) return found;
-    if (found.opinion.status !== 'A') return { status: 0, message: submittedText };
-    return { status: 1, message: 'Questions found', data: questionData(branch, found.opinion) };
+    if (found.opinion.status !== 'A') return { status: 0, message: say(request, 'surveySubmitted') };
+    return {
+      status: 1,
+      message: say(request, 'questionsFound'),
+      data: questionData(branch, found.opinion, request.language),
+    };
   });
 
   app.post(
@@ -105,8 +133,12 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     async (request) => {
       const found = requestedOpinion(branch, request);
       if (!('opinion' in found)) return found;
-      if (found.opinion.status === 'A') return { status: 0, message: notAnsweredText };
-      return { status: 1, message: 'Answers found', data: questionData(branch, found.opinion) };
+      if (found.opinion.status === 'A') return { status: 0, message: say(request, 'surveyNotAnswered') };
+      return {
+        status: 1,
+        message: say(request, 'answersFound'),
+        data: questionData(branch, found.opinion, request.language),
+      };
     },
   );
 
@@ -114,12 +146,12 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
     const found = requestedOpinion(branch, request);
     if (!('opinion' in found)) return found;
     const { opinion } = found;
-    if (opinion.status !== 'A') return { status: 0, message: submittedText };
-    if (opinion.validty < dayText(new Date())) return { status: 0, message: closedText };
+    if (opinion.status !== 'A') return { status: 0, message: say(request, 'surveySubmitted') };
+    if (opinion.validty < dayText(new Date())) return { status: 0, message: say(request, 'surveyClosed') };
     const questions = questionsOf(branch, opinion.template_id);
     const body = request.body as Record<string, unknown> | null;
     const checked = checkSubmission(questions, body?.question_ans);
-    if (!checked.ok) return { status: 0, message: checked.message };
+    if (!checked.ok) return { status: 0, message: say(request, checked.reason) };
 
     const db = branch.db;
     const saved = db.transaction(() => {
@@ -132,7 +164,7 @@ export const surveyRoutes: FastifyPluginAsync<BranchRouteOptions> = async (app, 
       return true;
     })();
     return saved
-      ? { status: 1, message: 'Thank you! Your answers have been submitted.' }
-      : { status: 0, message: submittedText };
+      ? { status: 1, message: say(request, 'answersSubmitted') }
+      : { status: 0, message: say(request, 'surveySubmitted') };
   });
 };
