@@ -59,6 +59,7 @@ const en = {
   'timePicker.minute': 'Minute',
   'timePicker.oClock': "{{hour}} o'clock",
   'timePicker.minutes': '{{minute}} minutes',
+  'link.refused': 'That page is not available to you.',
 } as const;
 
 export default en;

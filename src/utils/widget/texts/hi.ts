@@ -61,6 +61,7 @@ const hi: Translation<typeof en> = {
   'timePicker.minute': 'मिनट',
   'timePicker.oClock': '{{hour}} बजे',
   'timePicker.minutes': '{{minute}} मिनट',
+  'link.refused': 'यह पेज आपके लिए उपलब्ध नहीं है।',
 };
 
 export default hi;

@@ -61,6 +61,7 @@ const mr: Translation<typeof en> = {
   'timePicker.minute': 'मिनिट',
   'timePicker.oClock': '{{hour}} वाजता',
   'timePicker.minutes': '{{minute}} मिनिटे',
+  'link.refused': 'ते पान तुमच्यासाठी उपलब्ध नाही.',
 };
 
 export default mr;
