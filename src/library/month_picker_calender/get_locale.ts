@@ -34,9 +34,9 @@ export function dateLocaleOf(localeText: string): Locale {
 /** Writes a date by a pattern ("MMM y"). */
 export type DateWriter = (date: Date, pattern: string) => string;
 
-/** The dialog's dates: the shown language's names and digits for the app's own locale, else the locale's names. */
+/** The dialog's dates: the shown language's names and digits for a locale in it, else the locale's names. */
 export function dateWriterOf(localeText: string): DateWriter {
-  if (localeText === getLocale()) return formatShownDate;
+  if (localeText.split('_')[0] === currentLanguage.get()) return formatShownDate;
   const locale = dateLocaleOf(localeText);
   return (date, pattern) => format(date, pattern, { locale });
 }

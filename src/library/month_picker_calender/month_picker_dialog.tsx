@@ -37,7 +37,13 @@ const gridHeight = 230;
 const { t } = commonTexts;
 
 /** Month and year picker: a header with the chosen month and the page arrows, and a month or year grid. */
-export const MonthPickerDialog = observer(function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, onDone }: MonthPickerDialogProps) {
+export const MonthPickerDialog = observer(function MonthPickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  locale,
+  onDone,
+}: MonthPickerDialogProps) {
   const [selectedDate, setSelectedDate] = useState(() => monthOf(initialDate));
   const [firstMonth] = useState(() => monthOf(firstDate));
   const [lastMonth] = useState(() => monthOf(lastDate));

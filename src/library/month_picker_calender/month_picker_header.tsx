@@ -75,7 +75,12 @@ export const MonthPickerHeader = observer(function MonthPickerHeader({
         )}
         <View style={styles.arrows}>
           <Arrow icon="keyboard-arrow-up" label={t('header.pageUp')} enabled={buttons.upEnabled} onPress={onUp} />
-          <Arrow icon="keyboard-arrow-down" label={t('header.pageDown')} enabled={buttons.downEnabled} onPress={onDown} />
+          <Arrow
+            icon="keyboard-arrow-down"
+            label={t('header.pageDown')}
+            enabled={buttons.downEnabled}
+            onPress={onDown}
+          />
         </View>
       </View>
     </View>

@@ -43,7 +43,6 @@ async function showMessage(dialog: MessageDialog): Promise<void> {
   await Nav.dialog<void>((close) => <Dialog message={dialog.message} onOk={() => close()} />);
 }
 
-
 async function showSuccess(message: string): Promise<boolean> {
   const closed = await Nav.dialog<boolean>((close) => (
     <AlertDialog title={commonTexts.t('title.success')} message={message} onOk={() => close(true)} />

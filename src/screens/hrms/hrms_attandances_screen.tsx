@@ -56,7 +56,9 @@ export const HRMSAttandancesScreen = observer(function HRMSAttandancesScreen() {
           <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>
             {homeTexts.t('band.date', { weekday, date: localDigits(DateTimeFormatter.displayDDMMYY.format(now)) })}
           </AppText>
-          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>{homeTexts.t('band.greeting', { weekday })}</AppText>
+          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>
+            {homeTexts.t('band.greeting', { weekday })}
+          </AppText>
         </View>
       </View>
     </MainScreen>

@@ -19,7 +19,11 @@ interface NotificationRowProps {
 }
 
 /** One notification in the list: an unread one has the red dot and bold text. */
-export const NotificationRow = observer(function NotificationRow({ notification, date, onPress }: NotificationRowProps) {
+export const NotificationRow = observer(function NotificationRow({
+  notification,
+  date,
+  onPress,
+}: NotificationRowProps) {
   const unread = notification.isRead === 0;
   const weight = unread ? 'bold' : '500';
   return (

@@ -14,10 +14,19 @@ interface CentredSpinnerProps {
 }
 
 /** A primary-colour progress indicator in the middle of its space. */
-export const CentredSpinner = observer(function CentredSpinner({ size = 'large', height, testID }: CentredSpinnerProps) {
+export const CentredSpinner = observer(function CentredSpinner({
+  size = 'large',
+  height,
+  testID,
+}: CentredSpinnerProps) {
   return (
     <View style={[styles.centred, height === undefined ? styles.fill : { height }]}>
-      <ActivityIndicator color={AppColors.primary} size={size} accessibilityLabel={t('progress.loading')} testID={testID} />
+      <ActivityIndicator
+        color={AppColors.primary}
+        size={size}
+        accessibilityLabel={t('progress.loading')}
+        testID={testID}
+      />
     </View>
   );
 });

@@ -31,7 +31,13 @@ interface Confirmation {
   text?: AskedText;
 }
 
-const ConfirmForm = observer(function ConfirmForm({ ask, close }: { ask: Confirmation; close: (text?: string) => void }) {
+const ConfirmForm = observer(function ConfirmForm({
+  ask,
+  close,
+}: {
+  ask: Confirmation;
+  close: (text?: string) => void;
+}) {
   const [field] = useState(() => new TextEditingController());
   const [error, setError] = useState<string | null>(null);
   const go = () => {

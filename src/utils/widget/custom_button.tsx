@@ -17,7 +17,12 @@ interface CustomButtonProps {
 const minTouch = 48;
 
 /** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
-export const CustomButton = observer(function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
+export const CustomButton = observer(function CustomButton({
+  onPress,
+  color,
+  children,
+  accessibilityLabel,
+}: CustomButtonProps) {
   const { width, height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

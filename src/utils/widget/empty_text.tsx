@@ -19,7 +19,9 @@ interface EmptyTextProps {
 export const EmptyText = observer(function EmptyText({ text, minHeight }: EmptyTextProps) {
   return (
     <View style={[styles.centred, minHeight !== undefined && { minHeight }]}>
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s16 }]}>{text ?? t('list.noRecordFound')}</AppText>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s16 }]}>
+        {text ?? t('list.noRecordFound')}
+      </AppText>
     </View>
   );
 });

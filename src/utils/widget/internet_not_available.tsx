@@ -12,15 +12,19 @@ import { commonTexts } from './texts';
 const { t } = commonTexts;
 
 /** The no-connection alert; "Ok" closes it (by default the top dialog). */
-export const InternetNotAvailable = observer(function InternetNotAvailable({ onOk = () => Nav.back() }: { onOk?: () => void }) {
+export const InternetNotAvailable = observer(function InternetNotAvailable({
+  onOk = () => Nav.back(),
+}: {
+  onOk?: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.dialog, { width: Math.min(width - 48, 360) }]} accessibilityRole="alert">
       <View style={{ height: height / 6 }}>
-        <AppText style={[TextStyles.defaultRegular(), styles.title, { fontSize: FontSizes.s18 }]}>{t('dialog.alert')}</AppText>
-        <AppText style={[TextStyles.defaultRegular(), styles.message]}>
-          {t('dialog.noInternet')}
+        <AppText style={[TextStyles.defaultRegular(), styles.title, { fontSize: FontSizes.s18 }]}>
+          {t('dialog.alert')}
         </AppText>
+        <AppText style={[TextStyles.defaultRegular(), styles.message]}>{t('dialog.noInternet')}</AppText>
       </View>
       <View style={styles.actions}>
         <DialogOkButton onPress={onOk} />

@@ -10,7 +10,13 @@ import { commonTexts } from './texts';
 const { t } = commonTexts;
 
 /** Says that the branch server failed, with the HTTP client's own description of the failure. */
-export const ServerErrorDialog = observer(function ServerErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
+export const ServerErrorDialog = observer(function ServerErrorDialog({
+  message,
+  onOk,
+}: {
+  message: string;
+  onOk: () => void;
+}) {
   return (
     <View style={styles.card} accessibilityRole="alert">
       <AppText style={[styles.text, { fontSize: FontSizes.s13 }]}>{t('dialog.serverError')}</AppText>

@@ -50,7 +50,9 @@ export const WaitingList = observer(function WaitingList() {
               <AppText style={[styles.text, { fontSize: FontSizes.s13 }]} numberOfLines={2}>
                 {entry.title}
               </AppText>
-              {stale ? <AppText style={[styles.stale, { fontSize: FontSizes.s12 }]}>{t('outbox.stale', staleDays())}</AppText> : null}
+              {stale ? (
+                <AppText style={[styles.stale, { fontSize: FontSizes.s12 }]}>{t('outbox.stale', staleDays())}</AppText>
+              ) : null}
             </View>
             {stale ? (
               <Pressable

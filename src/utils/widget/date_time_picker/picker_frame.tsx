@@ -22,7 +22,13 @@ interface PickerFrameProps {
 const mostWidth = 328;
 
 /** The card of the in-app pickers: a band with the value, the chooser, and CANCEL / OK. */
-export const PickerFrame = observer(function PickerFrame({ caption, header, children, onCancel, onOk }: PickerFrameProps) {
+export const PickerFrame = observer(function PickerFrame({
+  caption,
+  header,
+  children,
+  onCancel,
+  onOk,
+}: PickerFrameProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: Math.min(mostWidth, width - 32) }]} accessibilityViewIsModal>

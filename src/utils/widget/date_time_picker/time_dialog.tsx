@@ -47,9 +47,19 @@ export const TimeDialog = observer(function TimeDialog({ initial, onDone }: Time
 
   const header = (
     <View style={styles.headerRow}>
-      <Segment text={twoDigits(hour)} label={t('timePicker.hour')} active={part === 'hour'} onPress={() => setPart('hour')} />
+      <Segment
+        text={twoDigits(hour)}
+        label={t('timePicker.hour')}
+        active={part === 'hour'}
+        onPress={() => setPart('hour')}
+      />
       <AppText style={styles.colon}>:</AppText>
-      <Segment text={twoDigits(minute)} label={t('timePicker.minute')} active={part === 'minute'} onPress={() => setPart('minute')} />
+      <Segment
+        text={twoDigits(minute)}
+        label={t('timePicker.minute')}
+        active={part === 'minute'}
+        onPress={() => setPart('minute')}
+      />
       <View style={styles.periods}>
         <Period text={periods.am} active={!pm} onPress={() => setPm(false)} />
         <Period text={periods.pm} active={pm} onPress={() => setPm(true)} />
