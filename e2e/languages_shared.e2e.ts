@@ -125,6 +125,7 @@ test.describe('shared screens in Marathi and Hindi', () => {
       const picker = app.getByTestId('month-picker');
       await expect(picker).toBeVisible();
       await expect(picker.getByRole('button', { name: w.cancel })).toBeVisible();
+      await expect(picker.getByTestId('month-picker-grid').getByRole('button').first()).toBeVisible();
       expect(await englishLeft(picker)).toEqual([]);
       await shot(app, `${language}-month-picker`);
       await picker.getByRole('button', { name: w.cancel }).click();
