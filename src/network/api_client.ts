@@ -11,7 +11,7 @@ import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
 import { failure, problemOf, success, type ApiProblem, type Result } from './api_problem';
 import { connectionState } from '@/utils/connection_state';
-import { serverFaultText } from './describe_problem';
+import { networkTexts } from './texts';
 import { readEnvelope, type EnvelopeReader, type SuccessKey } from './envelope';
 import { multipartBody, type FormFields } from './multipart_body';
 import { createPlainClient } from './plain_client';
@@ -21,7 +21,9 @@ import { defaultRetryDelayMillis, RetryInterceptor } from './retry_interceptor';
 import { withoutSecrets } from './secret_fields';
 import { AppUrl } from './urls';
 
-export const sessionExpiredText = 'Session Expired, Please login.';
+const { t } = networkTexts;
+
+export const sessionExpiredText = networkTexts.english['session.expired'];
 
 export interface APIClientOptions {
   /** No session store, so a 401 ends no session; GETs are sent without a retry. */
@@ -183,7 +185,7 @@ export class APIClient {
     if (problem.status === 401) {
       if (this.sessionExpired(sentSignedIn)) problem.told = true;
     } else if (problem.status === 500 && request.method === 'POST') {
-      void platform.ui.showMessage({ kind: 'serverError', message: problem.message ?? serverFaultText });
+      void platform.ui.showMessage({ kind: 'serverError', message: problem.message ?? t('problem.serverFault') });
       problem.told = true;
     }
     return problem;
@@ -200,7 +202,7 @@ export class APIClient {
     if (!auth) return false;
     // Sent signed in and signed out by now: another reply or the user has already ended this session.
     if (sentSignedIn && !auth.isUserLoggedIn()) return true;
-    Common.toast(sessionExpiredText);
+    Common.toast(t('session.expired'));
     auth.logoutUser('expired').catch((failure: unknown) => logger.error('logout after a 401 failed', failure));
     return true;
   }

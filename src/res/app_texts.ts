@@ -1,2 +1,2 @@
-/** Texts that several screens show. */
-export const noRecordFound = 'No Record Found';
+/** The product's name, the same in every language. */
+export const appName = 'Quorvel';

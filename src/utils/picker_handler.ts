@@ -1,9 +1,13 @@
 import { runInAction } from 'mobx';
 
+import { formatNumber } from '@/i18n/numbers';
 import { platform } from '@/platform/platform';
 import type { ImageSource, PickedFile } from '@/platform/pickers/types';
 import { Common } from './common';
 import { log } from './debug_log';
+import { commonTexts } from './widget/texts';
+
+const { t } = commonTexts;
 
 /** A screen or component that receives picked files. */
 export interface PickerListener {
@@ -51,7 +55,7 @@ export class PickerHandler {
       if (picked.length === 0) {
         log('pickFileFromStorage cancelled');
       } else if (picked.length > mostFiles) {
-        Common.toast('Please select 5 image only');
+        Common.toast(t('picker.tooManyFiles', { most: formatNumber(mostFiles) }));
         this.listener.pickerFile(null);
       } else if (picked.length === 1) {
         const [file] = picked;

@@ -1,8 +1,7 @@
 import { Common } from './common';
-
-const linkRefusedText = 'That page is not available to you.';
+import { commonTexts } from './widget/texts';
 
 /** A link to something the employee may not see, or to no screen at all, ends on home with this toast. */
 export function refusedLink(): void {
-  Common.toast(linkRefusedText);
+  Common.toast(commonTexts.t('link.refused'));
 }

@@ -1,6 +1,10 @@
+import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { hi } from 'date-fns/locale/hi';
+
+import { currentLanguage } from '@/i18n/current_language';
+import { formatShownDate } from '@/i18n/dates';
 
 /** A locale as a language and an optional country, e.g. en / US. */
 export interface AppLocale {
@@ -8,12 +12,15 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-/** The app's one locale, English (United States). */
-const appLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+/** The app's locale: the shown language, English as in the United States, the others as in India. */
+function appLocale(): AppLocale {
+  const languageCode = currentLanguage.get();
+  return { languageCode, countryCode: languageCode === 'en' ? 'US' : 'IN' };
+}
 
 /** The locale's text, language "_" country ("en_null" without a country); the app's locale when none is given. */
 export function getLocale(locale?: AppLocale): string {
-  const { languageCode, countryCode } = locale ?? appLocale;
+  const { languageCode, countryCode } = locale ?? appLocale();
   return `${languageCode}_${countryCode ?? 'null'}`;
 }
 
@@ -24,5 +31,12 @@ export function dateLocaleOf(localeText: string): Locale {
   return byLanguage[localeText.split('_')[0]] ?? enUS;
 }
 
-/** The names of the app's own locale, used where the dialog's locale is not. */
-export const appDateLocale: Locale = dateLocaleOf(getLocale());
+/** Writes a date by a pattern ("MMM y"). */
+export type DateWriter = (date: Date, pattern: string) => string;
+
+/** The dialog's dates: the shown language's names and digits for a locale in it, else the locale's names. */
+export function dateWriterOf(localeText: string): DateWriter {
+  if (localeText.split('_')[0] === currentLanguage.get()) return formatShownDate;
+  const locale = dateLocaleOf(localeText);
+  return (date, pattern) => format(date, pattern, { locale });
+}

@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
-import { dateLocaleOf, getLocale, type AppLocale } from './get_locale';
+import { commonTexts } from '@/utils/widget/texts';
+import { dateWriterOf, getLocale, type AppLocale } from './get_locale';
 import { MonthPickerHeader } from './month_picker_header';
 import { monthOf } from './month_picker_pages';
 import { MonthSelector } from './month_selector';
@@ -32,14 +34,20 @@ type Grid = { kind: 'month'; openDate: Date; generation: number } | { kind: 'yea
 
 const gridWidth = 300;
 const gridHeight = 230;
-const labels = { cancel: 'CANCEL', ok: 'OK' };
+const { t } = commonTexts;
 
 /** Month and year picker: a header with the chosen month and the page arrows, and a month or year grid. */
-export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, onDone }: MonthPickerDialogProps) {
+export const MonthPickerDialog = observer(function MonthPickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  locale,
+  onDone,
+}: MonthPickerDialogProps) {
   const [selectedDate, setSelectedDate] = useState(() => monthOf(initialDate));
   const [firstMonth] = useState(() => monthOf(firstDate));
   const [lastMonth] = useState(() => monthOf(lastDate));
-  const [dateLocale] = useState(() => dateLocaleOf(getLocale(locale)));
+  const [writeDate] = useState(() => dateWriterOf(getLocale(locale)));
   const [grid, setGrid] = useState<Grid>(() => ({ kind: 'month', openDate: selectedDate, generation: 0 }));
   const [pageLimit, setPageLimit] = useState<UpDownPageLimit>(initialPageLimit);
   const [buttons, setButtons] = useState<UpDownButtonEnableState>(initialButtonState);
@@ -58,7 +66,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, on
         showingYears={grid.kind === 'year'}
         pageLimit={pageLimit}
         buttons={buttons}
-        locale={dateLocale}
+        writeDate={writeDate}
         landscape={landscape}
         width={gridWidth}
         onYearTapped={() => setGrid({ kind: 'year', generation: grid.generation + 1 })}
@@ -73,7 +81,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, on
                 ref={selector}
                 {...common}
                 openDate={grid.openDate}
-                locale={dateLocale}
+                writeDate={writeDate}
                 onMonthSelected={(month) => {
                   setSelectedDate(month);
                   showMonths(month);
@@ -85,13 +93,13 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, locale, on
           </ScaleIn>
         </View>
         <View style={styles.actions}>
-          <DialogTextButton label={labels.cancel} onPress={() => onDone()} {...buttonColors} />
-          <DialogTextButton label={labels.ok} onPress={() => onDone(selectedDate)} {...buttonColors} />
+          <DialogTextButton label={t('dialog.cancel')} onPress={() => onDone()} {...buttonColors} />
+          <DialogTextButton label={t('dialog.okCaps')} onPress={() => onDone(selectedDate)} {...buttonColors} />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const buttonColors = { color: AppColors.primary, pressedColor: AppColors.lightBackground };
 

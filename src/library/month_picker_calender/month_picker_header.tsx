@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Locale } from 'date-fns/locale';
-import { format } from 'date-fns/format';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/res/app_theme';
 import { FontFamily } from '@/res/fonts';
 import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
+import type { DateWriter } from './get_locale';
+import { monthPickerTexts } from './texts';
 import type { UpDownButtonEnableState, UpDownPageLimit } from './up_down_values';
 
 interface MonthPickerHeaderProps {
@@ -14,7 +15,7 @@ interface MonthPickerHeaderProps {
   showingYears: boolean;
   pageLimit: UpDownPageLimit;
   buttons: UpDownButtonEnableState;
-  locale: Locale;
+  writeDate: DateWriter;
   /** Beside the grid rather than above it. */
   landscape: boolean;
   /** Its width above the grid. */
@@ -27,41 +28,43 @@ interface MonthPickerHeaderProps {
 const onPrimary = appTheme.colors.onPrimary;
 const besideWidth = 200;
 
-function yearText(year: number, locale: Locale): string {
+const { t } = monthPickerTexts;
+
+function yearText(year: number, writeDate: DateWriter): string {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year);
-  return format(date, 'y', { locale });
+  return writeDate(date, 'y');
 }
 
 /** The chosen month, the shown page's year (or years) and the arrows that turn the page. */
-export function MonthPickerHeader({
+export const MonthPickerHeader = observer(function MonthPickerHeader({
   selectedDate,
   showingYears,
   pageLimit,
   buttons,
-  locale,
+  writeDate,
   landscape,
   width,
   onYearTapped,
   onUp,
   onDown,
 }: MonthPickerHeaderProps) {
-  const first = yearText(pageLimit.pageFirstYear, locale);
+  const first = yearText(pageLimit.pageFirstYear, writeDate);
   return (
     <View style={[styles.panel, landscape ? { width: besideWidth } : { width }]}>
       <AppText style={styles.chosen} testID="month-picker-chosen">
-        {format(selectedDate, 'MMM y', { locale })}
+        {writeDate(selectedDate, 'MMM y')}
       </AppText>
       <View style={[styles.line, landscape && styles.lineBeside]}>
         {showingYears ? (
           <AppText style={styles.year} testID="month-picker-years">
-            {`${first}-${yearText(pageLimit.pageLastYear, locale)}`}
+            {`${first}-${yearText(pageLimit.pageLastYear, writeDate)}`}
           </AppText>
         ) : (
           <Pressable
             onPress={onYearTapped}
             accessibilityRole="button"
-            accessibilityLabel={`Choose year, ${first}`}
+            accessibilityLabel={t('header.chooseYear', { year: first })}
             style={styles.yearButton}
           >
             <AppText style={styles.year} testID="month-picker-year">
@@ -71,13 +74,18 @@ export function MonthPickerHeader({
           </Pressable>
         )}
         <View style={styles.arrows}>
-          <Arrow icon="keyboard-arrow-up" label="Page up" enabled={buttons.upEnabled} onPress={onUp} />
-          <Arrow icon="keyboard-arrow-down" label="Page down" enabled={buttons.downEnabled} onPress={onDown} />
+          <Arrow icon="keyboard-arrow-up" label={t('header.pageUp')} enabled={buttons.upEnabled} onPress={onUp} />
+          <Arrow
+            icon="keyboard-arrow-down"
+            label={t('header.pageDown')}
+            enabled={buttons.downEnabled}
+            onPress={onDown}
+          />
         </View>
       </View>
     </View>
   );
-}
+});
 
 interface ArrowProps {
   icon: 'keyboard-arrow-up' | 'keyboard-arrow-down';

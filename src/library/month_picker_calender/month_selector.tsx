@@ -1,8 +1,7 @@
-import type { Locale } from 'date-fns/locale';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { appTheme } from '@/res/app_theme';
+import type { DateWriter } from './get_locale';
 import { GridButton, GridPage } from './grid_button';
 import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf } from './month_picker_pages';
 import { PagedGrid } from './paged_grid';
@@ -11,8 +10,8 @@ import type { SelectorProps } from './selector_props';
 interface MonthSelectorProps extends SelectorProps {
   /** Its year decides the page shown first. */
   openDate: Date;
-  /** The month names' locale. */
-  locale: Locale;
+  /** Writes the month names in the dialog's locale. */
+  writeDate: DateWriter;
   onMonthSelected: (month: Date) => void;
 }
 
@@ -24,7 +23,7 @@ export function MonthSelector({
   selectedDate,
   firstMonth,
   lastMonth,
-  locale,
+  writeDate,
   publisher,
   onMonthSelected,
   width,
@@ -45,8 +44,8 @@ export function MonthSelector({
           return (
             <GridButton
               key={m}
-              text={format(month, 'MMM', { locale })}
-              label={format(month, 'MMMM y', { locale })}
+              text={writeDate(month, 'MMM')}
+              label={writeDate(month, 'MMMM y')}
               enabled={isMonthEnabled(month, firstMonth, lastMonth)}
               fill={selected ? appTheme.colors.secondary : undefined}
               onPress={() => onMonthSelected(month)}

@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 
+import { formatShownDate } from '@/i18n/dates';
 import { appTheme } from '@/res/app_theme';
 import { GridButton, GridPage } from './grid_button';
-import { appDateLocale } from './get_locale';
 import { isYearEnabled, yearPageCount, yearPageLimit, yearPageOf, yearsOfPage } from './month_picker_pages';
 import type { SelectorProps } from './selector_props';
 import { PagedGrid } from './paged_grid';
@@ -34,7 +33,7 @@ export function YearSelector({
       {yearsOfPage(firstYear, page).map((year) => (
         <GridButton
           key={year}
-          text={format(new Date(year, 0, 1), 'y', { locale: appDateLocale })}
+          text={formatShownDate(new Date(year, 0, 1), 'y')}
           enabled={isYearEnabled(year, firstYear, lastYear)}
           fill={year === selectedYear ? appTheme.colors.primary : undefined}
           onPress={() => onYearSelected(year)}

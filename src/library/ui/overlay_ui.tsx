@@ -6,6 +6,7 @@ import { AlertDialog } from '@/utils/widget/alert_dialog';
 import { ErrorDialog } from '@/utils/widget/error_dialog';
 import { LoadingDialog } from '@/utils/widget/loading_dialog';
 import { ServerErrorDialog } from '@/utils/widget/server_error_dialog';
+import { commonTexts } from '@/utils/widget/texts';
 import { WaitDialog } from '@/utils/widget/wait_dialog';
 import { Nav } from '@/library/navigation/nav';
 
@@ -42,11 +43,9 @@ async function showMessage(dialog: MessageDialog): Promise<void> {
   await Nav.dialog<void>((close) => <Dialog message={dialog.message} onOk={() => close()} />);
 }
 
-const successDialogTitle = 'Success';
-
 async function showSuccess(message: string): Promise<boolean> {
   const closed = await Nav.dialog<boolean>((close) => (
-    <AlertDialog title={successDialogTitle} message={message} onOk={() => close(true)} />
+    <AlertDialog title={commonTexts.t('title.success')} message={message} onOk={() => close(true)} />
   ));
   return closed === true;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { useController } from '@/library/registry/use_controller';
+import { formatRupees } from '@/i18n/numbers';
 import type { Data as Voucher } from '@/model/pettycash_model';
 import type { MyApproval } from '@/screens/attendance';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
@@ -18,9 +19,10 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { ApprovalsController } from './controller/approvals_controller';
 import { newApprovalsController } from './new_approvals_controller';
 import { useApprovalsRefresh } from './use_approvals_refresh';
+import { approvalsTexts } from './texts';
 import { ApprovalRow } from './widgets/approval_row';
 
-export const nothingWaitsText = 'Nothing waits for you';
+const { t } = approvalsTexts;
 
 function requestDate(text: string): string {
   const date = DateTimeFormatter.serverSendDate.parse(text);
@@ -33,7 +35,7 @@ function voucherAmount(voucher: Voucher, toPay: boolean): string {
     toPay && voucher.amountToBePaid !== undefined
       ? voucher.amountToBePaid
       : (voucher.expenses ?? []).reduce((sum, line) => sum + (Number(line.amount) || 0), 0);
-  return `₹ ${total}`;
+  return formatRupees(total);
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -51,7 +53,7 @@ const voucherRow = (voucher: Voucher, toPay: boolean) => (
   <ApprovalRow
     key={`${toPay ? 'pay' : 'approve'}-${voucher.id ?? voucher.pcId}`}
     who={voucher.employee ?? ''}
-    what={`${voucher.type ?? 'Voucher'} ${voucher.pcId ?? ''}`.trim()}
+    what={`${voucher.type ?? t('row.voucher')} ${voucher.pcId ?? ''}`.trim()}
     when={getDateInDDMMYY(voucher.date ?? '')}
     howMuch={voucherAmount(voucher, toPay)}
     onPress={() => Nav.to('pettyCashVoucherCreate', { mode: toPay ? 'payment' : 'approval' })}
@@ -63,7 +65,7 @@ const regularizationRow = (request: MyApproval) => (
   <ApprovalRow
     key={`regularization-${request.id}`}
     who={request.name}
-    what={request.desc || 'Regularization'}
+    what={request.desc || t('row.regularization')}
     when={requestDate(request.date)}
     howMuch=""
     onPress={() => Nav.to('myApproval')}
@@ -80,21 +82,21 @@ export const ApprovalsScreen = observer(function ApprovalsScreen() {
 
   const { regularizations, toApprove, toPay } = controller.waiting;
   return (
-    <MainScreen title="Approvals">
+    <MainScreen title={t('screen.title')}>
       {!controller.loaded ? (
         <CentredSpinner testID="approvals-loading" />
       ) : controller.count === 0 ? (
-        <EmptyText text={nothingWaitsText} />
+        <EmptyText text={t('list.nothingWaits')} />
       ) : (
         <ScrollView contentContainerStyle={styles.page} testID="approvals-list">
           {regularizations.length > 0 ? (
-            <Section title="Regularization requests">{regularizations.map(regularizationRow)}</Section>
+            <Section title={t('section.regularizations')}>{regularizations.map(regularizationRow)}</Section>
           ) : null}
           {toApprove.length > 0 ? (
-            <Section title="Vouchers to approve">{toApprove.map((voucher) => voucherRow(voucher, false))}</Section>
+            <Section title={t('section.toApprove')}>{toApprove.map((voucher) => voucherRow(voucher, false))}</Section>
           ) : null}
           {toPay.length > 0 ? (
-            <Section title="Vouchers to pay">{toPay.map((voucher) => voucherRow(voucher, true))}</Section>
+            <Section title={t('section.toPay')}>{toPay.map((voucher) => voucherRow(voucher, true))}</Section>
           ) : null}
         </ScrollView>
       )}

@@ -6,6 +6,7 @@ import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
 import { APIClient } from '@/network/api_client';
 import { platform } from '@/platform/platform';
+import { appName } from '@/res/app_texts';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
 import { log } from '@/utils/debug_log';
 import { outbox } from '@/utils/outbox/outboxes';
@@ -66,7 +67,7 @@ export function HomePageWidget() {
   );
 
   return (
-    <MainScreen title="Quorvel">
+    <MainScreen title={appName}>
       <OfflineBanner
         mark={[goals.kept, state.kept, notification.kept]}
         onReconnect={() => {

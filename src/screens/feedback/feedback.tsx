@@ -89,9 +89,9 @@ export const FeedBackBody = observer(function FeedBackBody({ controller }: { con
           onPress={() => void controller.sendWhenOnline()}
           radius={24}
           style={styles.sendLater}
-          accessibilityLabel={sendWhenOnlineText}
+          accessibilityLabel={sendWhenOnlineText()}
         >
-          <AppText style={[styles.submitText, { fontSize: FontSizes.s15 }]}>{sendWhenOnlineText}</AppText>
+          <AppText style={[styles.submitText, { fontSize: FontSizes.s15 }]}>{sendWhenOnlineText()}</AppText>
         </AppPrimaryButton>
       ) : null}
     </ScrollView>

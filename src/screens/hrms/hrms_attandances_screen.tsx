@@ -1,36 +1,42 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
+import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatShownDate } from '@/i18n/dates';
+import { localDigits } from '@/i18n/numbers';
 import { Nav } from '@/library/navigation/nav';
 import type { RouteName } from '@/library/navigation/routes';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
+import { appName } from '@/res/app_texts';
 import { cardShadow } from '@/res/shadows';
+import { homeTexts } from '@/screens/dashboard_screen1';
+import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import { MainScreen } from '@/utils/widget/main_screen';
+import { hrmsTexts } from './texts';
 
 interface MenuCard {
-  title: string;
+  title: 'card.attendance' | 'card.salarySlip';
   icon: ComponentProps<typeof MaterialIcons>['name'];
   route: Extract<RouteName, 'attendance' | 'salarySlip'>;
 }
 
 const cards: readonly MenuCard[] = [
-  { title: 'Attendance', icon: 'calendar-month', route: 'attendance' },
-  { title: 'Salary Slip', icon: 'track-changes', route: 'salarySlip' },
+  { title: 'card.attendance', icon: 'calendar-month', route: 'attendance' },
+  { title: 'card.salarySlip', icon: 'track-changes', route: 'salarySlip' },
 ];
 
 /** The HR menu: attendance and salary slips, over a band with today's date. */
-export function HRMSAttandancesScreen() {
+export const HRMSAttandancesScreen = observer(function HRMSAttandancesScreen() {
   const [now] = useState(() => new Date());
 
-  const weekday = format(now, 'EEEE');
+  const weekday = formatShownDate(now, 'EEEE');
   return (
-    <MainScreen title="Quorvel">
+    <MainScreen title={appName}>
       <View style={styles.panel}>
         <View style={styles.cards}>
           {cards.map((card) => (
@@ -38,24 +44,26 @@ export function HRMSAttandancesScreen() {
               key={card.route}
               onPress={() => Nav.to(card.route)}
               accessibilityRole="button"
-              accessibilityLabel={card.title}
+              accessibilityLabel={hrmsTexts.t(card.title)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               <MaterialIcons name={card.icon} size={Sizes.s50} color={AppColors.primary} />
-              <AppText style={[styles.cardTitle, { fontSize: FontSizes.s16 }]}>{card.title}</AppText>
+              <AppText style={[styles.cardTitle, { fontSize: FontSizes.s16 }]}>{hrmsTexts.t(card.title)}</AppText>
             </Pressable>
           ))}
         </View>
         <View style={styles.band} testID="hrms-band">
           <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>
-            {`${weekday} : ${format(now, 'dd-MM-yyyy')}`}
+            {homeTexts.t('band.date', { weekday, date: localDigits(DateTimeFormatter.displayDDMMYY.format(now)) })}
           </AppText>
-          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>{`Happy ${weekday} !`}</AppText>
+          <AppText style={[styles.bandText, { fontSize: FontSizes.s13 }]}>
+            {homeTexts.t('band.greeting', { weekday })}
+          </AppText>
         </View>
       </View>
     </MainScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.lightBackground, justifyContent: 'space-between' },

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,12 +16,14 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { NotificationController } from './controller/notification_controller';
 import { DescriptionText } from './description_text';
 import type { Data } from './model/notification_details';
-import { notFoundText } from './notification_screen';
 import { newNotificationController } from './new_notification_controller';
+import { notificationTexts } from './texts';
 import { useNotification } from './use_notification';
 
+const { t } = notificationTexts;
+
 /** One notification in full, its links clickable. */
-export function NotificationFullView() {
+export const NotificationFullView = observer(function NotificationFullView() {
   const { id, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const controller = useController(NotificationController, newNotificationController, { tag });
   const notification = useNotification(controller, id);
@@ -36,17 +39,17 @@ export function NotificationFullView() {
   );
 
   return (
-    <MainScreen title="Notification">
+    <MainScreen title={t('screen.title')}>
       {notification === 'looking' ? (
         <CentredSpinner size="small" />
       ) : notification === 'missing' ? (
-        <EmptyText text={notFoundText} />
+        <EmptyText text={t('list.notFound')} />
       ) : (
         <FullNotification notification={notification} controller={controller} />
       )}
     </MainScreen>
   );
-}
+});
 
 function FullNotification({ notification, controller }: { notification: Data; controller: NotificationController }) {
   return (

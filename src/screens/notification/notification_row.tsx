@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -5,6 +6,9 @@ import { FontFamily } from '@/res/fonts';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
 import type { Data } from './model/notification_details';
+import { notificationTexts } from './texts';
+
+const { t } = notificationTexts;
 
 const unreadDot = '#EF4E5E';
 
@@ -15,7 +19,11 @@ interface NotificationRowProps {
 }
 
 /** One notification in the list: an unread one has the red dot and bold text. */
-export function NotificationRow({ notification, date, onPress }: NotificationRowProps) {
+export const NotificationRow = observer(function NotificationRow({
+  notification,
+  date,
+  onPress,
+}: NotificationRowProps) {
   const unread = notification.isRead === 0;
   const weight = unread ? 'bold' : '500';
   return (
@@ -27,7 +35,7 @@ export function NotificationRow({ notification, date, onPress }: NotificationRow
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.dotColumn}>
-        {unread ? <View style={styles.dot} testID="unread-dot" accessibilityLabel="Unread" /> : null}
+        {unread ? <View style={styles.dot} testID="unread-dot" accessibilityLabel={t('row.unread')} /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.heading}>
@@ -44,7 +52,7 @@ export function NotificationRow({ notification, date, onPress }: NotificationRow
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: Sizes.s12, paddingRight: Sizes.s16, backgroundColor: AppColors.white },

@@ -13,20 +13,21 @@ import { VirtualList } from '@/utils/widget/virtual_list';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
 import { newNotificationController } from './new_notification_controller';
+import { notificationTexts } from './texts';
 
-export const notFoundText = 'Notification not found';
+const { t } = notificationTexts;
 
 /** The inbox: the controller's notifications, newest first; it shows what the controller holds. */
-export function NotificationScreen() {
+export const NotificationScreen = observer(function NotificationScreen() {
   const tag = useRoute<RouteProp<RouteParamList, 'notification'>>().params?.tag;
   const controller = useController(NotificationController, newNotificationController, { tag });
   return (
-    <MainScreen title="Notification">
+    <MainScreen title={t('screen.title')}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getNotifications()} />
       <InboxBody controller={controller} tag={tag} />
     </MainScreen>
   );
-}
+});
 
 const InboxBody = observer(function InboxBody({
   controller,
@@ -52,7 +53,7 @@ const InboxBody = observer(function InboxBody({
           }}
         />
       )}
-      empty={<EmptyText text={notFoundText} />}
+      empty={<EmptyText text={t('list.notFound')} />}
       contentContainerStyle={styles.fill}
       testID="notification-list"
     />

@@ -16,11 +16,13 @@ import { draftKey } from '@/utils/drafts/draft_key';
 import { Drafts } from '@/utils/drafts/drafts';
 import { nameHash } from '@/utils/name_hash';
 import { logger } from '@/utils/logger';
+import { commonTexts } from '@/utils/widget/texts';
 import { decodeOutboxEntry, isOutboxKey, isStale, outboxKey, type OutboxEntry, type OutboxFile } from './outbox_entry';
 
-export const sentText = (title: string) => `${title}: sent.`;
-export const refusedText = (title: string, why: string) => `${title} was not taken: ${why} Its form has it back.`;
-const fileGoneText = 'A file it sends is gone.';
+const { t } = commonTexts;
+
+export const sentText = (title: string) => t('outbox.sent', { title });
+export const refusedText = (title: string, why: string) => t('outbox.refused', { title, why });
 
 /** What becomes of a waiting request after a try. */
 type Outcome = 'sent' | 'refused' | 'later';
@@ -168,7 +170,7 @@ export class Outbox {
         logger.warn('a file of a waiting request could not be read', error);
         await this.forget(entry);
         runInAction(() => this.outcomes.set(entry.id, 'refused'));
-        void platform.ui.showMessage({ kind: 'error', message: refusedText(entry.title, fileGoneText) });
+        void platform.ui.showMessage({ kind: 'error', message: refusedText(entry.title, t('outbox.fileGone')) });
         return 'refused';
       }
       request = { ...request, data };

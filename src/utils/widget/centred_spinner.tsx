@@ -1,6 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 interface CentredSpinnerProps {
   size?: 'small' | 'large';
@@ -10,13 +14,22 @@ interface CentredSpinnerProps {
 }
 
 /** A primary-colour progress indicator in the middle of its space. */
-export function CentredSpinner({ size = 'large', height, testID }: CentredSpinnerProps) {
+export const CentredSpinner = observer(function CentredSpinner({
+  size = 'large',
+  height,
+  testID,
+}: CentredSpinnerProps) {
   return (
     <View style={[styles.centred, height === undefined ? styles.fill : { height }]}>
-      <ActivityIndicator color={AppColors.primary} size={size} accessibilityLabel="Loading" testID={testID} />
+      <ActivityIndicator
+        color={AppColors.primary}
+        size={size}
+        accessibilityLabel={t('progress.loading')}
+        testID={testID}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,9 @@ import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import { dialogStyles } from '@/utils/widget/dialog_styles';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
+import { commonTexts } from '@/utils/widget/texts';
+
+const { t } = commonTexts;
 
 /** A short text the confirmation asks for. */
 interface AskedText {
@@ -27,7 +31,13 @@ interface Confirmation {
   text?: AskedText;
 }
 
-function ConfirmForm({ ask, close }: { ask: Confirmation; close: (text?: string) => void }) {
+const ConfirmForm = observer(function ConfirmForm({
+  ask,
+  close,
+}: {
+  ask: Confirmation;
+  close: (text?: string) => void;
+}) {
   const [field] = useState(() => new TextEditingController());
   const [error, setError] = useState<string | null>(null);
   const go = () => {
@@ -53,7 +63,7 @@ function ConfirmForm({ ask, close }: { ask: Confirmation; close: (text?: string)
       ) : null}
       <View style={dialogStyles.actions}>
         <DialogTextButton
-          label="CANCEL"
+          label={t('dialog.cancel')}
           onPress={() => close()}
           color={AppColors.primary}
           pressedColor={AppColors.lightBackground}
@@ -67,7 +77,7 @@ function ConfirmForm({ ask, close }: { ask: Confirmation; close: (text?: string)
       </View>
     </View>
   );
-}
+});
 
 /** Asks before an action that cannot be undone; true only when `yes` was chosen. */
 export async function confirm(title: string, message: string, yes: string): Promise<boolean> {

@@ -1,7 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 interface CustomButtonProps {
   onPress: () => void;
@@ -13,7 +17,12 @@ interface CustomButtonProps {
 const minTouch = 48;
 
 /** A small button that shows a spinner, and takes no taps, for one turn of the event loop after a tap. */
-export function CustomButton({ onPress, color, children, accessibilityLabel }: CustomButtonProps) {
+export const CustomButton = observer(function CustomButton({
+  onPress,
+  color,
+  children,
+  accessibilityLabel,
+}: CustomButtonProps) {
   const { width, height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,7 +50,7 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
   if (busy) {
     return (
       <View style={[styles.box, box, { backgroundColor: AppColors.grey }]} accessibilityState={{ busy: true }}>
-        <ActivityIndicator color={AppColors.white} size="small" accessibilityLabel="Busy" />
+        <ActivityIndicator color={AppColors.white} size="small" accessibilityLabel={t('progress.busy')} />
       </View>
     );
   }
@@ -56,7 +65,7 @@ export function CustomButton({ onPress, color, children, accessibilityLabel }: C
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 4, paddingVertical: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { commonTexts } from './texts';
 
-const draftRestoredText = 'Draft restored';
-const draftFilesGoneText = 'Draft restored without a file that is gone';
-const discardText = 'Discard';
+const { t } = commonTexts;
 
 interface DraftNoteProps {
   /** A file the draft named was gone and is missing from the form. */
@@ -18,25 +18,26 @@ interface DraftNoteProps {
 }
 
 /** The one-line note of a form filled from its draft, with the action that empties it. */
-export function DraftNote({ filesMissing = false, onDiscard, style }: DraftNoteProps) {
+export const DraftNote = observer(function DraftNote({ filesMissing = false, onDiscard, style }: DraftNoteProps) {
+  const discard = t('draft.discard');
   return (
     <View style={[styles.note, style]} testID="draft-note">
       <MaterialIcons name="history" size={18} color={AppColors.primary} />
       <AppText style={[styles.text, { fontSize: FontSizes.s13 }]} numberOfLines={2}>
-        {filesMissing ? draftFilesGoneText : draftRestoredText}
+        {t(filesMissing ? 'draft.filesGone' : 'draft.restored')}
       </AppText>
       <Pressable
         onPress={onDiscard}
         accessibilityRole="button"
-        accessibilityLabel={discardText}
+        accessibilityLabel={discard}
         hitSlop={8}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
-        <AppText style={[styles.actionText, { fontSize: FontSizes.s13 }]}>{discardText}</AppText>
+        <AppText style={[styles.actionText, { fontSize: FontSizes.s13 }]}>{discard}</AppText>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: {

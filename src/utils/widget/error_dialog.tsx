@@ -1,8 +1,11 @@
-import { AlertDialog } from './alert_dialog';
+import { observer } from 'mobx-react-lite';
 
-const errorDialogTitle = 'Error';
+import { AlertDialog } from './alert_dialog';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 /** A call that failed, with the failure's own text. */
-export function ErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
-  return <AlertDialog title={errorDialogTitle} message={message} onOk={onOk} />;
-}
+export const ErrorDialog = observer(function ErrorDialog({ message, onOk }: { message: string; onOk: () => void }) {
+  return <AlertDialog title={t('title.error')} message={message} onOk={onOk} />;
+});

@@ -1,9 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { DialogTextButton } from './dialog_text_button';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 interface LoadFailureProps {
   text: string;
@@ -14,13 +18,13 @@ interface LoadFailureProps {
 }
 
 /** Why something did not load, and a way to try again. */
-export function LoadFailure({ text, onRetry, fill = false, testID }: LoadFailureProps) {
+export const LoadFailure = observer(function LoadFailure({ text, onRetry, fill = false, testID }: LoadFailureProps) {
   return (
     <View style={[styles.box, fill && styles.fill]} testID={testID} accessibilityRole="alert">
       <AppText style={[TextStyles.defaultRegular(), styles.text]}>{text}</AppText>
       {onRetry ? (
         <DialogTextButton
-          label="RETRY"
+          label={t('load.retry')}
           onPress={onRetry}
           color={AppColors.primary}
           pressedColor={AppColors.lightBackground}
@@ -28,7 +32,7 @@ export function LoadFailure({ text, onRetry, fill = false, testID }: LoadFailure
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },

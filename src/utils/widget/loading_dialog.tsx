@@ -1,14 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 const dots = 12;
 const turnMillis = 1200;
 
 /** A white box with a spinning circle of dots, shown modally while a server call runs. */
-export function LoadingDialog() {
+export const LoadingDialog = observer(function LoadingDialog() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -31,7 +35,7 @@ export function LoadingDialog() {
     <View
       style={[styles.box, { width: side, height: side }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('progress.loading')}
       testID="loading-dialog"
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
@@ -52,7 +56,7 @@ export function LoadingDialog() {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },

@@ -1,21 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatShownDate } from '@/i18n/dates';
 import { connectionState } from '@/utils/connection_state';
 import { KeptMark } from '@/network/kept_mark';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 /** "Offline · updated 10:42"; a day other than today is named before the time. */
 function offlineBannerText(at: number, now = new Date()): string {
-  const when = isSameDay(at, now) ? format(at, 'HH:mm') : format(at, 'd MMM HH:mm');
-  return `Offline · updated ${when}`;
+  const when = formatShownDate(new Date(at), isSameDay(at, now) ? 'HH:mm' : 'd MMM HH:mm');
+  return t('offline.updated', { when });
 }
 
 interface OfflineBannerProps {

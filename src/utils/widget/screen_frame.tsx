@@ -6,6 +6,9 @@ import { ModalFrame } from '@/library/navigation/modal_frame';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import type { FrameKey } from './frame_key';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 interface ScreenFrameProps {
   frameKey: FrameKey;
@@ -60,7 +63,15 @@ export const ScreenFrame = observer(function ScreenFrame({
 });
 
 /** Keeps the drawer drawn while it slides out, then takes it away. */
-function EndDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+const EndDrawer = observer(function EndDrawer({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(open);
   const [offset] = useState(() => new Animated.Value(open ? 0 : 1));
@@ -83,12 +94,12 @@ function EndDrawer({ open, onClose, children }: { open: boolean; onClose: () => 
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.drawer, { transform: [{ translateX }] }]}>
-      <ModalFrame label="Menu" active={open} onDismiss={onClose} style={styles.frame} testID="end-drawer">
+      <ModalFrame label={t('appBar.menu')} active={open} onDismiss={onClose} style={styles.frame} testID="end-drawer">
         {children}
       </ModalFrame>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

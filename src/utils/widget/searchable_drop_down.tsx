@@ -14,6 +14,9 @@ import { chosenKey, dropDownRows, matchesSearch, type DropDownRow } from './drop
 import { RoundedContainer } from './rounded_container';
 import { FieldErrorText } from './field_error_text';
 import { textScaling } from './text_scaling';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 interface SearchableDropDownProps {
   /** Read while drawing, so an observable list redraws the drop-down when it changes. */
@@ -52,7 +55,7 @@ export const SearchableDropDown = observer(function SearchableDropDown({
           searchField="search"
           search
           searchQuery={matchesSearch}
-          searchPlaceholder="Search"
+          searchPlaceholder={t('dropDown.search')}
           placeholder={hint}
           disable={!enabled}
           onChange={(row: DropDownRow) => onChange?.(row.choice)}
@@ -77,11 +80,11 @@ export const SearchableDropDown = observer(function SearchableDropDown({
           )}
           renderInputSearch={(onSearch: (text: string) => void) => (
             <TextInput
-              placeholder="Search"
+              placeholder={t('dropDown.search')}
               onChangeText={onSearch}
               autoCorrect={false}
               {...textScaling}
-              accessibilityLabel="Search"
+              accessibilityLabel={t('dropDown.search')}
               style={[TextStyles.defaultRegular(), styles.search]}
               placeholderTextColor={AppColors.greyLabel}
             />

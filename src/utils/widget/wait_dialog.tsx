@@ -1,24 +1,28 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
+import { commonTexts } from './texts';
+
+const { t } = commonTexts;
 
 /** A titled box with a centred spinner, shown modally while a request runs. */
-export function WaitDialog({ title }: { title: string }) {
+export const WaitDialog = observer(function WaitDialog({ title }: { title: string }) {
   return (
     <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={title} testID="wait-dialog">
       <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{title}</AppText>
       <ActivityIndicator
         color={AppColors.primary}
         size="large"
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('progress.loading')}
         style={{ marginVertical: Sizes.s20 }}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dialog: {

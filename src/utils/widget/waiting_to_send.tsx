@@ -4,28 +4,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
-import { isStale } from '@/utils/outbox/outbox_entry';
+import { formatNumber } from '@/i18n/numbers';
+import { isStale, staleAfterMillis } from '@/utils/outbox/outbox_entry';
 import { outbox } from '@/utils/outbox/outboxes';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { confirm } from './confirm_dialog';
+import { commonTexts } from './texts';
 
-const waitingToSendText = 'Waiting to send';
-export const sendWhenOnlineText = 'Send when online';
-const staleText = 'Waited more than 7 days';
+const { t } = commonTexts;
+
+const staleDays = () => ({ days: formatNumber(staleAfterMillis / 86_400_000) });
+
+/** The label of a form's action that leaves its request in the outbox. */
+export const sendWhenOnlineText = () => t('outbox.sendWhenOnline');
 
 /** The one-line note of a form whose request waits in the outbox. */
-export function WaitingNote() {
+export const WaitingNote = observer(function WaitingNote() {
   return (
     <View style={styles.note} testID="waiting-note">
       <MaterialIcons name="schedule-send" size={18} color={AppColors.primary} />
-      <AppText style={[styles.text, { fontSize: FontSizes.s13 }]}>{waitingToSendText}</AppText>
+      <AppText style={[styles.text, { fontSize: FontSizes.s13 }]}>{t('outbox.waiting')}</AppText>
     </View>
   );
-}
+});
 
 async function sendStale(id: string, title: string): Promise<void> {
-  const send = await confirm(title, `${staleText}. Send it now all the same?`, 'SEND');
+  const send = await confirm(title, t('outbox.staleAsk', staleDays()), t('outbox.send'));
   if (send) await outbox().confirm(id);
 }
 
@@ -35,7 +40,7 @@ export const WaitingList = observer(function WaitingList() {
   if (waiting.length === 0) return null;
   return (
     <View style={styles.list} testID="waiting-list">
-      <AppText style={[styles.heading, { fontSize: FontSizes.s13 }]}>{waitingToSendText.toUpperCase()}</AppText>
+      <AppText style={[styles.heading, { fontSize: FontSizes.s13 }]}>{t('outbox.waiting').toUpperCase()}</AppText>
       {waiting.map((entry) => {
         const stale = isStale(entry);
         return (
@@ -45,16 +50,18 @@ export const WaitingList = observer(function WaitingList() {
               <AppText style={[styles.text, { fontSize: FontSizes.s13 }]} numberOfLines={2}>
                 {entry.title}
               </AppText>
-              {stale ? <AppText style={[styles.stale, { fontSize: FontSizes.s12 }]}>{staleText}</AppText> : null}
+              {stale ? (
+                <AppText style={[styles.stale, { fontSize: FontSizes.s12 }]}>{t('outbox.stale', staleDays())}</AppText>
+              ) : null}
             </View>
             {stale ? (
               <Pressable
                 onPress={() => void sendStale(entry.id, entry.title)}
                 accessibilityRole="button"
-                accessibilityLabel={`Send ${entry.title}`}
+                accessibilityLabel={t('outbox.sendNamed', { title: entry.title })}
                 style={styles.send}
               >
-                <AppText style={[styles.sendText, { fontSize: FontSizes.s13 }]}>SEND</AppText>
+                <AppText style={[styles.sendText, { fontSize: FontSizes.s13 }]}>{t('outbox.send')}</AppText>
               </Pressable>
             ) : null}
           </View>

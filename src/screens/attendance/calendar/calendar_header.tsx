@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { currentLanguage } from '@/i18n/current_language';
 import { formatShownDate } from '@/i18n/dates';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,7 +40,8 @@ export function _CalendarHeader({
       initialDate: focusedDay,
       firstDate: new Date(today.getFullYear(), today.getMonth() - 1, 1),
       lastDate: new Date(today.getFullYear(), today.getMonth() + 12, 1),
-      locale: { languageCode: 'en' },
+      // English ("en") unless another language is shown.
+      locale: { languageCode: currentLanguage.get() },
     });
     if (picked) monthCallback(picked);
   };

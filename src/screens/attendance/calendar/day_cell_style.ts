@@ -10,10 +10,10 @@ export const statusColors = {
 
 /** What a day's status means, for its name: colour alone says nothing to a screen reader. */
 export function statusWords(status: string): string {
-  if (status === 'P') return 'present';
-  if (status === 'A') return 'absent';
-  if (status === 'H1') return 'present in the first half, absent in the second';
-  return 'absent in the first half, present in the second';
+  if (status === 'P') return t('status.present');
+  if (status === 'A') return t('status.absent');
+  if (status === 'H1') return t('status.firstHalfPresent');
+  return t('status.secondHalfPresent');
 }
 
 /** A mark besides colour: a dot for a day present, a cross for absent, a half for a split day. */

@@ -4,23 +4,25 @@ import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { type Lifecycle } from '@/library/registry/registry';
-import { noConnectionText, unreadableText } from '@/network/describe_problem';
+import type { Wording } from '@/network/describe_problem';
+import { networkTexts } from '@/network/texts';
 import { tellProblem } from '@/network/tell_problem';
 import { session } from '@/utils/auth/session';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
 import { Event } from '@/screens/attendance/model/event';
+import { attendanceTexts } from '@/screens/attendance/texts';
 import type { AttendanceController } from './attendance_controller';
 
 export const monthLoadFailureText = 'utilsSetEventLineNo-118';
 
 /** A failed month load is told after the fixed prefix, unless the server words it itself. */
-const monthLoadWording = {
-  noConnection: `${monthLoadFailureText}${noConnectionText}`,
-  refused: `${monthLoadFailureText}the month was refused`,
-  otherwise: `${monthLoadFailureText}${unreadableText}`,
-};
+const monthLoadWording = (): Wording => ({
+  noConnection: `${monthLoadFailureText}${networkTexts.t('problem.noConnection')}`,
+  refused: `${monthLoadFailureText}${attendanceTexts.t('calendar.monthRefused')}`,
+  otherwise: `${monthLoadFailureText}${networkTexts.t('problem.unreadable')}`,
+});
 
 /** "yyyy-MM-dd" of a day, the key that cells look entries up by. */
 export function dayKey(date: Date): string {
@@ -97,14 +99,14 @@ export class CalendarController implements Lifecycle {
       controller.kept.note('month', result);
       // A refused month is no empty month: nothing is drawn for it, and the user is told why.
       if (!result.ok) {
-        void tellProblem(result.problem, 'toast', monthLoadWording);
+        void tellProblem(result.problem, 'toast', monthLoadWording());
         return;
       }
       try {
         this.readMonth(controller, result.value);
       } catch (error) {
         logger.warn(`setEvents ${month}`, error);
-        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', monthLoadWording);
+        void tellProblem({ kind: 'bad-reply', detail: String(error) }, 'toast', monthLoadWording());
         return;
       }
       await controller.getMyRequest(month);

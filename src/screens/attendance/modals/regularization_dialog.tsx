@@ -131,7 +131,7 @@ const SubmitButtons = observer(function SubmitButtons({
         onPress={onSubmit}
         disabled={submitting}
         accessibilityRole="button"
-        accessibilityLabel="SUBMIT"
+        accessibilityLabel={t('dialog.submit')}
         accessibilityState={{ disabled: submitting, busy: submitting }}
         style={[styles.submit, { width: width * 0.3, minWidth: 120 }, submitting && styles.submitBusy]}
       >
@@ -147,11 +147,11 @@ const SubmitButtons = observer(function SubmitButtons({
           onPress={sendLater}
           disabled={submitting}
           accessibilityRole="button"
-          accessibilityLabel={sendWhenOnlineText}
+          accessibilityLabel={sendWhenOnlineText()}
           style={({ pressed }) => [styles.sendLater, pressed && styles.submitBusy]}
         >
           <MaterialIcons name="schedule-send" size={18} color={AppColors.primary} />
-          <AppText style={[styles.sendLaterText, { fontSize: FontSizes.s14 }]}>{sendWhenOnlineText}</AppText>
+          <AppText style={[styles.sendLaterText, { fontSize: FontSizes.s14 }]}>{sendWhenOnlineText()}</AppText>
         </Pressable>
       ) : null}
     </>

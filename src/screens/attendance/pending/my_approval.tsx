@@ -65,7 +65,7 @@ export const MyApproval = observer(function MyApproval() {
   );
 
   return (
-    <MainScreen title=" Pending">
+    <MainScreen title={t('pending.title')}>
       {controller.isLoading ? (
         <CentredSpinner testID="approvals-loading" />
       ) : (

@@ -177,9 +177,9 @@ export const AddPettyCash = observer(function AddPettyCash() {
                 <CustomButton
                   onPress={() => void (rules.updateLocked ? undefined : editor.sendWhenOnline())}
                   color={AppColors.primary}
-                  accessibilityLabel={sendWhenOnlineText}
+                  accessibilityLabel={sendWhenOnlineText()}
                 >
-                  <AppText style={styles.buttonText}>{sendWhenOnlineText}</AppText>
+                  <AppText style={styles.buttonText}>{sendWhenOnlineText()}</AppText>
                 </CustomButton>
               ) : null}
               <CustomButton

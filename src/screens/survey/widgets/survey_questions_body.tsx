@@ -66,8 +66,8 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
               </CustomButton>
             )}
             {controller.offerSendLater && !controller.waitingToSend ? (
-              <CustomButton onPress={onSendLater} color={AppColors.primary} accessibilityLabel={sendWhenOnlineText}>
-                <ButtonLabel text={sendWhenOnlineText} />
+              <CustomButton onPress={onSendLater} color={AppColors.primary} accessibilityLabel={sendWhenOnlineText()}>
+                <ButtonLabel text={sendWhenOnlineText()} />
               </CustomButton>
             ) : null}
             <CustomButton onPress={onCancel} color={AppColors.greyLabel} accessibilityLabel={t('cancel')}>

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { formatShownDate } from '@/i18n/dates';
+import { localDigits } from '@/i18n/numbers';
 import { AppText } from '@/utils/widget/app_text';
 import { ArrowGrid } from '@/utils/widget/arrow_grid';
 import { IconButton } from '@/utils/widget/icon_button';
@@ -13,6 +15,9 @@ import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
 import { FontFamily } from '@/res/fonts';
+import { commonTexts } from '@/utils/widget/texts';
+
+const { t } = commonTexts;
 
 interface CalendarDialogProps {
   first: Date;
@@ -22,11 +27,12 @@ interface CalendarDialogProps {
   onDone: (date?: Date) => void;
 }
 
-const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+// Sunday 5 January 2025 and the six days after it, for the weekdays' one-letter names.
+const week = Array.from({ length: 7 }, (_, i) => new Date(2025, 0, 5 + i));
 const yearsPerPage = 12;
 
 /** The in-app date picker: a month grid with month and year paging. */
-export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogProps) {
+export const CalendarDialog = observer(function CalendarDialog({ first, last, initial, onDone }: CalendarDialogProps) {
   const [selected, setSelected] = useState(() => clampDay(initial, first, last));
   const [shown, setShown] = useState(() => startOfMonth(selected));
   const [choosingYear, setChoosingYear] = useState(false);
@@ -37,6 +43,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
   const firstYear = first.getFullYear();
   const lastYear = last.getFullYear();
   const days = monthCells(shown);
+  const shownMonth = formatShownDate(shown, 'MMMM yyyy');
   // Tab reaches the chosen day, or the month's first selectable one when the chosen day is elsewhere.
   const selectedShown = days.some((day) => day !== null && isSameDay(day, selected));
   const firstEnabled = days.find((day): day is Date => day !== null && isSelectable(day, first, last));
@@ -49,8 +56,8 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
 
   return (
     <PickerFrame
-      caption="SELECT DATE"
-      header={<AppText style={styles.headline}>{format(selected, 'EEE, d MMM yyyy')}</AppText>}
+      caption={t('datePicker.caption')}
+      header={<AppText style={styles.headline}>{formatShownDate(selected, 'EEE, d MMM yyyy')}</AppText>}
       onCancel={() => onDone()}
       onOk={() => onDone(selected)}
     >
@@ -61,10 +68,10 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
             setChoosingYear(!choosingYear);
           }}
           accessibilityRole="button"
-          accessibilityLabel={`${format(shown, 'MMMM yyyy')}, ${choosingYear ? 'choose day' : 'choose year'}`}
+          accessibilityLabel={t(choosingYear ? 'datePicker.chooseDay' : 'datePicker.chooseYear', { month: shownMonth })}
           style={styles.monthButton}
         >
-          <AppText style={styles.monthLabel}>{format(shown, 'MMMM yyyy')}</AppText>
+          <AppText style={styles.monthLabel}>{shownMonth}</AppText>
           <MaterialIcons
             name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={24}
@@ -76,13 +83,13 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
           <>
             <Arrow
               icon="chevron-left"
-              label="Earlier years"
+              label={t('datePicker.earlierYears')}
               enabled={yearPage > firstYear}
               onPress={() => setYearPage(yearPage - yearsPerPage)}
             />
             <Arrow
               icon="chevron-right"
-              label="Later years"
+              label={t('datePicker.laterYears')}
               enabled={yearPage + yearsPerPage <= lastYear}
               onPress={() => setYearPage(yearPage + yearsPerPage)}
             />
@@ -91,13 +98,13 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
           <>
             <Arrow
               icon="chevron-left"
-              label="Previous month"
+              label={t('datePicker.previousMonth')}
               enabled={canGoBack}
               onPress={() => setShown(addMonths(shown, -1))}
             />
             <Arrow
               icon="chevron-right"
-              label="Next month"
+              label={t('datePicker.nextMonth')}
               enabled={canGoOn}
               onPress={() => setShown(addMonths(shown, 1))}
             />
@@ -112,7 +119,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
             return (
               <ChoiceCell
                 key={year}
-                text={String(year)}
+                text={localDigits(String(year))}
                 chosen={current}
                 enabled={enabled}
                 onPress={() => pickYear(year)}
@@ -126,13 +133,13 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
       ) : (
         <View style={styles.page}>
           <View style={styles.week}>
-            {weekdays.map((day, i) => (
+            {week.map((day, i) => (
               <AppText key={i} style={[styles.cell, styles.weekday]}>
-                {day}
+                {formatShownDate(day, 'EEEEE')}
               </AppText>
             ))}
           </View>
-          <ArrowGrid columns={7} label={format(shown, 'MMMM yyyy')} style={styles.grid}>
+          <ArrowGrid columns={7} label={shownMonth} style={styles.grid}>
             {days.map((day, i) => {
               if (!day) return <View key={i} style={styles.cell} />;
               const enabled = isSelectable(day, first, last);
@@ -142,8 +149,8 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
               return (
                 <ChoiceCell
                   key={i}
-                  text={String(day.getDate())}
-                  label={format(day, 'd MMMM yyyy')}
+                  text={localDigits(String(day.getDate()))}
+                  label={formatShownDate(day, 'd MMMM yyyy')}
                   chosen={chosen}
                   enabled={enabled}
                   tabStop={stop}
@@ -159,7 +166,7 @@ export function CalendarDialog({ first, last, initial, onDone }: CalendarDialogP
       )}
     </PickerFrame>
   );
-}
+});
 
 /** The first year of the page holding the year, pages counted from the first selectable year. */
 function pageOf(year: number, firstYear: number): number {

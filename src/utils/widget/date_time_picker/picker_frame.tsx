@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -5,6 +6,9 @@ import { AppText } from '@/utils/widget/app_text';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { PickerColors } from './picker_colors';
 import { FontFamily } from '@/res/fonts';
+import { commonTexts } from '@/utils/widget/texts';
+
+const { t } = commonTexts;
 
 interface PickerFrameProps {
   caption: string;
@@ -18,7 +22,13 @@ interface PickerFrameProps {
 const mostWidth = 328;
 
 /** The card of the in-app pickers: a band with the value, the chooser, and CANCEL / OK. */
-export function PickerFrame({ caption, header, children, onCancel, onOk }: PickerFrameProps) {
+export const PickerFrame = observer(function PickerFrame({
+  caption,
+  header,
+  children,
+  onCancel,
+  onOk,
+}: PickerFrameProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: Math.min(mostWidth, width - 32) }]} accessibilityViewIsModal>
@@ -28,12 +38,12 @@ export function PickerFrame({ caption, header, children, onCancel, onOk }: Picke
       </View>
       <View style={styles.body}>{children}</View>
       <View style={styles.actions}>
-        <DialogTextButton label="CANCEL" onPress={onCancel} {...buttonColors} />
-        <DialogTextButton label="OK" onPress={onOk} {...buttonColors} />
+        <DialogTextButton label={t('dialog.cancel')} onPress={onCancel} {...buttonColors} />
+        <DialogTextButton label={t('dialog.okCaps')} onPress={onOk} {...buttonColors} />
       </View>
     </View>
   );
-}
+});
 
 const buttonColors = { color: PickerColors.button, pressedColor: 'rgba(198, 40, 40, 0.12)' };
 

@@ -1,11 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { localDigits } from '@/i18n/numbers';
 import { AppText } from '@/utils/widget/app_text';
 import { ArrowGrid } from '@/utils/widget/arrow_grid';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
 import { FontFamily } from '@/res/fonts';
+import { commonTexts } from '@/utils/widget/texts';
+
+const { t } = commonTexts;
 
 interface TimeDialogProps {
   initial: Date;
@@ -17,10 +22,12 @@ type Part = 'hour' | 'minute';
 
 const hours = Array.from({ length: 12 }, (_, i) => i + 1);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+const twoDigits = (n: number) => localDigits(String(n).padStart(2, '0'));
+// As the time field writes them, in every language: the field's text is what the request is made from.
+const periods = { am: 'AM', pm: 'PM' } as const;
 
 /** The in-app time picker, 12-hour: the hour, then the minute, and AM or PM. */
-export function TimeDialog({ initial, onDone }: TimeDialogProps) {
+export const TimeDialog = observer(function TimeDialog({ initial, onDone }: TimeDialogProps) {
   const [hour, setHour] = useState(() => initial.getHours() % 12 || 12);
   const [minute, setMinute] = useState(() => initial.getMinutes());
   const [pm, setPm] = useState(() => initial.getHours() >= 12);
@@ -40,25 +47,35 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
 
   const header = (
     <View style={styles.headerRow}>
-      <Segment text={twoDigits(hour)} label="Hour" active={part === 'hour'} onPress={() => setPart('hour')} />
+      <Segment
+        text={twoDigits(hour)}
+        label={t('timePicker.hour')}
+        active={part === 'hour'}
+        onPress={() => setPart('hour')}
+      />
       <AppText style={styles.colon}>:</AppText>
-      <Segment text={twoDigits(minute)} label="Minute" active={part === 'minute'} onPress={() => setPart('minute')} />
+      <Segment
+        text={twoDigits(minute)}
+        label={t('timePicker.minute')}
+        active={part === 'minute'}
+        onPress={() => setPart('minute')}
+      />
       <View style={styles.periods}>
-        <Period text="AM" active={!pm} onPress={() => setPm(false)} />
-        <Period text="PM" active={pm} onPress={() => setPm(true)} />
+        <Period text={periods.am} active={!pm} onPress={() => setPm(false)} />
+        <Period text={periods.pm} active={pm} onPress={() => setPm(true)} />
       </View>
     </View>
   );
 
   return (
-    <PickerFrame caption="SELECT TIME" header={header} onCancel={() => onDone()} onOk={done}>
+    <PickerFrame caption={t('timePicker.caption')} header={header} onCancel={() => onDone()} onOk={done}>
       {part === 'hour' ? (
-        <ArrowGrid key="hour" columns={4} label="Hour" focusOnShow={switched} style={styles.grid}>
+        <ArrowGrid key="hour" columns={4} label={t('timePicker.hour')} focusOnShow={switched} style={styles.grid}>
           {hours.map((h) => (
             <Choice
               key={h}
-              text={String(h)}
-              label={`${h} o'clock`}
+              text={localDigits(String(h))}
+              label={t('timePicker.oClock', { hour: localDigits(String(h)) })}
               chosen={h === hour}
               style={styles.hourCell}
               onPress={() => {
@@ -69,12 +86,12 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
           ))}
         </ArrowGrid>
       ) : (
-        <ArrowGrid key="minute" columns={10} label="Minute" focusOnShow={switched} style={styles.grid}>
+        <ArrowGrid key="minute" columns={10} label={t('timePicker.minute')} focusOnShow={switched} style={styles.grid}>
           {minutes.map((m) => (
             <Choice
               key={m}
               text={twoDigits(m)}
-              label={`${m} minutes`}
+              label={t('timePicker.minutes', { minute: localDigits(String(m)) })}
               chosen={m === minute}
               style={styles.minuteCell}
               small
@@ -85,7 +102,7 @@ export function TimeDialog({ initial, onDone }: TimeDialogProps) {
       )}
     </PickerFrame>
   );
-}
+});
 
 interface SegmentProps {
   text: string;

@@ -1,0 +1,7 @@
+/** The HR menu's texts. */
+const en = {
+  'card.attendance': 'Attendance',
+  'card.salarySlip': 'Salary Slip',
+} as const;
+
+export default en;
