@@ -70,6 +70,8 @@ module.exports = defineConfig([
     // Folders whose texts are all in their catalogues; the rest are listed in the README.
     files: [
       'src/screens/sign_in/**',
+      'src/screens/petty_cash/**',
+      'src/screens/pettycash_repo/**',
       'src/utils/widget/custom_drawer.tsx',
       'src/utils/widget/custom_app_bar.tsx',
       'src/utils/widget/language_picker.tsx',
