@@ -7,8 +7,8 @@ const hi: Translation<typeof en> = {
   'dashboard.voucherApproval': 'वाउचर स्वीकृति',
   'dashboard.paymentForApproval': 'भुगतान के लिए वाउचर',
 
-  'list.ownTitle': 'वाउचर बनाएँ',
-  'list.approveTitle': 'वाउचर स्वीकृत करें',
+  'list.ownTitle': 'मेरे वाउचर',
+  'list.approveTitle': 'वाउचर स्वीकृति',
   'list.add': 'नया',
 
   'row.view': '{{pcId}} देखें',

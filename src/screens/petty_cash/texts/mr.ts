@@ -7,8 +7,8 @@ const mr: Translation<typeof en> = {
   'dashboard.voucherApproval': 'व्हाउचर मंजुरी',
   'dashboard.paymentForApproval': 'देय व्हाउचर',
 
-  'list.ownTitle': 'व्हाउचर तयार करा',
-  'list.approveTitle': 'व्हाउचर मंजूर करा',
+  'list.ownTitle': 'माझे व्हाउचर',
+  'list.approveTitle': 'व्हाउचर मंजुरी',
   'list.add': 'नवीन',
 
   'row.view': '{{pcId}} पाहा',
