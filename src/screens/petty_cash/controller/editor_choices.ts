@@ -24,7 +24,8 @@ export class EditorChoices {
   /** The petty cash id is being fetched: the editor in create mode shows a spinner. */
   isLoading = false;
   employeeItems: EmployeeItem[] = [];
-  selectedEmployee = new DropDownModal(t('employee.select'), 0);
+  /** Id 0 until one is chosen; shown through `employeeName`, which reads that as "Select Employee". */
+  selectedEmployee = new DropDownModal('', 0);
   /** The voucher the editor was opened with; null in create mode. */
   editedVoucher: Data | null = null;
   showExpenseErrors = false;

@@ -32,15 +32,19 @@ interface VoucherRowProps {
   row: VoucherRowState;
 }
 
-function ExpenseLines({ voucher }: { voucher: Data }) {
+const ExpenseLines = observer(function ExpenseLines({ voucher }: { voucher: Data }) {
   const lines = voucher.expenses ?? [];
   if (lines.length === 0) return <ValueText>{t('row.none')}</ValueText>;
-  return lines.map((line, i) => (
-    <ValueText key={i}>
-      {t('row.expenseLine', { name: line.mainExpense ?? '', amount: shownAmount(line.amount) })}
-    </ValueText>
-  ));
-}
+  return (
+    <>
+      {lines.map((line, i) => (
+        <ValueText key={i}>
+          {t('row.expenseLine', { name: line.mainExpense ?? '', amount: shownAmount(line.amount) })}
+        </ValueText>
+      ))}
+    </>
+  );
+});
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
 const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
