@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { drawnFonts } from './support/drawn_fonts';
+import { englishLeft } from './support/english_left';
 import { expect, test } from './support/fixtures';
 import { openSignIn, typeCredentials } from './support/steps';
-
-/** Latin words in what an element shows, but for the names and server data a screen may hold. */
-async function englishLeft(element: Locator, allowed: readonly string[] = []): Promise<string[]> {
-  const text = await element.innerText();
-  return (text.match(/[A-Za-z][A-Za-z.]+/g) ?? []).filter((word) => !allowed.includes(word));
-}
 
 async function openDrawer(app: Page, menu: string): Promise<Locator> {
   await app.getByLabel(menu, { exact: true }).last().click();

@@ -15,7 +15,10 @@ import { MainScreen } from '@/utils/widget/main_screen';
 import { type VoucherListMode } from './controller/voucher_list_modes';
 import { PettyCashController } from './controller/petty_cash_controller';
 import { newPettyCashController } from './new_petty_cash_controller';
+import { pettyCashTexts } from './texts';
 import { readableColumn } from './widgets/readable_column';
+
+const { t } = pettyCashTexts;
 
 interface TileProps {
   caption: string;
@@ -47,21 +50,21 @@ export const PettyCashDashboard = observer(function PettyCashDashboard() {
   useFocusEffect(useCallback(() => void controller.fetchPaymentAuthority(), [controller]));
 
   const tiles: TileProps[] = [
-    { caption: 'Create Voucher', icon: 'create-new-folder', mode: 'own' },
-    { caption: 'Voucher Approval', icon: 'approval', mode: 'approval' },
+    { caption: t('dashboard.createVoucher'), icon: 'create-new-folder', mode: 'own' },
+    { caption: t('dashboard.voucherApproval'), icon: 'approval', mode: 'approval' },
   ];
   if (controller.hasPaymentAuthority) {
-    tiles.push({ caption: 'Payment for approval', icon: 'post-add', mode: 'payment' });
+    tiles.push({ caption: t('dashboard.paymentForApproval'), icon: 'post-add', mode: 'payment' });
   }
   const rows = [tiles.slice(0, 2), tiles.slice(2)].filter((row) => row.length > 0);
 
   return (
-    <MainScreen title="Petty Cash" backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={t('dashboard.title')} backgroundColor={AppColors.lightBackground}>
       <ScrollView contentContainerStyle={styles.grid} testID="petty-cash-dashboard">
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
             {row.map((tile) => (
-              <DashboardTile key={tile.caption} {...tile} />
+              <DashboardTile key={tile.mode} {...tile} />
             ))}
             {row.length === 1 ? <View style={styles.cell} /> : null}
           </View>

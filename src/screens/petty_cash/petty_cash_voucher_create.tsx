@@ -18,10 +18,13 @@ import { showAddBalanceDialog } from './modals/add_balance_dialog';
 import { PettyCashController } from './controller/petty_cash_controller';
 import type { VoucherRowState } from './controller/voucher_row_state';
 import { newPettyCashController } from './new_petty_cash_controller';
+import { pettyCashTexts } from './texts';
 import { VoucherListModes } from './controller/voucher_list_modes';
 import { BalanceCards } from './widgets/balance_cards';
 import { readableColumn } from './widgets/readable_column';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
+
+const { t } = pettyCashTexts;
 
 const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
 
@@ -57,9 +60,9 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
           <AppPrimaryButton
             onPress={() => controller.editor.openCreateEditor()}
             style={{ width: width / 4 }}
-            accessibilityLabel="ADD"
+            accessibilityLabel={t('list.add')}
           >
-            <AppText style={styles.addText}>ADD</AppText>
+            <AppText style={styles.addText}>{t('list.add')}</AppText>
           </AppPrimaryButton>
         </View>
       ) : null}
@@ -74,7 +77,10 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   );
 
   return (
-    <MainScreen title={isApprove ? 'Approve Vouchers' : 'Create Voucher'} backgroundColor={AppColors.lightBackground}>
+    <MainScreen
+      title={t(isApprove ? 'list.approveTitle' : 'list.ownTitle')}
+      backgroundColor={AppColors.lightBackground}
+    >
       <OfflineBanner mark={pager.kept} onReconnect={() => void controller.reloadList()} />
       {controller.isPaginationLoading ? (
         <View style={styles.column}>{header}</View>

@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
-import { Data, linesTotal, statusLabelOf, textOf, type Expenses } from '@/model/pettycash_model';
+import { localDigits } from '@/i18n/numbers';
+import { Data, linesTotal, textOf, type Expenses } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { getDateInDDMMYY } from '@/utils/methods';
 import { FontSizes } from '@/utils/sizes';
@@ -13,9 +15,13 @@ import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { EmptyText } from '@/utils/widget/empty_text';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { findVoucher } from './controller/found_vouchers';
+import { pettyCashTexts } from './texts';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
 import { readableColumn } from './widgets/readable_column';
+import { shownAmount, shownStatus, shownType } from './texts/shown_words';
 import { VoucherHistory } from './widgets/voucher_history';
+
+const { t } = pettyCashTexts;
 
 const perRow = 3;
 
@@ -29,15 +35,15 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function ExpenseLine({ line }: { line: Expenses }) {
+const ExpenseLine = observer(function ExpenseLine({ line }: { line: Expenses }) {
   const files = line.attachmnets ?? [];
   return (
     <View style={styles.expense}>
-      <Line label="Expense name" value={line.mainExpense ?? ''} />
-      <Line label="Expense amount" value={String(line.amount ?? '')} />
+      <Line label={t('viewer.expenseName')} value={line.mainExpense ?? ''} />
+      <Line label={t('viewer.expenseAmount')} value={shownAmount(line.amount)} />
       {files.length > 0 ? (
         <>
-          <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s13 }]}>Attachment </AppText>
+          <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s13 }]}>{t('viewer.attachment')}</AppText>
           <View style={styles.grid}>
             {files.map((file, i) => (
               <View key={i} style={styles.cell}>
@@ -49,10 +55,10 @@ function ExpenseLine({ line }: { line: Expenses }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** One voucher read-only: its header, its lines with their attachments, its status and last remark. */
-export function ViewPettyCash() {
+export const ViewPettyCash = observer(function ViewPettyCash() {
   const { id } = useRoute<RouteProp<RouteParamList, 'viewPettyCash'>>().params;
   const [voucher, setVoucher] = useState<Data | null | 'looking'>('looking');
   useEffect(() => {
@@ -66,7 +72,7 @@ export function ViewPettyCash() {
     };
   }, [id]);
   return (
-    <MainScreen title="View">
+    <MainScreen title={t('viewer.title')}>
       {voucher === 'looking' ? (
         <CentredSpinner />
       ) : voucher === null ? (
@@ -76,20 +82,20 @@ export function ViewPettyCash() {
       )}
     </MainScreen>
   );
-}
+});
 
-function VoucherView({ voucher }: { voucher: Data }) {
+const VoucherView = observer(function VoucherView({ voucher }: { voucher: Data }) {
   const { height } = useWindowDimensions();
   const lines = voucher.expenses ?? [];
   const remark = textOf(voucher.statusChangedRemark);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="view-petty-cash">
-      <Line label="Petty Cash Id" value={voucher.pcId ?? ''} />
-      <Line label="Date" value={getDateInDDMMYY(voucher.date ?? '')} />
-      <Line label="Type" value={voucher.type ?? ''} />
-      <Line label="Employee ID" value={String(voucher.empId ?? '')} />
-      <Line label="Employee Name" value={voucher.employee ?? ''} />
+      <Line label={t('viewer.pettyCashId')} value={voucher.pcId ?? ''} />
+      <Line label={t('viewer.date')} value={localDigits(getDateInDDMMYY(voucher.date ?? ''))} />
+      <Line label={t('viewer.type')} value={shownType(voucher.type)} />
+      <Line label={t('viewer.employeeId')} value={String(voucher.empId ?? '')} />
+      <Line label={t('viewer.employeeName')} value={voucher.employee ?? ''} />
       <View style={styles.divider} />
       {lines.length === 0 ? (
         <EmptyText minHeight={height * 0.3} />
@@ -101,15 +107,15 @@ function VoucherView({ voucher }: { voucher: Data }) {
           </Fragment>
         ))
       )}
-      {lines.length > 0 ? <Line label="Total" value={String(linesTotal(voucher))} /> : null}
+      {lines.length > 0 ? <Line label={t('viewer.total')} value={shownAmount(linesTotal(voucher))} /> : null}
       <View style={styles.divider} />
-      <Line label="Status" value={statusLabelOf(voucher)} />
-      <Line label="Remark" value={remark === '' ? 'NA' : remark} />
-      {voucher.issueText ? <Line label="Issue" value={voucher.issueText} /> : null}
+      <Line label={t('viewer.status')} value={shownStatus(voucher)} />
+      <Line label={t('viewer.remark')} value={remark === '' ? t('viewer.none') : remark} />
+      {voucher.issueText ? <Line label={t('viewer.issue')} value={voucher.issueText} /> : null}
       {voucher.history && voucher.history.length > 0 ? <VoucherHistory history={voucher.history} /> : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 16, ...readableColumn },

@@ -3,7 +3,8 @@ import { APIClient } from '@/network/api_client';
 import { SocketFailure } from '@/platform/network/types';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
-import { noInternetText, PettyCashRepository, Promo } from '.';
+import { PettyCashRepository, Promo } from '.';
+import { pettyCashRepoTexts } from './texts';
 
 const server = devServerForTests({ reset: false });
 
@@ -26,7 +27,7 @@ describe('PettyCashRepository', () => {
       ok: false,
       problem: { kind: 'no-connection' },
     });
-    expect(fakes.toast.shown).toEqual([noInternetText]);
+    expect(fakes.toast.shown).toEqual([pettyCashRepoTexts.english['list.noInternet']]);
   });
 
   it('reads the balance of a payer, and gives a dropped request as no connection', async () => {

@@ -10,8 +10,10 @@ import { Common } from '@/utils/common';
 import type { JsonMap } from '@/utils/json/json_value';
 import { hasNetwork } from '@/utils/methods';
 import { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
+import { pettyCashRepoTexts } from './texts';
 
-export const noInternetText = 'No internet available';
+/** "No internet available", in the shown language. */
+export const noInternetText = (): string => pettyCashRepoTexts.t('list.noInternet');
 
 const url = (path: string) => `${AppUrl.urlBase}${path}`;
 
@@ -41,7 +43,7 @@ export class PettyCashRepository {
       // A list seen before still shows, marked as kept; only a list never seen says there is no network.
       const kept = await this.apiClient.keptResult(request, GetPettyCashVoucherDetails.fromJson);
       if (kept) return kept;
-      Common.toast(noInternetText);
+      Common.toast(noInternetText());
       return failure({ kind: 'no-connection' });
     }
     return this.apiClient.call(request, GetPettyCashVoucherDetails.fromJson);

@@ -5,8 +5,9 @@ import { problemOf } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 
-const noAppToOpenText = 'No apps to open';
+const { t } = pettyCashTexts;
 const pdfType = 'application/pdf';
 
 /** Whether an attachment is shown as a file (a PDF) rather than as a picture. */
@@ -21,7 +22,7 @@ export async function openAttachment(url: string, name: string): Promise<void> {
     const reply = await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     const path = `${await platform.files.folder('temporary')}/${safeFileName(name)}`;
     await platform.files.writeBytes(path, new Uint8Array(reply.data));
-    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(noAppToOpenText);
+    if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(t('file.noAppToOpen'));
   } catch (error) {
     logger.warn('open a document attachment', error);
     await tellProblem(problemOf(error));

@@ -9,8 +9,12 @@ import { TextEditingController } from '@/utils/form/text_editing_controller';
 import { logger } from '@/utils/logger';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { WholeRupees } from './whole_rupees';
 
+const { t } = pettyCashTexts;
+
+// The sources as the server takes them; the dialog shows them in the employee's language.
 export const withdrawnFromAtm = 'Withdrawn from ATM';
 export const otherSource = 'Other';
 
@@ -82,7 +86,7 @@ export class BalanceStore {
       } else await tellProblem(result.problem);
     } catch (error) {
       logger.error('add balance: the file could not be read', error);
-      Common.toast('The file could not be read. Please choose it again.');
+      Common.toast(t('addBalance.fileUnreadable'));
     } finally {
       loading.close();
     }

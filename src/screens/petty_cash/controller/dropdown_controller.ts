@@ -5,8 +5,9 @@ import type { Expense } from '@/model/pettycash_model';
 import { tellProblem } from '@/network/tell_problem';
 import { Common } from '@/utils/common';
 import type { Promo } from '@/screens/pettycash_repo';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 
-const somethingWrongText = 'Something went wrong';
+const { t } = pettyCashTexts;
 
 /** The expense kinds offered on every line of a voucher. */
 export class DropdownController implements Lifecycle {
@@ -33,7 +34,7 @@ export class DropdownController implements Lifecycle {
     const { problem } = result;
     if (problem.kind === 'refused') {
       if (problem.message !== '') Common.toast(problem.message);
-    } else if (problem.kind === 'bad-reply') Common.toast(somethingWrongText);
+    } else if (problem.kind === 'bad-reply') Common.toast(t('expenses.failed'));
     else if (problem.kind === 'http' && problem.message !== undefined) await tellProblem(problem);
   }
 }

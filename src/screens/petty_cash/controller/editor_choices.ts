@@ -7,8 +7,10 @@ import { session } from '@/utils/auth/session';
 import { DropDownModal } from '@/utils/form/drop_down_modal';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { employeeName } from '@/screens/petty_cash/texts/shown_words';
 
-export const selectEmployeeText = 'Select Employee';
+const { t } = pettyCashTexts;
 
 /** One employee choice: the record, and the text it is shown with. */
 interface EmployeeItem {
@@ -22,7 +24,8 @@ export class EditorChoices {
   /** The petty cash id is being fetched: the editor in create mode shows a spinner. */
   isLoading = false;
   employeeItems: EmployeeItem[] = [];
-  selectedEmployee = new DropDownModal(selectEmployeeText, 0);
+  /** Id 0 until one is chosen; shown through `employeeName`, which reads that as "Select Employee". */
+  selectedEmployee = new DropDownModal('', 0);
   /** The voucher the editor was opened with; null in create mode. */
   editedVoucher: Data | null = null;
   showExpenseErrors = false;
@@ -68,7 +71,7 @@ export class EditorChoices {
     if (!result.ok) return;
     runInAction(() => {
       this.employeeItems = [
-        { value: new DropDownModal('Select', 0), text: selectEmployeeText },
+        { value: new DropDownModal('Select', 0), text: t('employee.select') },
         ...(result.value.data ?? []).map((e) => ({
           value: new DropDownModal(e.employee ?? '', e.empId ?? 0),
           text: e.employee ?? '',
@@ -93,7 +96,9 @@ export class EditorChoices {
 
   /** The choices as a drop-down shows them: the first reads "Select Employee". */
   get shownEmployees(): DropDownModal[] {
-    return this.employeeItems.map((item) => new DropDownModal(item.text, item.value.empId));
+    return this.employeeItems.map(
+      (item) => new DropDownModal(employeeName(item.text, item.value.empId), item.value.empId),
+    );
   }
 
   /** The shown choice of the chosen employee, if it is among them. */

@@ -3,10 +3,11 @@ import { runInAction } from 'mobx';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import type { ExpenseLine } from './expense_line';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
 import { copyPicked, fileNameOf, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
 
-export const tooManyFilesText = 'Can not accept more than 5 ';
-export const fileKindsText = 'Only JPEG, JPG, PNG and PDF files can be attached';
+const { t } = pettyCashTexts;
 
 /** The extensions the file picker offers; a browser lets any file through, so they are checked here too. */
 const attachableExtensions = /\.(jpe?g|png|pdf)$/i;
@@ -22,7 +23,7 @@ export async function takePickedFiles(
   tooLarge: (isTooLarge: boolean) => void,
 ): Promise<boolean> {
   if (!paths.every((path) => attachableExtensions.test(fileNameOf(path)))) {
-    Common.toast(fileKindsText);
+    Common.toast(t('line.fileKinds'));
     return false;
   }
   const taken: LineFile[] = [];
@@ -41,7 +42,7 @@ export async function takePickedFiles(
   if (taken.length === 0) return false;
   const merged = [...taken, ...line.files];
   if (merged.length > mostFilesPerLine) {
-    Common.toast(tooManyFilesText);
+    Common.toast(t('line.tooManyFiles', { most: shownNumber(mostFilesPerLine) }));
     return false;
   }
   line.setFiles(merged);

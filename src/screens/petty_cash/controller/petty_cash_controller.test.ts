@@ -9,13 +9,21 @@ import { SocketFailure } from '@/platform/network/types';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import { unreadableText } from '@/network/describe_problem';
-import { noInternetText, PettyCashRepository, Promo } from '@/screens/pettycash_repo';
+import { PettyCashRepository, Promo } from '@/screens/pettycash_repo';
+import { pettyCashRepoTexts } from '@/screens/pettycash_repo/texts';
 import { DropdownController } from './dropdown_controller';
-import { chooseStatusText, PettyCashController, pleaseWaitTitle, remarkEmptyText } from './petty_cash_controller';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { PettyCashController } from './petty_cash_controller';
 import { selectStatus } from './status_choices';
-import { statusFailedText } from './status_change';
 import { VoucherListModes } from './voucher_list_modes';
 import { withdrawalOffer } from './withdrawal';
+
+const { english } = pettyCashTexts;
+const chooseStatusText = english['status.chooseValid'];
+const remarkEmptyText = english['status.remarkEmpty'];
+const statusFailedText = english['status.notSent'];
+const pleaseWaitTitle = english['wait.title'];
+const noInternetText = pettyCashRepoTexts.english['list.noInternet'];
 
 const server = devServerForTests();
 let fakes: FakePlatform;

@@ -11,6 +11,7 @@ import { logger } from '@/utils/logger';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { BalanceStore } from './balance_store';
 import type { DropdownController } from './dropdown_controller';
 import { EditorChoices } from './editor_choices';
@@ -22,9 +23,7 @@ import { VoucherPages } from './voucher_pages';
 import type { VoucherRowState } from './voucher_row_state';
 import { withdrawVoucher } from './withdrawal';
 
-export const chooseStatusText = 'Please select a valid status';
-export const remarkEmptyText = 'Remark cannot be empty';
-export const pleaseWaitTitle = 'Please Wait';
+const { t } = pettyCashTexts;
 const paginationPauseMillis = 100;
 
 const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
@@ -113,8 +112,8 @@ export class PettyCashController implements Lifecycle {
     if (this.isStatusChanging) return;
     const choice = row.status;
     const remark = row.remark.text;
-    if (choice === selectStatus) return Common.toast(chooseStatusText);
-    if (remark.trim() === '') return Common.toast(remarkEmptyText);
+    if (choice === selectStatus) return Common.toast(t('status.chooseValid'));
+    if (remark.trim() === '') return Common.toast(t('status.remarkEmpty'));
     row.submitted();
     const updatedAt = row.voucher.updatedAt;
     await this.updatePettyCashStatus(
@@ -169,7 +168,7 @@ export class PettyCashController implements Lifecycle {
 
   /** Shows (true) or closes (false) the "Please Wait" dialog. */
   getLoader(show: boolean): void {
-    if (show && !this.waitDialog) this.waitDialog = platform.ui.showWait(pleaseWaitTitle);
+    if (show && !this.waitDialog) this.waitDialog = platform.ui.showWait(t('wait.title'));
     else if (!show && this.waitDialog) {
       this.waitDialog.close();
       this.waitDialog = null;

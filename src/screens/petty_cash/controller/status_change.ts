@@ -6,10 +6,11 @@ import { Common } from '@/utils/common';
 import type { JsonMap } from '@/utils/json/json_value';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { slowRequestNotice } from './slow_request_notice';
 import { statusWord } from './status_choices';
 
-export const statusFailedText = 'Server issue: The process is requested, will be updated soon';
+const { t } = pettyCashTexts;
 /** The loading dialog of a failed status change stays this long. */
 const failedCloseMillis = 3000;
 
@@ -43,13 +44,13 @@ export async function sendStatusChange(repository: PettyCashRepository, change: 
     cancelNotice();
   }
   if (!result.ok && result.problem.kind === 'no-connection') {
-    Common.toast(statusFailedText);
+    Common.toast(t('status.notSent'));
     setTimeout(() => loading.close(), failedCloseMillis);
     return false;
   }
   loading.close();
   if (result.ok) {
     if (result.message !== '') Common.toast(result.message);
-  } else await tellProblem(result.problem, 'toast', { otherwise: statusFailedText });
+  } else await tellProblem(result.problem, 'toast', { otherwise: t('status.notSent') });
   return true;
 }

@@ -11,16 +11,20 @@ import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_syst
 import { PettyCashRepository, voucherListPath } from '@/screens/pettycash_repo';
 import { AttachmentDownloads } from './attachment_downloads';
 import { EditorChoices } from './editor_choices';
-import { fileKindsText, tooManyFilesText } from './line_picking';
 import { TypeSelectionController } from './type_selection_controller';
-import { amountRangeText, requiredFieldText, amountError, validateNumber } from './validate_number';
+import { amountError, validateNumber } from './validate_number';
 import { voucherBody } from './voucher_body';
-import {
-  addedLineName,
-  enterAllFieldsText,
-  uniqueExpensesText,
-  VoucherEditorController,
-} from './voucher_editor_controller';
+import { addedLineName, VoucherEditorController } from './voucher_editor_controller';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+
+const { english } = pettyCashTexts;
+const fileKindsText = english['line.fileKinds'];
+const requiredFieldText = english['line.amountRequired'];
+const enterAllFieldsText = english['editor.enterAllFields'];
+const uniqueExpensesText = english['editor.uniqueExpenses'];
+// Texts with figures in them, as the employee reads them.
+const tooManyFilesText = 'Can not accept more than 5 ';
+const amountRangeText = 'Please enter \n number between \n 1 to 10000';
 
 jest.setTimeout(60_000);
 

@@ -23,8 +23,9 @@ import { outbox } from '@/utils/outbox/outboxes';
 import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import type { AttachmentDownloads } from './attachment_downloads';
-import { selectEmployeeText, type EditorChoices } from './editor_choices';
+import type { EditorChoices } from './editor_choices';
 import { ExpenseLine } from './expense_line';
 import type { LineFile } from './line_files';
 import { takePickedFiles } from './line_picking';
@@ -35,11 +36,11 @@ import { voucherDraftForm, voucherDraftToJson } from './voucher_draft';
 import { VoucherDraftKeeper } from './voucher_draft_keeper';
 import { sendNewVoucher, sendVoucherUpdate } from './voucher_sending';
 
+const { t } = pettyCashTexts;
+
+// What an unchosen line's drop-down shows, kept as the English name and shown in the employee's language.
 export const addedLineName = 'Select expense';
-const loadedLineName = 'Select Expense';
-const noAppText = 'No app found to open this file';
-export const enterAllFieldsText = 'enter all fields';
-export const uniqueExpensesText = 'Enter unique expense details';
+export const loadedLineName = 'Select Expense';
 
 /** Where the editor goes once the server has taken a voucher. */
 interface EditorNavigation {
@@ -52,7 +53,8 @@ interface EditorNavigation {
 /** The voucher editor: its expense lines, and the create and update requests built from them. */
 export class VoucherEditorController implements PickerListener, Lifecycle {
   isEditLoading = false;
-  employeeError: string | null = null;
+  /** No employee is chosen for a new voucher: the editor says so under the choice. */
+  employeeMissing = false;
   /** Replaced, never changed in place. */
   lines: readonly ExpenseLine[] = [];
   /** The voucher being edited, or null in create mode. */
@@ -78,7 +80,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
   ) {
     makeObservable(this, {
       isEditLoading: observable,
-      employeeError: observable,
+      employeeMissing: observable,
       lines: observableShallow,
       editing: observableRef,
       draftRestored: observableRef,
@@ -94,6 +96,11 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
       restoreLines: action,
       forgetActionKey: action,
     });
+  }
+
+  /** "Select Employee" while no employee is chosen for a new voucher, in the shown language. */
+  get employeeError(): string | null {
+    return this.employeeMissing ? t('employee.select') : null;
   }
 
   get isEdit(): boolean {
@@ -130,7 +137,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
 
   chooseEmployee(employee: DropDownModal): void {
     this.host.chooseEmployee(employee);
-    this.employeeError = employee.empId === 0 ? selectEmployeeText : null;
+    this.employeeMissing = employee.empId === 0;
   }
 
   /** Removes every line with all it holds. */
@@ -168,11 +175,11 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
   async openFile(file: LineFile): Promise<void> {
     try {
       if ((await platform.fileOpener.open(file.path, file.part.mimeType)) === 'noAppToOpen') {
-        Common.toast(noAppText);
+        Common.toast(t('editor.noApp'));
       }
     } catch (error) {
       logger.warn('open an attachment', error);
-      Common.toast(noAppText);
+      Common.toast(t('editor.noApp'));
     }
   }
 
@@ -265,7 +272,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
     runInAction(() => (this.host.showExpenseErrors = true));
     if (this.lines.some((line) => line.expense === null)) return;
     if (!this.editing && this.host.selectedEmployee.empId === 0) {
-      runInAction(() => (this.employeeError = selectEmployeeText));
+      runInAction(() => (this.employeeMissing = true));
       return;
     }
     // The amounts are checked here too, so a line whose field is not drawn cannot slip through.
@@ -277,7 +284,9 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
       return;
     }
     runInAction(() => (this.host.showExpenseErrors = false));
-    Common.toast(this.expenseIds.length > 0 && !hasRepeats(this.expenseIds) ? enterAllFieldsText : uniqueExpensesText);
+    Common.toast(
+      t(this.expenseIds.length > 0 && !hasRepeats(this.expenseIds) ? 'editor.enterAllFields' : 'editor.uniqueExpenses'),
+    );
   }
 
   /** The voucher waits in the outbox. */
@@ -315,7 +324,7 @@ export class VoucherEditorController implements PickerListener, Lifecycle {
       const draft = this.drafts.now();
       await outbox().add({
         id: key,
-        title: this.editing ? `Voucher ${this.editing.pcId ?? ''} changes` : 'New voucher',
+        title: this.editing ? t('outbox.voucherChanges', { pcId: this.editing.pcId ?? '' }) : t('outbox.newVoucher'),
         form: voucherDraftForm(this.editing),
         draft: voucherDraftToJson({
           ...draft,

@@ -28,7 +28,10 @@ export class VoucherPages {
     readonly mode: VoucherListMode,
   ) {
     this.pager = new PagedListController((page) => this.getPettyCashVoucherDetails(page), pageLimit, {
-      noConnection: noInternetText,
+      // Read when a page fails, so it is in the language shown then.
+      get noConnection() {
+        return noInternetText();
+      },
     });
     makeObservable(this, { isPagingDone: observable, isLoading: observable });
   }

@@ -2,10 +2,11 @@ import type { ApiProblem } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
 import { Common } from '@/utils/common';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { slowRequestNotice } from './slow_request_notice';
 import type { VoucherEditorController } from './voucher_editor_controller';
 
-const notSentText = 'The voucher could not be sent. Check the connection and try again.';
+const { t } = pettyCashTexts;
 
 /**
  * A create or update that went wrong. Only a lost reply keeps the action's key: the server may have
@@ -13,7 +14,7 @@ const notSentText = 'The voucher could not be sent. Check the connection and try
  */
 async function tellNotTaken(editor: VoucherEditorController, problem: ApiProblem): Promise<void> {
   if (problem.kind === 'no-connection') {
-    Common.toast(notSentText);
+    Common.toast(t('editor.notSent'));
     editor.offerLater();
     return;
   }

@@ -3,8 +3,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { TextEditingValue } from '@/utils/utf8_length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
-export const wholeRupeesText = 'Enter whole rupees';
-
 /**
  * An amount field's guard against decimals: a typed "." or "," ends the rupees. The digits before it
  * stay, and nothing typed after it is taken (so "42.50" stays 42, never 4250) until the user deletes

@@ -18,15 +18,26 @@ import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { otherSource, withdrawnFromAtm, type BalanceStore } from '@/screens/petty_cash/controller/balance_store';
 import { logger } from '@/utils/logger';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
-import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
 import { RadioMark } from '@/utils/widget/radio_mark';
+import { commonTexts } from '@/utils/widget/texts';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
+
+const { t } = pettyCashTexts;
 
 const largestMb = 2;
 
+/** The sources as sent, with the texts the employee reads them by. */
+const sources = [
+  { source: withdrawnFromAtm, text: 'addBalance.fromAtm' },
+  { source: otherSource, text: 'addBalance.other' },
+] as const;
+
 /** "Enter attachment" when none is chosen, "File size exceeds 2MB" when the chosen file is larger. */
 export function attachmentCheck(path: string, sizeInBytes: number | null): string | null {
-  if (path === '') return 'Enter attachment';
-  if (sizeInBytes !== null && sizeInBytes / 1024 / 1024 > largestMb) return 'File size exceeds 2MB';
+  if (path === '') return t('addBalance.enterAttachment');
+  if (sizeInBytes !== null && sizeInBytes / 1024 / 1024 > largestMb)
+    return t('addBalance.fileTooLarge', { mb: shownNumber(largestMb) });
   return null;
 }
 
@@ -64,59 +75,59 @@ const AddBalanceForm = observer(function AddBalanceForm({
       close();
     } catch (error) {
       logger.error('add balance', error);
-      Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
+      Common.toast(t('action.failed', { error: error instanceof Error ? error.message : String(error) }));
     }
   };
 
   return (
     <View style={styles.dialog} testID="add-balance-dialog">
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Add Balance</AppText>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{t('addBalance.title')}</AppText>
       <View style={styles.sources} accessibilityRole="radiogroup">
-        {[withdrawnFromAtm, otherSource].map((source) => (
+        {sources.map(({ source, text }) => (
           <Pressable
             key={source}
             onPress={() => balance.setBalanceSource(source)}
             accessibilityRole="radio"
             aria-checked={balance.balanceSource === source}
-            accessibilityLabel={source}
+            accessibilityLabel={t(text)}
             style={styles.source}
           >
             <RadioMark checked={balance.balanceSource === source} />
-            <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{source}</AppText>
+            <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{t(text)}</AppText>
           </Pressable>
         ))}
       </View>
       <Form formKey={formKey}>
         <CFormField
-          label="Attachment *"
+          label={t('addBalance.attachment')}
           controller={balance.balanceAttachment}
           enabled={false}
           isFilePicker
           pickerHandler={picker}
-          hint="Select File"
+          hint={t('addBalance.selectFile')}
           validator={(path) => attachmentCheck(path, size)}
           testID="balance-attachment"
         />
         <View style={styles.gap} />
         <CFormField
-          label="Amount *"
+          label={t('addBalance.amount')}
           controller={balance.balanceAmount}
           keyboardType="numeric"
           inputFormatters={formatters}
-          validator={(text) => (text === '' ? 'Invalid Input' : null)}
+          validator={(text) => (text === '' ? commonTexts.t('validator.invalidInput') : null)}
           testID="balance-amount"
         />
-        {balance.amountRupees.separatorTyped ? <AppText style={styles.warning}>{wholeRupeesText}</AppText> : null}
+        {balance.amountRupees.separatorTyped ? <AppText style={styles.warning}>{t('line.wholeRupees')}</AppText> : null}
       </Form>
       <View style={styles.actions}>
         <DialogTextButton
-          label="SUBMIT"
+          label={t('addBalance.submit')}
           onPress={submit}
           color={AppColors.primary}
           pressedColor={AppColors.lightBackground}
         />
         <DialogTextButton
-          label="CANCEL"
+          label={t('addBalance.cancel')}
           onPress={close}
           color={AppColors.primary}
           pressedColor={AppColors.lightBackground}

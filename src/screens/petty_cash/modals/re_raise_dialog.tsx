@@ -12,8 +12,10 @@ import { AppText } from '@/utils/widget/app_text';
 import { CFormField } from '@/utils/widget/c_form_field';
 import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { employeeName } from '@/screens/petty_cash/texts/shown_words';
 
-const selectUserText = 'Please select user';
+const { t } = pettyCashTexts;
 
 const ReRaiseForm = observer(function ReRaiseForm({
   controller,
@@ -31,7 +33,7 @@ const ReRaiseForm = observer(function ReRaiseForm({
   const reRaise = () => {
     try {
       if (chosen.empId === 0) {
-        Common.toast(selectUserText);
+        Common.toast(t('reRaise.selectUser'));
         return;
       }
       // The wait dialog goes up before the request, so a quick reply still finds it to close.
@@ -40,29 +42,29 @@ const ReRaiseForm = observer(function ReRaiseForm({
       close();
     } catch (error) {
       logger.error('re-raise', error);
-      Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
+      Common.toast(t('action.failed', { error: error instanceof Error ? error.message : String(error) }));
     }
   };
 
   return (
     <View style={[styles.dialog, { width: Math.max(width / 2, 300) }]} testID="re-raise-dialog">
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>Reraise Voucher</AppText>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]}>{t('reRaise.title')}</AppText>
       {editor.employeeItems.length > 0 ? (
         <>
           <CFormField
-            label="Select Employee"
+            label={t('employee.select')}
             fieldType={2}
             dropDownItems={editor.shownEmployees}
             selectedItem={editor.shownSelection}
-            hint={chosen.name}
+            hint={employeeName(chosen.name, chosen.empId)}
             onDropDownChange={(item) => {
               const employee = editor.employeeOf(item);
               if (employee) editor.chooseEmployee(employee);
             }}
           />
           <View style={styles.action}>
-            <CustomButton onPress={reRaise} color={AppColors.primary} accessibilityLabel="Reraise">
-              <AppText style={styles.buttonText}>Reraise</AppText>
+            <CustomButton onPress={reRaise} color={AppColors.primary} accessibilityLabel={t('reRaise.action')}>
+              <AppText style={styles.buttonText}>{t('reRaise.action')}</AppText>
             </CustomButton>
           </View>
         </>

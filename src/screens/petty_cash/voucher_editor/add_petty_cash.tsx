@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { localDigits } from '@/i18n/numbers';
 import { Nav } from '@/library/navigation/nav';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
-import { Data, statusLabelOf } from '@/model/pettycash_model';
+import { Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Form } from '@/utils/form/form_scope';
@@ -30,9 +31,13 @@ import { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_
 import { newPettyCashController } from '@/screens/petty_cash/new_petty_cash_controller';
 import { VoucherBanner } from '@/screens/petty_cash/widgets/voucher_banner';
 import { readableColumn } from '@/screens/petty_cash/widgets/readable_column';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { employeeName, shownStatus } from '@/screens/petty_cash/texts/shown_words';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
 import { RadioMark } from '@/utils/widget/radio_mark';
+
+const { t } = pettyCashTexts;
 
 const tabletWidth = 600;
 
@@ -77,7 +82,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
   };
 
   return (
-    <MainScreen title={isEdit ? 'Edit' : 'ADD'} backgroundColor={AppColors.lightBackground}>
+    <MainScreen title={t(isEdit ? 'editor.editTitle' : 'editor.addTitle')} backgroundColor={AppColors.lightBackground}>
       {loading ? (
         <CentredSpinner testID="editor-loading" />
       ) : (
@@ -95,18 +100,18 @@ export const AddPettyCash = observer(function AddPettyCash() {
                 />
               ) : null}
               <View style={[styles.panel, width >= tabletWidth && styles.tabletPanel]}>
-                <InfoLine label="Petty Cash ID       : " value={host.pcId} />
-                <InfoLine label="Date                       : " value={voucher ? (voucher.date ?? '') : today} />
+                <InfoLine label={t('editor.pettyCashId')} value={host.pcId} />
+                <InfoLine label={t('editor.date')} value={localDigits(voucher ? (voucher.date ?? '') : today)} />
                 {host.employeeItems.length > 0 ? (
                   <View style={styles.employee}>
                     {isEdit ? (
                       // The voucher's own employee: a re-raise dialog's choice is not this voucher's.
-                      <CFormField label="Employee" hint={voucher?.employee ?? ''} enabled={false} />
+                      <CFormField label={t('editor.employee')} hint={voucher?.employee ?? ''} enabled={false} />
                     ) : (
                       <CFormField
-                        label="Select Employee"
+                        label={t('employee.select')}
                         fieldType={2}
-                        hint={host.selectedEmployee.name}
+                        hint={employeeName(host.selectedEmployee.name, host.selectedEmployee.empId)}
                         dropDownItems={host.shownEmployees}
                         selectedItem={host.shownSelection}
                         onDropDownChange={(choice) => {
@@ -119,29 +124,41 @@ export const AddPettyCash = observer(function AddPettyCash() {
                   </View>
                 ) : null}
                 <View style={styles.typeRow}>
-                  <AppText style={styles.label}>Type: </AppText>
+                  <AppText style={styles.label}>{t('editor.type')}</AppText>
                   {isEdit ? (
-                    <AppText style={styles.value}>{isAdvance ? 'Advance' : 'Reimbursement'}</AppText>
+                    <AppText style={styles.value}>{t(isAdvance ? 'editor.advance' : 'editor.reimbursement')}</AppText>
                   ) : (
                     <>
-                      <TypeRadio label="Advance" checked={isAdvance} onPress={() => editor.selectType(true)} />
-                      <TypeRadio label="Reimbursement" checked={!isAdvance} onPress={() => editor.selectType(false)} />
+                      <TypeRadio
+                        label={t('editor.advance')}
+                        checked={isAdvance}
+                        onPress={() => editor.selectType(true)}
+                      />
+                      <TypeRadio
+                        label={t('editor.reimbursement')}
+                        checked={!isAdvance}
+                        onPress={() => editor.selectType(false)}
+                      />
                     </>
                   )}
                 </View>
               </View>
               <View style={styles.expensesHead}>
-                <AppText style={styles.heading}>Expenses </AppText>
+                <AppText style={styles.heading}>{t('editor.expenses')}</AppText>
                 {rules.canAdd ? (
                   <View pointerEvents={rules.locked ? 'none' : 'auto'}>
-                    <CustomButton onPress={() => editor.addLine()} color={AppColors.primary} accessibilityLabel="Add">
-                      <AppText style={styles.buttonText}>Add</AppText>
+                    <CustomButton
+                      onPress={() => editor.addLine()}
+                      color={AppColors.primary}
+                      accessibilityLabel={t('editor.add')}
+                    >
+                      <AppText style={styles.buttonText}>{t('editor.add')}</AppText>
                     </CustomButton>
                   </View>
                 ) : null}
               </View>
               {editor.expenseCount === 0 ? (
-                <AppText style={styles.empty}>Click button to add expenses</AppText>
+                <AppText style={styles.empty}>{t('editor.noLines')}</AppText>
               ) : (
                 editor.lines.map((line, index) => (
                   <ExpenseLineCard
@@ -156,7 +173,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
                   />
                 ))
               )}
-              {voucher ? <InfoLine label="Status" value={`  ${statusLabelOf(voucher)}`} /> : null}
+              {voucher ? <InfoLine label={t('editor.status')} value={`  ${shownStatus(voucher)}`} /> : null}
               <View testID="expense-lines-end" />
             </Form>
           </ScrollView>
@@ -168,9 +185,9 @@ export const AddPettyCash = observer(function AddPettyCash() {
                 <CustomButton
                   onPress={() => void (rules.updateLocked ? undefined : editor.validateAndSubmitForm())}
                   color={AppColors.primary}
-                  accessibilityLabel={isEdit ? 'UPDATE' : 'SUBMIT'}
+                  accessibilityLabel={t(isEdit ? 'editor.update' : 'editor.submit')}
                 >
-                  <AppText style={styles.buttonText}>{isEdit ? 'UPDATE' : 'SUBMIT'}</AppText>
+                  <AppText style={styles.buttonText}>{t(isEdit ? 'editor.update' : 'editor.submit')}</AppText>
                 </CustomButton>
               )}
               {editor.offerSendLater && !editor.waitingToSend ? (
@@ -185,9 +202,9 @@ export const AddPettyCash = observer(function AddPettyCash() {
               <CustomButton
                 onPress={cancel}
                 color={AppColors.greyLabel}
-                accessibilityLabel={isEdit ? 'BACK' : 'CANCEL'}
+                accessibilityLabel={t(isEdit ? 'editor.back' : 'editor.cancel')}
               >
-                <AppText style={styles.buttonText}>{isEdit ? 'BACK' : 'CANCEL'}</AppText>
+                <AppText style={styles.buttonText}>{t(isEdit ? 'editor.back' : 'editor.cancel')}</AppText>
               </CustomButton>
             </View>
           ) : null}

@@ -15,12 +15,20 @@ import { SearchableDropDown } from '@/utils/widget/searchable_drop_down';
 import type { ExpenseLine } from '@/screens/petty_cash/controller/expense_line';
 import type { VoucherEditorController } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { amountError } from '@/screens/petty_cash/controller/validate_number';
-import { wholeRupeesText } from '@/screens/petty_cash/controller/whole_rupees';
+import { largestFileMb } from '@/screens/petty_cash/controller/line_files';
+import { loadedLineName } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
 import { FileTiles } from './file_tiles';
 
-const fileTooLargeText = 'File size should be less than 2MB';
+const { t } = pettyCashTexts;
+
 const fileTooLargeRed = '#EF4E5E';
+
+/** What the drop-down shows: the chosen kind's name, else its "Select expense" in the shown language. */
+const shownLineName = (line: ExpenseLine) =>
+  line.expense ? line.name : t(line.name === loadedLineName ? 'line.selectLoaded' : 'line.selectAdded');
 
 /** The drop-down choice of an expense kind: its trimmed name, its id. */
 const choiceOf = (expense: Expense) => new DropDownModal((expense.mainExpense ?? '').trim(), expense.id ?? 0);
@@ -57,27 +65,27 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
   return (
     <View style={styles.card} pointerEvents={locked ? 'none' : 'auto'} testID={`expense-line-${index}`}>
       <View style={styles.row}>
-        <AppText style={styles.label}>{'Expense  *           : '}</AppText>
+        <AppText style={styles.label}>{t('line.expense')}</AppText>
         <View style={[styles.field, missingKind && styles.errorFrame]}>
           <SearchableDropDown
             items={choices}
             chosen={chosen ? choiceOf(chosen) : null}
-            hint={line.name}
+            hint={shownLineName(line)}
             onChange={(choice) => {
               const expense = expenses.find((kind) => (kind.id ?? 0) === choice.empId);
               if (expense) line.chooseExpense(expense);
             }}
-            accessibilityLabel={`Expense ${index + 1}`}
+            accessibilityLabel={t('line.expenseFor', { number: index + 1 })}
           />
         </View>
       </View>
-      {missingKind ? <AppText style={styles.error}>Select Expense</AppText> : null}
+      {missingKind ? <AppText style={styles.error}>{t('line.kindMissing')}</AppText> : null}
       <View style={styles.row}>
-        <AppText style={styles.label}>{'Amount   *          : '}</AppText>
+        <AppText style={styles.label}>{t('line.amount')}</AppText>
         <View style={styles.field}>
           <AppTextField
             controller={line.amount}
-            hintText="Enter Amount"
+            hintText={t('line.amountHint')}
             keyboardType="numeric"
             maxLength={5}
             inputFormatters={formatters}
@@ -85,21 +93,21 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
             onChanged={() => editor.formKey.validate()}
             outlined
             counter={null}
-            accessibilityLabel={`Amount ${index + 1}`}
+            accessibilityLabel={t('line.amountFor', { number: index + 1 })}
           />
         </View>
       </View>
-      {line.rupees.separatorTyped ? <AppText style={styles.error}>{wholeRupeesText}</AppText> : null}
+      {line.rupees.separatorTyped ? <AppText style={styles.error}>{t('line.wholeRupees')}</AppText> : null}
       <View style={styles.row}>
-        <AppText style={styles.label}>{'Attachment: '}</AppText>
+        <AppText style={styles.label}>{t('line.attachment')}</AppText>
         <IconButton
           icon="attach-file"
-          label={`Attach files to expense ${index + 1}`}
+          label={t('line.attachFor', { number: index + 1 })}
           color={AppColors.primary}
           onPress={() => void editor.pickFile(index)}
         />
         <AppText style={[styles.attachLabel, line.fileTooLarge && { color: fileTooLargeRed }]}>
-          {line.fileTooLarge ? fileTooLargeText : 'Upload Attachment'}
+          {line.fileTooLarge ? t('line.fileTooLarge', { mb: shownNumber(largestFileMb) }) : t('line.upload')}
         </AppText>
       </View>
       {files.length > 0 ? (
@@ -113,7 +121,7 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
         <View style={styles.end}>
           <IconButton
             icon="delete"
-            label={`Delete expense ${index + 1}`}
+            label={t('line.deleteFor', { number: index + 1 })}
             color={AppColors.primary}
             onPress={() => editor.removeAttachment(index)}
           />

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -6,7 +7,10 @@ import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import type { LineFile } from '@/screens/petty_cash/controller/line_files';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { LocalPicture } from './local_picture';
+
+const { t } = pettyCashTexts;
 
 const fileImage = require('@assets/file.png');
 
@@ -17,7 +21,7 @@ interface FileTilesProps {
 }
 
 /** A line's files, three tiles to a row: each opens its local copy and has its own delete icon. */
-export function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
+export const FileTiles = observer(function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
   return (
     <View style={styles.grid}>
       {files.map((file, index) => (
@@ -25,7 +29,7 @@ export function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
           <Pressable
             onPress={() => onOpen(file)}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${file.part.fileName}`}
+            accessibilityLabel={t('file.open', { name: file.part.fileName })}
             style={styles.open}
           >
             {file.part.mimeType.startsWith('image/') ? (
@@ -45,7 +49,7 @@ export function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
           <Pressable
             onPress={() => onDelete(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${file.part.fileName}`}
+            accessibilityLabel={t('file.delete', { name: file.part.fileName })}
             hitSlop={8}
             style={styles.delete}
           >
@@ -55,7 +59,7 @@ export function FileTiles({ files, onOpen, onDelete }: FileTilesProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

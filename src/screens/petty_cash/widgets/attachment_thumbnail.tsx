@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,11 +10,14 @@ import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { isDocument, openAttachment } from '@/screens/petty_cash/controller/attachment_opener';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+
+const { t } = pettyCashTexts;
 
 const fileIcon = require('@assets/file.png');
 
 /** One attachment: the picture, cropped to fill, opening full screen; a PDF as the file picture with its name. */
-export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {
+export const AttachmentThumbnail = observer(function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {
   const [failed, setFailed] = useState(false);
   const url = attachment.attachmentUrl ?? '';
   const name = attachment.attachmentName ?? url.slice(url.lastIndexOf('/') + 1);
@@ -25,7 +29,7 @@ export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets })
       <Pressable
         onPress={() => void openAttachment(url, name)}
         accessibilityRole="button"
-        accessibilityLabel={`Open ${name}`}
+        accessibilityLabel={t('file.open', { name })}
         style={styles.document}
       >
         <Image source={fileIcon} style={{ width, height: width }} resizeMode="contain" />
@@ -39,7 +43,7 @@ export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets })
     <Pressable
       onPress={() => Nav.to('fullScreenImage', { url })}
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Show ${name}`}
+      accessibilityLabel={t('file.show', { name })}
       style={[styles.picture, { width, height }]}
     >
       {failed ? (
@@ -51,7 +55,7 @@ export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets })
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 6, overflow: 'hidden', backgroundColor: AppColors.lightBackground },

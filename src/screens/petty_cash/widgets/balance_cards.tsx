@@ -9,14 +9,26 @@ import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
 import type { BalanceStore } from '@/screens/petty_cash/controller/balance_store';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+import { shownAmount } from '@/screens/petty_cash/texts/shown_words';
 
-function BalanceCard({ caption, value, action }: { caption: string; value: string; action?: ReactNode }) {
+const { t } = pettyCashTexts;
+
+interface BalanceCardProps {
+  caption: string;
+  value: string;
+  /** Names the figure for tests, the same in every language. */
+  testID: string;
+  action?: ReactNode;
+}
+
+function BalanceCard({ caption, value, testID, action }: BalanceCardProps) {
   return (
     <>
       <View style={styles.text}>
         <AppText style={[TextStyles.labelStyle(), { fontSize: FontSizes.s12 }]}>{caption}</AppText>
-        <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]} testID={`balance-${caption}`}>
-          {value}
+        <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s18 }]} testID={testID}>
+          {shownAmount(value)}
         </AppText>
       </View>
       {action}
@@ -38,27 +50,32 @@ export const BalanceCards = observer(function BalanceCards({
         style={[styles.card, styles.total]}
         onPress={onAddBalance}
         accessibilityRole="button"
-        accessibilityLabel="Add Balance"
+        accessibilityLabel={t('balance.add')}
       >
         <BalanceCard
-          caption="Total Balance"
+          caption={t('balance.total')}
           value={balance.totalBalance}
+          testID="balance-Total Balance"
           action={
             <View style={styles.add}>
               <IconButton
                 icon="add-card"
-                label="Add Balance to the wallet"
+                label={t('balance.addToWallet')}
                 onPress={onAddBalance}
                 size={Sizes.s26}
                 color={AppColors.primary}
               />
-              <AppText style={styles.addText}>Add Balance</AppText>
+              <AppText style={styles.addText}>{t('balance.add')}</AppText>
             </View>
           }
         />
       </Pressable>
       <View style={styles.card}>
-        <BalanceCard caption="Available Balance" value={balance.remainingBalance} />
+        <BalanceCard
+          caption={t('balance.available')}
+          value={balance.remainingBalance}
+          testID="balance-Available Balance"
+        />
         <MaterialIcons name="savings" size={Sizes.s26} color={AppColors.tileIcon} style={styles.icon} />
       </View>
     </View>

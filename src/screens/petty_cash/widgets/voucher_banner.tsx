@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canRaiseIssue, canReRaise, type Data } from '@/model/pettycash_model';
@@ -13,6 +14,9 @@ import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 import { askConfirmation } from '@/utils/widget/confirm_dialog';
 import { showDialogReRaise } from '@/screens/petty_cash/modals/re_raise_dialog';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+
+const { t } = pettyCashTexts;
 
 const tabletWidth = 600;
 const offGrey = 'rgba(90, 90, 90, 0.5)';
@@ -23,10 +27,10 @@ const issueTextLength = 500;
 /** The owner raises an issue on a paid voucher, once they have confirmed it and said what is wrong. */
 async function raiseIssue(controller: PettyCashController, voucher: Data): Promise<void> {
   const text = await askConfirmation({
-    title: 'Raise Issue',
-    message: `Raise an issue about ${voucher.pcId ?? 'this voucher'}? Its approver and payer will see what you write.`,
-    action: 'Raise Issue',
-    text: { hint: 'What is wrong?', maxLength: issueTextLength, emptyText: 'Please say what is wrong' },
+    title: t('issue.action'),
+    message: voucher.pcId === undefined ? t('issue.messageNoId') : t('issue.message', { pcId: voucher.pcId }),
+    action: t('issue.action'),
+    text: { hint: t('issue.hint'), maxLength: issueTextLength, emptyText: t('issue.empty') },
   });
   if (text === null) return;
   try {
@@ -35,7 +39,7 @@ async function raiseIssue(controller: PettyCashController, voucher: Data): Promi
   } catch (error) {
     controller.getLoader(false);
     logger.error('raise an issue', error);
-    Common.toast(`raiseIssue-${error instanceof Error ? error.message : String(error)}`);
+    Common.toast(t('action.failed', { error: error instanceof Error ? error.message : String(error) }));
   }
 }
 
@@ -43,11 +47,17 @@ async function raiseIssue(controller: PettyCashController, voucher: Data): Promi
  * The editor's banner for an approved or rejected voucher: its status and the re-raise (rejected)
  * or raise-issue (otherwise) button, which acts only while the voucher is open for it.
  */
-export function VoucherBanner({ controller, voucher }: { controller: PettyCashController; voucher: Data }) {
+export const VoucherBanner = observer(function VoucherBanner({
+  controller,
+  voucher,
+}: {
+  controller: PettyCashController;
+  voucher: Data;
+}) {
   const { width } = useWindowDimensions();
   if (voucher.status !== 1 && voucher.status !== 2) return null;
   const rejected = voucher.status === 2;
-  const label = rejected ? 'Reraise' : 'Raise Issue';
+  const label = t(rejected ? 'reRaise.action' : 'issue.action');
   const act = () => {
     if (canReRaise(voucher)) void showDialogReRaise(controller, voucher);
     else if (canRaiseIssue(voucher)) void raiseIssue(controller, voucher);
@@ -56,7 +66,7 @@ export function VoucherBanner({ controller, voucher }: { controller: PettyCashCo
   const isTablet = width >= tabletWidth;
   const caption = (
     <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s15 }]}>
-      {`Status : ${voucher.statusLabel ?? (rejected ? 'Rejected' : 'Accepted')}  `}
+      {t('banner.status', { status: voucher.statusLabel ?? t(rejected ? 'status.rejected' : 'banner.accepted') })}
     </AppText>
   );
   const buttonText = <AppText style={styles.buttonText}>{label}</AppText>;
@@ -79,7 +89,7 @@ export function VoucherBanner({ controller, voucher }: { controller: PettyCashCo
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: AppColors.white, alignItems: 'flex-start' },

@@ -1,22 +1,31 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { localDigits } from '@/i18n/numbers';
 import type { VoucherHistoryEntry } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
+
+const { t } = pettyCashTexts;
 
 /** The voucher's steps, oldest first: what was done, by whom and when, and the remark they gave. */
-export function VoucherHistory({ history }: { history: readonly VoucherHistoryEntry[] }) {
+export const VoucherHistory = observer(function VoucherHistory({
+  history,
+}: {
+  history: readonly VoucherHistoryEntry[];
+}) {
   return (
     <View style={styles.history} testID="voucher-history">
-      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s14 }]}>History</AppText>
+      <AppText style={[TextStyles.defaultRegularBold(), { fontSize: FontSizes.s14 }]}>{t('history.title')}</AppText>
       {history.map((entry, i) => (
         <View key={i} style={styles.entry}>
           <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>
-            {`${entry.action} by ${entry.byName}`}
+            {t('history.by', { action: entry.action, name: entry.byName })}
           </AppText>
-          <AppText style={[TextStyles.labelStyle(), styles.at]}>{entry.at}</AppText>
+          <AppText style={[TextStyles.labelStyle(), styles.at]}>{localDigits(entry.at)}</AppText>
           {entry.remark ? (
             <AppText style={[TextStyles.fieldText(), styles.remark]}>{`“${entry.remark}”`}</AppText>
           ) : null}
@@ -24,7 +33,7 @@ export function VoucherHistory({ history }: { history: readonly VoucherHistoryEn
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   history: { marginTop: 12, gap: 8 },

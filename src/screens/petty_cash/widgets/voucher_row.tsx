@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { localDigits } from '@/i18n/numbers';
 import { Nav } from '@/library/navigation/nav';
 import { rememberVoucher } from '@/screens/petty_cash/controller/found_vouchers';
-import { canEdit, canWithdraw, decimalText, statusLabelOf, type Data } from '@/model/pettycash_model';
+import { canEdit, canWithdraw, decimalText, type Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { getDateInDDMMYY } from '@/utils/methods';
@@ -16,10 +17,14 @@ import { approvalChoices, paymentChoices } from '@/screens/petty_cash/controller
 import type { VoucherListFlags } from '@/screens/petty_cash/controller/voucher_list_modes';
 import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_row_state';
 import { withdrawalOffer } from '@/screens/petty_cash/controller/withdrawal';
+import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { askConfirmation } from '@/utils/widget/confirm_dialog';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
+import { shownAmount, shownStatus, shownType } from '@/screens/petty_cash/texts/shown_words';
 import { StatusDropDown } from './status_drop_down';
+
+const { t } = pettyCashTexts;
 
 interface VoucherRowProps {
   controller: PettyCashController;
@@ -27,11 +32,19 @@ interface VoucherRowProps {
   row: VoucherRowState;
 }
 
-function ExpenseLines({ voucher }: { voucher: Data }) {
+const ExpenseLines = observer(function ExpenseLines({ voucher }: { voucher: Data }) {
   const lines = voucher.expenses ?? [];
-  if (lines.length === 0) return <ValueText>NA</ValueText>;
-  return lines.map((line, i) => <ValueText key={i}>{`${line.mainExpense ?? ''} - ${line.amount ?? ''}`}</ValueText>);
-}
+  if (lines.length === 0) return <ValueText>{t('row.none')}</ValueText>;
+  return (
+    <>
+      {lines.map((line, i) => (
+        <ValueText key={i}>
+          {t('row.expenseLine', { name: line.mainExpense ?? '', amount: shownAmount(line.amount) })}
+        </ValueText>
+      ))}
+    </>
+  );
+});
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
 const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
@@ -47,9 +60,9 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
     !withdrawalOffer.unavailable;
   const withdraw = async () => {
     const sure = await askConfirmation({
-      title: 'Withdraw voucher',
-      message: `Withdraw ${pcId}? Its approver will no longer see it.`,
-      action: 'Withdraw',
+      title: t('row.withdrawTitle'),
+      message: t('row.withdrawMessage', { pcId }),
+      action: t('row.withdraw'),
     });
     if (sure !== null) await controller.withdraw(row);
   };
@@ -60,7 +73,7 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
         <View style={styles.controls}>
           <RoundIconButton
             icon="visibility"
-            label={`View ${pcId}`}
+            label={t('row.view', { pcId })}
             onPress={() => {
               if (voucher.id === undefined) return;
               rememberVoucher(voucher);
@@ -70,72 +83,75 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
           {!isApprove && canEdit(voucher) ? (
             <RoundIconButton
               icon="edit"
-              label={`Edit ${pcId}`}
+              label={t('row.edit', { pcId })}
               onPress={() => controller.editor.openEditEditor(voucher)}
             />
           ) : null}
         </View>
       ) : null}
-      <LabelLine label="Petty Cash Id        : ">{pcId}</LabelLine>
-      <LabelLine label="Employee ID         : ">{String(voucher.empId ?? '')}</LabelLine>
-      <LabelLine label="Date                        : ">{getDateInDDMMYY(voucher.date ?? '')}</LabelLine>
-      <LabelLine label="Type                        : ">{voucher.type ?? ''}</LabelLine>
-      <LabelLine label="Employee Name  : ">{voucher.employee ?? ''}</LabelLine>
-      <LabelLine label={'Expense name     : \nand amount '}>
+      <LabelLine label={t('row.pettyCashId')}>{pcId}</LabelLine>
+      <LabelLine label={t('row.employeeId')}>{String(voucher.empId ?? '')}</LabelLine>
+      <LabelLine label={t('row.date')}>{localDigits(getDateInDDMMYY(voucher.date ?? ''))}</LabelLine>
+      <LabelLine label={t('row.type')}>{shownType(voucher.type)}</LabelLine>
+      <LabelLine label={t('row.employeeName')}>{voucher.employee ?? ''}</LabelLine>
+      <LabelLine label={t('row.expenses')}>
         <ExpenseLines voucher={voucher} />
       </LabelLine>
       {isPaymentApproval ? (
         <>
-          <LabelLine label="Approver name    : ">{voucher.statusChangedByName}</LabelLine>
-          <LabelLine label={'Amount to be       :\nPaid'}>{decimalText(voucher.amountToBePaid)}</LabelLine>
+          <LabelLine label={t('row.approverName')}>{voucher.statusChangedByName}</LabelLine>
+          <LabelLine label={t('row.amountToBePaid')}>{shownAmount(decimalText(voucher.amountToBePaid))}</LabelLine>
         </>
       ) : null}
       {canAct ? (
-        <LabelLine label="Remark*                   :">
+        <LabelLine label={t('row.remark')}>
           <AppTextField
             controller={remark}
-            hintText="Enter remark"
+            hintText={t('row.remarkHint')}
             maxLength={1000}
             outlined
-            accessibilityLabel={`Remark for ${pcId}`}
+            accessibilityLabel={t('row.remarkFor', { pcId })}
           />
         </LabelLine>
       ) : null}
       {showStatus ? (
-        <LabelLine label="Status*                    : ">
+        <LabelLine label={t('row.chosenStatus')}>
           {isApprove ? (
             <StatusDropDown
               choices={approvalChoices}
               value={choice}
               onChange={choose}
-              accessibilityLabel={`Status for ${pcId}`}
+              accessibilityLabel={t('row.statusFor', { pcId })}
             />
           ) : (
-            statusLabelOf(voucher)
+            shownStatus(voucher)
           )}
         </LabelLine>
       ) : null}
       {isPaymentApproval ? (
-        <LabelLine label="Status                     : ">
+        <LabelLine label={t('row.paymentStatus')}>
           <StatusDropDown
             choices={paymentChoices}
             value={choice}
             onChange={choose}
-            accessibilityLabel={`Status for ${pcId}`}
+            accessibilityLabel={t('row.statusFor', { pcId })}
           />
         </LabelLine>
       ) : null}
       {offersWithdraw && controller.pagingController.isPagingDone ? (
         <View style={styles.submit}>
-          <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={`Withdraw ${pcId}`}>
-            <AppText style={styles.submitText}>Withdraw</AppText>
+          <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={t('row.withdrawFor', { pcId })}>
+            <AppText style={styles.submitText}>{t('row.withdraw')}</AppText>
           </AppPrimaryButton>
         </View>
       ) : null}
       {row.statusChosen ? (
         <View style={styles.submit}>
-          <AppPrimaryButton onPress={() => void controller.submitRow(row)} accessibilityLabel={`Submit ${pcId}`}>
-            <AppText style={styles.submitText}>SUBMIT</AppText>
+          <AppPrimaryButton
+            onPress={() => void controller.submitRow(row)}
+            accessibilityLabel={t('row.submitFor', { pcId })}
+          >
+            <AppText style={styles.submitText}>{t('row.submit')}</AppText>
           </AppPrimaryButton>
         </View>
       ) : null}
