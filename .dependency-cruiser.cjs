@@ -64,8 +64,18 @@ module.exports = {
       name: 'features-meet-through-their-index',
       comment: "A feature reaches another only through that feature's index.ts.",
       severity: 'error',
-      from: { path: '^src/screens/([^/]+)/' },
+      from: { path: '^src/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/screens/[^/]+/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'tests-meet-features-through-their-index',
+      comment: "A test may also read another feature's catalogue, whose English it expects.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/.*\\.test\\.tsx?$' },
+      to: {
+        path: '^src/screens/[^/]+/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.ts$', '^src/screens/[^/]+/texts/'],
+      },
     },
     {
       name: 'controllers-draw-nothing',

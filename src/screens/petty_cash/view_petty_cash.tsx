@@ -18,7 +18,7 @@ import { findVoucher } from './controller/found_vouchers';
 import { pettyCashTexts } from './texts';
 import { AttachmentThumbnail } from './widgets/attachment_thumbnail';
 import { readableColumn } from './widgets/readable_column';
-import { shownAmount, shownStatus, shownType } from './texts/shown_words';
+import { shownAmount, shownStatus, shownType } from './shown_words';
 import { VoucherHistory } from './widgets/voucher_history';
 
 const { t } = pettyCashTexts;

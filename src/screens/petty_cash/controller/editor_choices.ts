@@ -8,7 +8,7 @@ import { DropDownModal } from '@/utils/form/drop_down_modal';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { employeeName } from '@/screens/petty_cash/texts/shown_words';
+import { employeeName } from '@/screens/petty_cash/shown_words';
 
 const { t } = pettyCashTexts;
 

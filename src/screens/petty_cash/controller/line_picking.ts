@@ -4,7 +4,7 @@ import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
 import type { ExpenseLine } from './expense_line';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
+import { shownNumber } from '@/screens/petty_cash/shown_words';
 import { copyPicked, fileNameOf, getFileSize, largestFileMb, mostFilesPerLine, type LineFile } from './line_files';
 
 const { t } = pettyCashTexts;

@@ -1,5 +1,5 @@
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
+import { shownNumber } from '@/screens/petty_cash/shown_words';
 
 const { t } = pettyCashTexts;
 

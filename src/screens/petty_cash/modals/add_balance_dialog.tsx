@@ -21,7 +21,7 @@ import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters
 import { RadioMark } from '@/utils/widget/radio_mark';
 import { commonTexts } from '@/utils/widget/texts';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
+import { shownNumber } from '@/screens/petty_cash/shown_words';
 
 const { t } = pettyCashTexts;
 

@@ -13,7 +13,7 @@ import { CFormField } from '@/utils/widget/c_form_field';
 import { CustomButton } from '@/utils/widget/custom_button';
 import type { PettyCashController } from '@/screens/petty_cash/controller/petty_cash_controller';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { employeeName } from '@/screens/petty_cash/texts/shown_words';
+import { employeeName } from '@/screens/petty_cash/shown_words';
 
 const { t } = pettyCashTexts;
 

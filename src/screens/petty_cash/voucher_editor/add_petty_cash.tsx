@@ -32,7 +32,7 @@ import { newPettyCashController } from '@/screens/petty_cash/new_petty_cash_cont
 import { VoucherBanner } from '@/screens/petty_cash/widgets/voucher_banner';
 import { readableColumn } from '@/screens/petty_cash/widgets/readable_column';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { employeeName, shownStatus } from '@/screens/petty_cash/texts/shown_words';
+import { employeeName, shownStatus } from '@/screens/petty_cash/shown_words';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
 import { RadioMark } from '@/utils/widget/radio_mark';

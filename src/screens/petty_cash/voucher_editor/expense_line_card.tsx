@@ -19,7 +19,7 @@ import { largestFileMb } from '@/screens/petty_cash/controller/line_files';
 import { loadedLineName } from '@/screens/petty_cash/controller/voucher_editor_controller';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { shownNumber } from '@/screens/petty_cash/texts/shown_words';
+import { shownNumber } from '@/screens/petty_cash/shown_words';
 import { FileTiles } from './file_tiles';
 
 const { t } = pettyCashTexts;

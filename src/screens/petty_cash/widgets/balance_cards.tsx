@@ -10,7 +10,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { IconButton } from '@/utils/widget/icon_button';
 import type { BalanceStore } from '@/screens/petty_cash/controller/balance_store';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
-import { shownAmount } from '@/screens/petty_cash/texts/shown_words';
+import { shownAmount } from '@/screens/petty_cash/shown_words';
 
 const { t } = pettyCashTexts;
 

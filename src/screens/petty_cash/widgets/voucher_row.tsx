@@ -21,7 +21,7 @@ import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { askConfirmation } from '@/utils/widget/confirm_dialog';
 import { LabelLine, ValueText } from './label_line';
 import { RoundIconButton } from './round_icon_button';
-import { shownAmount, shownStatus, shownType } from '@/screens/petty_cash/texts/shown_words';
+import { shownAmount, shownStatus, shownType } from '@/screens/petty_cash/shown_words';
 import { StatusDropDown } from './status_drop_down';
 
 const { t } = pettyCashTexts;

@@ -1,7 +1,7 @@
 import { currentLanguage } from '@/i18n/current_language';
 import { formatRupees, localDigits } from '@/i18n/numbers';
 import { statusText, type Data } from '@/model/pettycash_model';
-import { pettyCashTexts } from '.';
+import { pettyCashTexts } from './texts';
 
 const { t } = pettyCashTexts;
 
