@@ -38,6 +38,8 @@ test.describe('languages', () => {
     const band = app.getByTestId('date-band');
     await expect(band).toContainText('च्या शुभेच्छा!');
     expect(await englishLeft(band)).toEqual([]);
+    // Poppins draws Devanagari digits in Latin shapes: the date's digits come from the Devanagari face.
+    expect(await drawnFonts(app, band.getByText(/[०-९]/).first())).toContain('Noto Sans Devanagari');
     await shot(app, 'mr-home');
 
     const drawer = await openDrawer(app, 'मेनू');
