@@ -39,6 +39,14 @@ test.describe('links', () => {
     await expect(app).toHaveURL(/\/home$/);
   });
 
+  test('a reload on the inbox fetches its notifications, as no opener did', async ({ app }) => {
+    await signIn(app);
+    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await expect(top(app, 'notification').getByText('Holiday list 2026')).toBeVisible();
+    await reloadBackTo(app, 'notification', /\/inbox$/);
+    await expect(top(app, 'notification').getByText('Holiday list 2026')).toBeVisible();
+  });
+
   test("a reload on a survey's questions loads them again by its id", async ({ app }) => {
     await signIn(app);
     const path = await openEngagement(app);

@@ -12,15 +12,15 @@ import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
-import { newNotificationController } from './new_notification_controller';
+import { linkedNotificationController } from './new_notification_controller';
 import { notificationTexts } from './texts';
 
 const { t } = notificationTexts;
 
-/** The inbox: the controller's notifications, newest first; it shows what the controller holds. */
+/** The inbox: the controller's notifications, newest first; it shows what its opener fetched. */
 export const NotificationScreen = observer(function NotificationScreen() {
   const tag = useRoute<RouteProp<RouteParamList, 'notification'>>().params?.tag;
-  const controller = useController(NotificationController, newNotificationController, { tag });
+  const controller = useController(NotificationController, linkedNotificationController, { tag });
   return (
     <MainScreen title={t('screen.title')}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getNotifications()} />
