@@ -57,6 +57,8 @@ async function main(): Promise<void> {
             await page.goto(`/${screen.path}`);
             await page.getByTestId('route-splash').waitFor({ state: 'detached' });
             await page.waitForLoadState('networkidle');
+            // The push stream keeps the network busy: lists get a moment to draw.
+            await page.waitForTimeout(3000);
             const file = `${out}/${language}-${size.width}x${size.height}-${screen.name}.png`;
             await page.screenshot({ path: file });
             console.log(file);
