@@ -37,13 +37,23 @@ describe('links', () => {
     expect(fakes.links.shown.at(-1)).toBe(path);
   });
 
+  it("shows every screen of the stack, bottom first, so the browser's history can follow it", () => {
+    const routes = [
+      { key: 'a', name: 'home' },
+      { key: 'b', name: 'viewPettyCash', params: { id: 12 } },
+      { key: 'c', name: 'fullScreenImage', params: { url: 'http://x/u/a.jpg' } },
+    ];
+    showRoutePath({ key: 'root', index: 1, routeNames: [], routes, stale: false, type: 'stack' } as never);
+    expect(fakes.links.stack).toEqual(['/home', '/petty-cash/vouchers/12']);
+  });
+
   it('opens an allowed link over home, and refuses one the check turns down or that names no screen', async () => {
     const offAllWith = jest.spyOn(Nav, 'offAllWith').mockImplementation(() => undefined);
     const refused = jest.fn();
-    await openLink('/surveys/1', 'overHome', refused);
+    await expect(openLink('/surveys/1', 'overHome', refused)).resolves.toBe(true);
     expect(offAllWith).toHaveBeenCalledWith([{ name: 'home' }, { name: 'surveyQuestions', params: { opinionId: 1 } }]);
-    await openLink('/surveys/2', 'overHome', refused);
-    await openLink('/nowhere', 'overHome', refused);
+    await expect(openLink('/surveys/2', 'overHome', refused)).resolves.toBe(false);
+    await expect(openLink('/nowhere', 'overHome', refused)).resolves.toBe(false);
     expect(refused).toHaveBeenCalledTimes(2);
     expect(offAllWith).toHaveBeenCalledTimes(1);
   });

@@ -39,18 +39,18 @@ export function takePendingLink(): string | null {
   return path;
 }
 
-/**
- * The address follows the screen on top. The navigator keeps its own history: the browser's back
- * button is the device's back (`platform.backButton`), so the address is replaced, never pushed.
- */
-export function showRoutePath(state: NavigationState | undefined): void {
-  const top = state?.routes[state.index];
-  if (!top) return;
-  const path = getPathFromState<RouteParamList>(
-    { routes: [{ name: top.name, params: pathParams(top.name, top.params) }] },
+/** The path of a route, with only its ids. */
+function routePath(route: { name: string; params?: object }): string {
+  return getPathFromState<RouteParamList>(
+    { routes: [{ name: route.name, params: pathParams(route.name, route.params) }] },
     { screens: installed.paths },
   );
-  platform.links.showPath(path);
+}
+
+/** The address follows the screen on top; on the web each screen of the stack has its history entry. */
+export function showRoutePath(state: NavigationState | undefined): void {
+  if (!state?.routes.length) return;
+  platform.links.showStack(state.routes.slice(0, state.index + 1).map(routePath));
 }
 
 /** Only the parameters the route's path names (its ids): nothing else a screen is opened with reaches the address. */
@@ -83,17 +83,18 @@ type LinkPlacement = 'overHome' | 'onTop';
 /**
  * Opens the screen a path names, over a fresh home or on top of the current screen, once the
  * employee may see it; `refused` runs instead for a path that names nothing the employee may see.
- * Start-up, sign-in and home themselves are already where a link to them leads.
+ * Start-up, sign-in and home themselves are already where a link to them leads. Gives whether it opened.
  */
-export async function openLink(path: string, placement: LinkPlacement, refused: () => void): Promise<void> {
+export async function openLink(path: string, placement: LinkPlacement, refused: () => void): Promise<boolean> {
   const route = linkedRoute(path);
-  if (route && notLinked.has(route.name)) return;
+  if (route && notLinked.has(route.name)) return false;
   if (!route || !(await allowed(route))) {
     refused();
-    return;
+    return false;
   }
   const stack = NavKey.navKey.isReady() ? NavKey.navKey.getRootState()?.routes : undefined;
   const onlyHome = stack?.length === 1 && stack[0]?.name === 'home';
   if (placement === 'onTop' || onlyHome) Nav.open(route);
   else Nav.offAllWith([{ name: 'home' }, route]);
+  return true;
 }
