@@ -22,6 +22,9 @@ describe('links', () => {
     ['/petty-cash/vouchers/12', { name: 'viewPettyCash', params: { id: 12 } }],
     ['/petty-cash/lists/payment', { name: 'pettyCashVoucherCreate', params: { mode: 'payment' } }],
     ['/inbox/7', { name: 'notificationFullView', params: { id: 7 } }],
+    ['/petty-cash/editor', { name: 'addPettyCash', params: {} }],
+    ['/petty-cash/editor/4', { name: 'addPettyCash', params: { id: 4 } }],
+    ['/petty-cash/vouchers/3/lines/0/files/2', { name: 'fullScreenImage', params: { id: 3, line: 0, file: 2 } }],
     ['/no-such-screen', null],
   ])('%s names its route', (path, route) => {
     expect(linkedRoute(path)).toEqual(route);
@@ -29,9 +32,10 @@ describe('links', () => {
 
   it.each<[string, string, object | undefined, string]>([
     ['an id in the path', 'surveyQuestions', { opinionId: 3 }, '/surveys/3'],
-    ['a record beside the id stays out', 'addPettyCash', { edit: true, data: { employee: 'Asha' }, id: 4 }, '/petty-cash/editor'],
+    ['the edited voucher', 'addPettyCash', { id: 4 }, '/petty-cash/editor/4'],
+    ['a new voucher', 'addPettyCash', undefined, '/petty-cash/editor'],
     ['a tag and a flag stay out', 'notificationFullView', { id: 7, tag: 'optional', refetchOnClose: true }, '/inbox/7'],
-    ['a picture address stays out', 'fullScreenImage', { url: 'http://x/u/a.jpg' }, '/petty-cash/picture'],
+    ['a picture by its place in the voucher', 'fullScreenImage', { id: 3, line: 0, file: 2 }, '/petty-cash/vouchers/3/lines/0/files/2'],
   ])('the address shows %s', (_, name, params, path) => {
     showRoutePath({ key: 'root', index: 0, routeNames: [name], routes: [{ key: 'r', name, params }], stale: false, type: 'stack' } as never);
     expect(fakes.links.shown.at(-1)).toBe(path);
@@ -41,7 +45,7 @@ describe('links', () => {
     const routes = [
       { key: 'a', name: 'home' },
       { key: 'b', name: 'viewPettyCash', params: { id: 12 } },
-      { key: 'c', name: 'fullScreenImage', params: { url: 'http://x/u/a.jpg' } },
+      { key: 'c', name: 'fullScreenImage', params: { id: 12, line: 0, file: 0 } },
     ];
     showRoutePath({ key: 'root', index: 1, routeNames: [], routes, stale: false, type: 'stack' } as never);
     expect(fakes.links.stack).toEqual(['/home', '/petty-cash/vouchers/12']);

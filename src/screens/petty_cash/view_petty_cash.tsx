@@ -29,7 +29,8 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function ExpenseLine({ line }: { line: Expenses }) {
+/** `at`: where the line is, its voucher's id and its place among the voucher's lines. */
+function ExpenseLine({ line, at }: { line: Expenses; at: { id: number; line: number } }) {
   const files = line.attachmnets ?? [];
   return (
     <View style={styles.expense}>
@@ -41,7 +42,7 @@ function ExpenseLine({ line }: { line: Expenses }) {
           <View style={styles.grid}>
             {files.map((file, i) => (
               <View key={i} style={styles.cell}>
-                <AttachmentThumbnail attachment={file} />
+                <AttachmentThumbnail attachment={file} place={{ ...at, file: i }} />
               </View>
             ))}
           </View>
@@ -72,13 +73,13 @@ export function ViewPettyCash() {
       ) : voucher === null ? (
         <EmptyText />
       ) : (
-        <VoucherView voucher={voucher} />
+        <VoucherView voucher={voucher} id={id} />
       )}
     </MainScreen>
   );
 }
 
-function VoucherView({ voucher }: { voucher: Data }) {
+function VoucherView({ voucher, id }: { voucher: Data; id: number }) {
   const { height } = useWindowDimensions();
   const lines = voucher.expenses ?? [];
   const remark = textOf(voucher.statusChangedRemark);
@@ -97,7 +98,7 @@ function VoucherView({ voucher }: { voucher: Data }) {
         lines.map((line, i) => (
           <Fragment key={i}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            <ExpenseLine line={line} />
+            <ExpenseLine line={line} at={{ id, line: i }} />
           </Fragment>
         ))
       )}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import type { Attachmnets } from '@/model/pettycash_model';
+import type { PicturePlace } from '@/screens/petty_cash/controller/found_vouchers';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
@@ -12,8 +13,11 @@ import { isDocument, openAttachment } from '@/screens/petty_cash/controller/atta
 
 const fileIcon = require('@assets/file.png');
 
-/** One attachment: the picture, cropped to fill, opening full screen; a PDF as the file picture with its name. */
-export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {
+/**
+ * One attachment: the picture, cropped to fill, opening full screen (by its place in the voucher);
+ * a PDF as the file picture with its name.
+ */
+export function AttachmentThumbnail({ attachment, place }: { attachment: Attachmnets; place: PicturePlace }) {
   const [failed, setFailed] = useState(false);
   const url = attachment.attachmentUrl ?? '';
   const name = attachment.attachmentName ?? url.slice(url.lastIndexOf('/') + 1);
@@ -37,7 +41,7 @@ export function AttachmentThumbnail({ attachment }: { attachment: Attachmnets })
   }
   return (
     <Pressable
-      onPress={() => Nav.to('fullScreenImage', { url })}
+      onPress={() => Nav.to('fullScreenImage', place)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Show ${name}`}
       style={[styles.picture, { width, height }]}
