@@ -5,6 +5,7 @@ import type { Data as Voucher } from '@/model/pettycash_model';
 import type { Result } from '@/network/api_problem';
 import { AttendanceRepository, RequestKeys, type MyApproval } from '@/screens/attendance';
 import { everyVoucher, type PettyCashRepository } from '@/screens/pettycash_repo';
+import { setWaitingApprovals } from '@/services/approvals/waiting_approvals';
 import { session } from '@/utils/auth/session';
 import { logger } from '@/utils/logger';
 
@@ -87,6 +88,7 @@ export class ApprovalsController {
       toApprove: newestFirst(kept(toApprove, 'vouchers to approve', before.toApprove), voucherTime),
       toPay: pays ? newestFirst(kept(toPay, 'vouchers to pay', before.toPay), voucherTime) : [],
     });
+    setWaitingApprovals(empId, this.count);
   }
 
   private publish(waiting: Waiting): void {
