@@ -51,6 +51,16 @@ describe('links', () => {
     expect(fakes.links.stack).toEqual(['/home', '/petty-cash/vouchers/12']);
   });
 
+  it('gives a screen that lacks the id its path needs the address of the one below it', () => {
+    const routes = [
+      { key: 'a', name: 'home' },
+      { key: 'b', name: 'notification' },
+      { key: 'c', name: 'notificationFullView', params: { record: { notification_name: 'n' } } },
+    ];
+    showRoutePath({ key: 'root', index: 2, routeNames: [], routes, stale: false, type: 'stack' } as never);
+    expect(fakes.links.stack).toEqual(['/home', '/inbox', '/inbox']);
+  });
+
   it('opens an allowed link over home, and refuses one the check turns down or that names no screen', async () => {
     const offAllWith = jest.spyOn(Nav, 'offAllWith').mockImplementation(() => undefined);
     const refused = jest.fn();

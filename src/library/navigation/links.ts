@@ -39,25 +39,35 @@ export function takePendingLink(): string | null {
   return path;
 }
 
-/** The path of a route, with only its ids. */
-function routePath(route: { name: string; params?: object }): string {
-  return getPathFromState<RouteParamList>(
-    { routes: [{ name: route.name, params: pathParams(route.name, route.params) }] },
-    { screens: installed.paths },
-  );
+/** The path of a route, with only its ids; null when it lacks an id its path needs. */
+function routePath(route: { name: string; params?: object }): string | null {
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  if (pathNames(route.name).some(({ name, optional }) => !optional && given[name] === undefined)) return null;
+  const params = pathParams(route.name, route.params);
+  return getPathFromState<RouteParamList>({ routes: [{ name: route.name, params }] }, { screens: installed.paths });
 }
 
-/** The address follows the screen on top; on the web each screen of the stack has its history entry. */
+/**
+ * The address follows the screen on top; on the web each screen of the stack has its history entry.
+ * A screen that no link can name has the address of the one below it.
+ */
 export function showRoutePath(state: NavigationState | undefined): void {
   if (!state?.routes.length) return;
-  platform.links.showStack(state.routes.slice(0, state.index + 1).map(routePath));
+  const paths: string[] = [];
+  for (const route of state.routes.slice(0, state.index + 1)) paths.push(routePath(route) ?? paths.at(-1) ?? '/');
+  platform.links.showStack(paths);
+}
+
+/** The parameters a route's path names, and whether each may be left out. */
+function pathNames(route: string): { name: string; optional: boolean }[] {
+  const config = installed.paths[route as RouteName];
+  const pattern = typeof config === 'string' ? config : (config?.path ?? '');
+  return [...pattern.matchAll(/:(\w+)(\?)?/g)].map((match) => ({ name: match[1]!, optional: match[2] === '?' }));
 }
 
 /** Only the parameters the route's path names (its ids): nothing else a screen is opened with reaches the address. */
 function pathParams(name: string, params: object | undefined): object | undefined {
-  const config = installed.paths[name as RouteName];
-  const pattern = typeof config === 'string' ? config : (config?.path ?? '');
-  const named = new Set([...pattern.matchAll(/:(\w+)/g)].map((match) => match[1]));
+  const named = new Set(pathNames(name).map((param) => param.name));
   if (!params || named.size === 0) return undefined;
   return Object.fromEntries(Object.entries(params).filter(([key]) => named.has(key)));
 }

@@ -21,9 +21,9 @@ import { useNotification } from './use_notification';
 
 /** One notification in full, its links clickable. */
 export function NotificationFullView() {
-  const { id, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
+  const { id, record, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const controller = useController(NotificationController, newNotificationController, { tag });
-  const notification = useNotification(controller, id);
+  const notification = useNotification(controller, id, record);
 
   useEffect(
     () => () => {
