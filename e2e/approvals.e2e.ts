@@ -81,6 +81,9 @@ test.describe('approvals', () => {
 
     await app.goBack();
     await expect(badge(app)).toHaveText(String(waiting - 2));
+    await app.getByRole('button', { name: 'Menu' }).last().click();
+    await expect(top(app, 'home').getByTestId('drawer-approvals-badge')).toHaveText(String(waiting - 2));
+    await app.screenshot({ path: 'test-results/drawer-approvals-412x915.png' });
   });
 
   test('Meera also sees the approved vouchers to pay', async ({ app }) => {
@@ -93,5 +96,8 @@ test.describe('approvals', () => {
     await expect(top(app, 'approvals').getByText('Nothing waits for you')).toBeVisible();
     await app.goBack();
     await expect(badge(app)).toHaveCount(0);
+    await app.getByRole('button', { name: 'Menu' }).last().click();
+    await expect(app.getByText('APPROVALS', { exact: true }).last()).toBeVisible();
+    await expect(app.getByTestId('drawer-approvals-badge')).toHaveCount(0);
   });
 });

@@ -39,3 +39,15 @@ test('after a total card opened the attendance again, one back closes it', async
   await expect(app.getByTestId('route-attendance')).toHaveCount(0);
   await expect(app.getByTestId('date-band')).toBeVisible();
 });
+
+test('at home the drawer is closed by a back before a further back leaves the app', async ({ app }) => {
+  await signIn(app);
+  await expect(app.getByText('Branch Selected Successfully')).toHaveCount(0);
+  await app.getByRole('button', { name: 'Menu' }).last().click();
+  await expect(app.getByText('PROFILE').last()).toBeVisible();
+  await app.goBack();
+  await expect(app.getByText('PROFILE')).toHaveCount(0);
+  await expect(app.getByTestId('date-band')).toBeVisible();
+  await app.goBack();
+  await expect(app).toHaveURL('about:blank');
+});

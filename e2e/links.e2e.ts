@@ -47,6 +47,35 @@ test.describe('links', () => {
     await expect(top(app, 'notification').getByText('Holiday list 2026')).toBeVisible();
   });
 
+  test("the browser's back and forward move through the app's screens, and a reload keeps the one it returned to", async ({
+    app,
+  }) => {
+    await signIn(app);
+    const path = await openEngagement(app);
+    // A back closes the branch's snackbar first, while it shows.
+    await expect(app.getByText('Branch Selected Successfully')).toHaveCount(0);
+    await app.goBack();
+    await expect(top(app, 'survey')).toBeVisible();
+    await expect(app.getByTestId('route-surveyQuestions')).toHaveCount(0);
+    await expect(app).toHaveURL(/\/surveys$/);
+    await app.goBack();
+    await expect(app.getByTestId('route-survey')).toHaveCount(0);
+    await expect(app).toHaveURL(/\/home$/);
+
+    await app.goForward();
+    await expect(top(app, 'survey')).toBeVisible();
+    await expect(app).toHaveURL(/\/surveys$/);
+    await app.goForward();
+    await expect(top(app, 'surveyQuestions').getByText('current role')).toBeVisible();
+    await expect(app).toHaveURL(new RegExp(`${path}$`));
+    await expect(app.getByTestId('route-surveyQuestions')).toHaveCount(1);
+
+    await reloadBackTo(app, 'surveyQuestions', new RegExp(`${path}$`));
+    await app.goBack();
+    await expect(top(app, 'home')).toBeVisible();
+    await expect(app.getByTestId('route-surveyQuestions')).toHaveCount(0);
+  });
+
   test("a reload on a survey's questions loads them again by its id", async ({ app }) => {
     await signIn(app);
     const path = await openEngagement(app);

@@ -115,4 +115,25 @@ test.describe('notification inbox', () => {
     await app.getByRole('button', { name: 'Notification', exact: true }).click();
     await expect(inbox(app).getByText('Notification not found', { exact: true })).toBeVisible();
   });
+
+  test('one the server gave no id opens in full, and the address stays the inbox', async ({ app, server }) => {
+    const record = {
+      notification_name: 'No id here',
+      description: 'Sent by hand.',
+      is_read: 0,
+      created_at: '2026-01-02 10:00:00',
+    };
+    await server.hook('faults', {
+      match: 'getNotification/1001',
+      times: 10,
+      status: 200,
+      body: { success: 1, data: [{ ...record, updated_at: record.created_at }] },
+    });
+    await signIn(app);
+    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await row(app, 'No id here').click();
+    const fullView = app.getByTestId('route-notificationFullView').last();
+    await expect(fullView.getByText('Sent by hand.')).toBeVisible();
+    await expect(app).toHaveURL(/\/inbox$/);
+  });
 });

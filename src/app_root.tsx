@@ -37,12 +37,31 @@ const navigationTheme: Theme = {
 
 installLinks(routePaths, linkChecks);
 
-/** A link opened while the app runs: followed at once when home is there, else once it opens. */
-function followLink(path: string): void {
+function signedInAndStarted(): boolean {
   const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   const started = current !== undefined && current !== 'splash' && current !== 'signIn';
-  if (started && session.empIdOrUndefined() !== undefined) void openLink(path, 'overHome', refusedLink);
+  return started && session.empIdOrUndefined() !== undefined;
+}
+
+/** A link opened while the app runs: followed at once when home is there, else once it opens. */
+function followLink(path: string): void {
+  if (signedInAndStarted()) void openLink(path, 'overHome', refusedLink);
   else keepPendingLink(path);
+}
+
+const showStack = () => showRoutePath(navigationRef.getRootState());
+
+/** The browser's forward button: the screen it returns to opens on top; else the history goes back in line. */
+function followForward(path: string): void {
+  if (!signedInAndStarted()) return showStack();
+  void openLink(path, 'onTop', refusedLink).then((opened) => opened || showStack());
+}
+
+/** The device's back; the stack is shown again at once, so the browser's history follows a pop before the next press. */
+function systemBack(): boolean {
+  const took = Nav.systemBack();
+  if (took) showStack();
+  return took;
 }
 
 const appName = 'Quorvel';
@@ -58,7 +77,7 @@ let prefetched = false;
 /** Tracks the routes; once home is shown, the other screens' code is fetched while the app idles. */
 function onRoutesChanged() {
   trackRoutes(navigationRef.getRootState());
-  showRoutePath(navigationRef.getRootState());
+  showStack();
   if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
     prefetched = true;
     void prefetchLazyRoutes();
@@ -92,8 +111,9 @@ export function AppRoot() {
     setAttempt((n) => n + 1);
   };
 
-  useEffect(() => platform.backButton.addListener(() => Nav.systemBack()), []);
+  useEffect(() => platform.backButton.addListener(systemBack), []);
   useEffect(() => platform.links.onLink(followLink), []);
+  useEffect(() => platform.links.onForward(followForward), []);
   useEffect(installFocusRing, []);
 
   if (typeof start === 'object') return <StartFailure onRetry={retry} />;

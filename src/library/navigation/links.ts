@@ -39,25 +39,35 @@ export function takePendingLink(): string | null {
   return path;
 }
 
+/** The path of a route, with only its ids; null when it lacks an id its path needs. */
+function routePath(route: { name: string; params?: object }): string | null {
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  if (pathNames(route.name).some(({ name, optional }) => !optional && given[name] === undefined)) return null;
+  const params = pathParams(route.name, route.params);
+  return getPathFromState<RouteParamList>({ routes: [{ name: route.name, params }] }, { screens: installed.paths });
+}
+
 /**
- * The address follows the screen on top. The navigator keeps its own history: the browser's back
- * button is the device's back (`platform.backButton`), so the address is replaced, never pushed.
+ * The address follows the screen on top; on the web each screen of the stack has its history entry.
+ * A screen that no link can name has the address of the one below it.
  */
 export function showRoutePath(state: NavigationState | undefined): void {
-  const top = state?.routes[state.index];
-  if (!top) return;
-  const path = getPathFromState<RouteParamList>(
-    { routes: [{ name: top.name, params: pathParams(top.name, top.params) }] },
-    { screens: installed.paths },
-  );
-  platform.links.showPath(path);
+  if (!state?.routes.length) return;
+  const paths: string[] = [];
+  for (const route of state.routes.slice(0, state.index + 1)) paths.push(routePath(route) ?? paths.at(-1) ?? '/');
+  platform.links.showStack(paths);
+}
+
+/** The parameters a route's path names, and whether each may be left out. */
+function pathNames(route: string): { name: string; optional: boolean }[] {
+  const config = installed.paths[route as RouteName];
+  const pattern = typeof config === 'string' ? config : (config?.path ?? '');
+  return [...pattern.matchAll(/:(\w+)(\?)?/g)].map((match) => ({ name: match[1]!, optional: match[2] === '?' }));
 }
 
 /** Only the parameters the route's path names (its ids): nothing else a screen is opened with reaches the address. */
 function pathParams(name: string, params: object | undefined): object | undefined {
-  const config = installed.paths[name as RouteName];
-  const pattern = typeof config === 'string' ? config : (config?.path ?? '');
-  const named = new Set([...pattern.matchAll(/:(\w+)/g)].map((match) => match[1]));
+  const named = new Set(pathNames(name).map((param) => param.name));
   if (!params || named.size === 0) return undefined;
   return Object.fromEntries(Object.entries(params).filter(([key]) => named.has(key)));
 }
@@ -83,17 +93,18 @@ type LinkPlacement = 'overHome' | 'onTop';
 /**
  * Opens the screen a path names, over a fresh home or on top of the current screen, once the
  * employee may see it; `refused` runs instead for a path that names nothing the employee may see.
- * Start-up, sign-in and home themselves are already where a link to them leads.
+ * Start-up, sign-in and home themselves are already where a link to them leads. Gives whether it opened.
  */
-export async function openLink(path: string, placement: LinkPlacement, refused: () => void): Promise<void> {
+export async function openLink(path: string, placement: LinkPlacement, refused: () => void): Promise<boolean> {
   const route = linkedRoute(path);
-  if (route && notLinked.has(route.name)) return;
+  if (route && notLinked.has(route.name)) return false;
   if (!route || !(await allowed(route))) {
     refused();
-    return;
+    return false;
   }
   const stack = NavKey.navKey.isReady() ? NavKey.navKey.getRootState()?.routes : undefined;
   const onlyHome = stack?.length === 1 && stack[0]?.name === 'home';
   if (placement === 'onTop' || onlyHome) Nav.open(route);
   else Nav.offAllWith([{ name: 'home' }, route]);
+  return true;
 }

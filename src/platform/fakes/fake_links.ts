@@ -19,11 +19,26 @@ export class FakeLinks implements Links {
     return path;
   }
 
-  /** The paths shown, last on top. */
+  /** The top path of each stack shown, the latest last. */
   readonly shown: string[] = [];
+  /** The latest stack's paths, bottom first. */
+  stack: readonly string[] = [];
+  private readonly forwardListeners = new Set<(path: string) => void>();
 
-  showPath(path: string): void {
-    this.shown.push(path);
+  showStack(paths: readonly string[]): void {
+    this.stack = paths;
+    const top = paths.at(-1);
+    if (top !== undefined) this.shown.push(top);
+  }
+
+  onForward(listener: (path: string) => void): () => void {
+    this.forwardListeners.add(listener);
+    return () => this.forwardListeners.delete(listener);
+  }
+
+  /** The browser's forward button returns to the path. */
+  forward(path: string): void {
+    for (const listener of [...this.forwardListeners]) listener(path);
   }
 
   onLink(listener: (path: string) => void): () => void {

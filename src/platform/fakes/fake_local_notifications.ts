@@ -27,4 +27,18 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.posted.push(notification);
     this.tray.set(notification.id, notification);
   }
+
+  private readonly tapListeners = new Set<(data: Readonly<Record<string, string>>) => void>();
+
+  onTapped(listener: (data: Readonly<Record<string, string>>) => void): () => void {
+    this.tapListeners.add(listener);
+    return () => this.tapListeners.delete(listener);
+  }
+
+  /** The user taps the notification with the id in the tray. */
+  tap(id: number): void {
+    const data = this.tray.get(id)?.data ?? {};
+    this.tray.delete(id);
+    for (const listener of [...this.tapListeners]) listener(data);
+  }
 }

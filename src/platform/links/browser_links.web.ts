@@ -1,3 +1,4 @@
+import { browserHistory } from './browser_history.web';
 import type { Links } from './types';
 
 export const browserLinks = {
@@ -9,16 +10,14 @@ export const browserLinks = {
     return true;
   },
   async takeStartLink() {
+    browserHistory.start();
     const path = window.location.pathname + window.location.search;
     if (path === '/' || path === '') return null;
     window.history.replaceState(window.history.state, '', '/');
     return path;
   },
-  showPath(path) {
-    if (window.location.pathname + window.location.search === path) return;
-    // The entry's own state stays: the back button's entry is told apart by it.
-    window.history.replaceState(window.history.state, '', path);
-  },
+  showStack: (paths) => browserHistory.showStack(paths),
+  onForward: (listener) => browserHistory.onForward(listener),
   // The page's own address changes only through the app.
   onLink: () => () => undefined,
 } satisfies Links;

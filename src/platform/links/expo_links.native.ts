@@ -22,7 +22,9 @@ export const expoLinks = {
     const url = await Linking.getInitialURL();
     return url === null ? null : appPath(url);
   },
-  showPath() {},
+  showStack() {},
+  // Android has no forward.
+  onForward: () => () => undefined,
   onLink(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const path = appPath(url);

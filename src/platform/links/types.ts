@@ -10,8 +10,13 @@ export interface Links {
    * the address goes back to the start page, so start-up begins there and the app opens the path itself.
    */
   takeStartLink(): Promise<string | null>;
-  /** The app's path of the screen on top: the page's address on the web; nothing on Android. */
-  showPath(path: string): void;
+  /**
+   * The app's paths of the screens in the stack, bottom first: on the web the browser's history
+   * follows them (an entry for each screen, the address of the top one); nothing on Android.
+   */
+  showStack(paths: readonly string[]): void;
+  /** Paths the browser's forward button returns to, to be opened on top; never on Android. */
+  onForward(listener: (path: string) => void): () => void;
   /** Paths of links opened while the app runs; returns the removal. */
   onLink(listener: (path: string) => void): () => void;
 }

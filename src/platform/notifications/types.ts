@@ -22,10 +22,12 @@ export interface TrayNotification {
   channel: { id: string; name: string; description: string };
   importance: NotificationImportance;
   priority: 'max' | 'high' | 'default' | 'low' | 'min';
+  /** Text keys to text values, given back when the notification is tapped (what it is about). */
+  data?: Readonly<Record<string, string>>;
 }
 
 export interface LocalNotificationSettings {
-  /** The tray icon, as "drawable/<name>". A tap on a posted notification only brings the app to the front. */
+  /** The tray icon, as "drawable/<name>". */
   androidSmallIcon: string;
 }
 
@@ -35,4 +37,9 @@ export interface LocalNotifications {
   /** Channels where the platform has them (Android); null elsewhere. */
   readonly androidChannels: { create(channel: NotificationChannel): Promise<void> } | null;
   show(notification: TrayNotification): Promise<void>;
+  /**
+   * Taps on notifications the app posted, with their data, while the app runs or when a tap brought
+   * it up (from the background or started anew); returns the removal.
+   */
+  onTapped(listener: (data: Readonly<Record<string, string>>) => void): () => void;
 }

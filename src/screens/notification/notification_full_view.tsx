@@ -24,9 +24,9 @@ const { t } = notificationTexts;
 
 /** One notification in full, its links clickable. */
 export const NotificationFullView = observer(function NotificationFullView() {
-  const { id, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
+  const { id, record, tag, refetchOnClose } = useRoute<RouteProp<RouteParamList, 'notificationFullView'>>().params;
   const controller = useController(NotificationController, newNotificationController, { tag });
-  const notification = useNotification(controller, id);
+  const notification = useNotification(controller, id, record);
 
   useEffect(
     () => () => {

@@ -1,11 +1,16 @@
 import { lazyRoute } from '@/library/ui/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
 import type { RoutePaths } from '@/library/navigation/links';
+import type { JsonMap } from '@/utils/json/json_value';
 
 declare module '../../library/navigation/routes' {
   interface RouteParams {
     notification: { tag?: string } | undefined;
-    notificationFullView: { id: number; tag?: string; refetchOnClose?: boolean };
+    /**
+     * The notification by its id; one the server gave no id comes as its record (no link can name
+     * it, so the address stays the inbox's).
+     */
+    notificationFullView: { id?: number; record?: JsonMap; tag?: string; refetchOnClose?: boolean };
   }
 }
 

@@ -1,17 +1,29 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { AppColors } from '@/res/app_colors';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
+import { findPicture } from './controller/found_vouchers';
 import { pettyCashTexts } from './texts';
 
 const { t } = pettyCashTexts;
 
 /** One attachment alone, scaled to fit the screen whole; a tap anywhere goes back. */
 export const FullScreenImageScreen = observer(function FullScreenImageScreen() {
-  const { url } = useRoute<RouteProp<RouteParamList, 'fullScreenImage'>>().params;
+  const { id, line, file } = useRoute<RouteProp<RouteParamList, 'fullScreenImage'>>().params;
+  // The voucher is known from the viewer below, or looked up once when a link opened the picture.
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void findPicture({ id, line, file }).then((found) => live && setUrl(found));
+    return () => {
+      live = false;
+    };
+  }, [id, line, file]);
   return (
     <Pressable
       style={styles.page}
@@ -20,7 +32,11 @@ export const FullScreenImageScreen = observer(function FullScreenImageScreen() {
       accessibilityLabel={t('picture.close')}
       testID="full-screen-image"
     >
-      <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {url === null ? (
+        <CentredSpinner />
+      ) : (
+        <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      )}
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
 import type { LinkChecks, RoutePaths } from '@/library/navigation/links';
 import { lazyRoute } from '@/library/ui/lazy_route';
 import type { FeatureRoutes } from '@/library/navigation/routes';
-import type { JsonMap } from '@/utils/json/json_value';
+import type { PicturePlace } from './controller/found_vouchers';
 import type { VoucherListMode } from './controller/voucher_list_modes';
 
 declare module '../../library/navigation/routes' {
@@ -10,8 +10,9 @@ declare module '../../library/navigation/routes' {
     pettyCashVoucherCreate: { mode: VoucherListMode };
     /** The voucher is found by its id in the employee's lists, or given by the list that opens it. */
     viewPettyCash: { id: number };
-    fullScreenImage: { url: string };
-    addPettyCash: { edit: boolean; data?: JsonMap; id?: number };
+    fullScreenImage: PicturePlace;
+    /** With an id, the employee's own voucher to change; without, a new voucher. */
+    addPettyCash: { id?: number } | undefined;
   }
 }
 
@@ -33,20 +34,24 @@ export const pettyCashPaths: RoutePaths<
   pettyCash: 'petty-cash',
   pettyCashVoucherCreate: 'petty-cash/lists/:mode',
   viewPettyCash: { path: 'petty-cash/vouchers/:id', parse: { id: Number } },
-  fullScreenImage: 'petty-cash/picture',
-  addPettyCash: 'petty-cash/editor',
+  fullScreenImage: {
+    path: 'petty-cash/vouchers/:id/lines/:line/files/:file',
+    parse: { id: Number, line: Number, file: Number },
+  },
+  addPettyCash: { path: 'petty-cash/editor/:id?', parse: { id: Number } },
 };
 
-const findVoucher = async (id: number) => (await import('./controller/found_vouchers')).findVoucher(id);
+const foundVouchers = () => import('./controller/found_vouchers');
 
 /**
- * A payment list only for an employee with payment authority; a voucher only when it is in one of
- * the employee's lists. The editor and a full-screen picture need the screen that opened them.
+ * A payment list only for an employee with payment authority; a voucher, and a picture of it, only
+ * when it is in one of the employee's lists; the editor of a voucher only for one of the employee's
+ * own that may still be changed.
  */
 export const pettyCashLinkChecks: LinkChecks<'pettyCashVoucherCreate' | 'viewPettyCash' | 'fullScreenImage' | 'addPettyCash'> = {
   pettyCashVoucherCreate: async ({ mode }) =>
-    listModes.has(mode) && (mode !== 'payment' || (await import('./controller/found_vouchers')).mayPay()),
-  viewPettyCash: async ({ id }) => (await findVoucher(id)) !== null,
-  fullScreenImage: async () => false,
-  addPettyCash: async () => false,
+    listModes.has(mode) && (mode !== 'payment' || (await foundVouchers()).mayPay()),
+  viewPettyCash: async ({ id }) => (await (await foundVouchers()).findVoucher(id)) !== null,
+  fullScreenImage: async (place) => (await (await foundVouchers()).findPicture(place)) !== null,
+  addPettyCash: async ({ id }) => id === undefined || (await (await foundVouchers()).findEditableVoucher(id)) !== null,
 };

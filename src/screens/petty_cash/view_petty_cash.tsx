@@ -35,7 +35,8 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-const ExpenseLine = observer(function ExpenseLine({ line }: { line: Expenses }) {
+/** `at`: where the line is, its voucher's id and its place among the voucher's lines. */
+const ExpenseLine = observer(function ExpenseLine({ line, at }: { line: Expenses; at: { id: number; line: number } }) {
   const files = line.attachmnets ?? [];
   return (
     <View style={styles.expense}>
@@ -47,7 +48,7 @@ const ExpenseLine = observer(function ExpenseLine({ line }: { line: Expenses }) 
           <View style={styles.grid}>
             {files.map((file, i) => (
               <View key={i} style={styles.cell}>
-                <AttachmentThumbnail attachment={file} />
+                <AttachmentThumbnail attachment={file} place={{ ...at, file: i }} />
               </View>
             ))}
           </View>
@@ -78,13 +79,13 @@ export const ViewPettyCash = observer(function ViewPettyCash() {
       ) : voucher === null ? (
         <EmptyText />
       ) : (
-        <VoucherView voucher={voucher} />
+        <VoucherView voucher={voucher} id={id} />
       )}
     </MainScreen>
   );
 });
 
-const VoucherView = observer(function VoucherView({ voucher }: { voucher: Data }) {
+const VoucherView = observer(function VoucherView({ voucher, id }: { voucher: Data; id: number }) {
   const { height } = useWindowDimensions();
   const lines = voucher.expenses ?? [];
   const remark = textOf(voucher.statusChangedRemark);
@@ -103,7 +104,7 @@ const VoucherView = observer(function VoucherView({ voucher }: { voucher: Data }
         lines.map((line, i) => (
           <Fragment key={i}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            <ExpenseLine line={line} />
+            <ExpenseLine line={line} at={{ id, line: i }} />
           </Fragment>
         ))
       )}

@@ -170,6 +170,18 @@ describe('init', () => {
     expect(Nav.to).not.toHaveBeenCalled();
   });
 
+  it.each<[string, PushMessage, 'item' | 'inbox']>([
+    ['one naming an item opens it', message(A, { screen: 'voucher', id: '12', notification_id: '41' }), 'item'],
+    ['one naming nothing opens the inbox', message(A), 'inbox'],
+  ])("a tap on the app's own tray notification of a foreground message: %s", (_, pushed, opens) => {
+    const openItem = jest.spyOn(notificationInboxLink, 'openItem').mockImplementation(() => undefined);
+    fakes.push.sendForeground(pushed);
+    fakes.notifications.tap(0);
+    if (opens === 'item') expect(openItem).toHaveBeenCalledWith({ screen: 'voucher', id: 12 }, 41);
+    else expect(Nav.to).toHaveBeenCalledWith('notification');
+    expect(openItem).toHaveBeenCalledTimes(opens === 'item' ? 1 : 0);
+  });
+
   it.each<[string, PushMessage | Error | null, boolean]>([
     ['a launching message opens the inbox', message(A), true],
     ['no launching message opens nothing', null, false],

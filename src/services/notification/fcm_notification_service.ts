@@ -14,7 +14,7 @@ import { inboxLink } from './inbox_link';
 import { LocalNotificationService } from './local_notification_service';
 import { notificationItem, pushedNotificationId } from './notification_item';
 import { _onBackgroundMessage } from './on_background_message';
-import { dataText, unseenCount } from './push_data';
+import { dataText, dataTexts, unseenCount } from './push_data';
 import { session } from '@/utils/auth/session';
 
 /** The app's one link to push messaging: permission, the message streams and the token. */
@@ -61,6 +61,8 @@ export class FCMNotificationService {
       this.subscribedOn = this.messaging;
       this.messaging.onMessage((message) => this._onForegroundMessage(message, () => this.runReceivers()));
       this.messaging.onNotificationOpenedApp((message) => this._openNotification(message));
+      // The app's own tray notifications open what they are about as push messaging's do.
+      platform.notifications.onTapped((data) => this._openNotification({ data }));
       this.stopOnSignOut();
     }
     void this._processInitialNotification();
@@ -101,7 +103,7 @@ export class FCMNotificationService {
     if (dataTitle !== undefined) title = dataTitle;
     else body = dataText(message, 'body') ?? body;
     onReceive();
-    void new LocalNotificationService().showLocal(title, body);
+    void new LocalNotificationService().showLocal(title, body, dataTexts(message));
     inboxLink().refreshInbox();
     inboxLink().refreshSurveys();
   }

@@ -36,8 +36,11 @@ export class LocalNotificationService implements Lifecycle {
     await platform.notifications.androidChannels?.create(channel);
   }
 
-  /** Always id 0: a new notification replaces this app's previous one in the tray. */
-  async showLocal(title: string, body: string): Promise<void> {
+  /**
+   * Always id 0: a new notification replaces this app's previous one in the tray. `data` (the push's
+   * text keys) comes back when it is tapped.
+   */
+  async showLocal(title: string, body: string, data?: Readonly<Record<string, string>>): Promise<void> {
     await platform.notifications.show({
       id: 0,
       title,
@@ -46,6 +49,7 @@ export class LocalNotificationService implements Lifecycle {
       channel: { id: channelId, name: channelName, description: channelDescription },
       importance: 'max',
       priority: 'high',
+      data,
     });
   }
 }

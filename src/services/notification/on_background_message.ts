@@ -1,6 +1,6 @@
 import type { PushMessage } from '@/platform/push/types';
 import { LocalNotificationService } from './local_notification_service';
-import { dataText } from './push_data';
+import { dataText, dataTexts } from './push_data';
 
 /**
  * A message that arrives while the app is not in the foreground. Runs in push messaging's own
@@ -19,5 +19,6 @@ export async function _onBackgroundMessage(message: PushMessage): Promise<void> 
   }
   title = dataText(message, 'title') ?? title;
   body = dataText(message, 'body') ?? body;
-  if (title !== undefined && body !== undefined) await new LocalNotificationService().showLocal(title, body);
+  if (title !== undefined && body !== undefined)
+    await new LocalNotificationService().showLocal(title, body, dataTexts(message));
 }

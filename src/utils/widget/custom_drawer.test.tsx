@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
+import { setWaitingApprovals } from '@/services/approvals/waiting_approvals';
 import { AuthManager } from '@/utils/auth/auth_manager';
+import { session } from '@/utils/auth/session';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { customDrawer } from './custom_drawer';
 import { FrameKey } from './frame_key';
@@ -42,5 +44,17 @@ describe('customDrawer', () => {
     steps.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(steps).toEqual(['close']);
+  });
+
+  it.each<[string, number, number, string | null]>([
+    ["the signed-in employee's count", 7, 4, '4'],
+    ['nothing at 0', 7, 0, null],
+    ["never another employee's count", 8, 4, null],
+  ])('the APPROVALS entry shows %s', (_, counted, count, shown) => {
+    jest.spyOn(session, 'empIdOrUndefined').mockReturnValue(7);
+    setWaitingApprovals(counted, count);
+    render(customDrawer(new FrameKey()));
+    if (shown === null) expect(screen.queryByTestId('drawer-approvals-badge')).toBeNull();
+    else expect(within(screen.getByTestId('drawer-approvals-badge')).getByText(shown)).toBeTruthy();
   });
 });

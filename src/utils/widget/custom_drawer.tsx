@@ -8,6 +8,7 @@ import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { AppUrl } from '@/network/urls';
+import { waitingApprovals } from '@/services/approvals/waiting_approvals';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { session } from '@/utils/auth/session';
 import { outbox } from '@/utils/outbox/outboxes';
@@ -18,6 +19,7 @@ import { LanguagePicker } from './language_picker';
 import { commonTexts } from './texts';
 import type { FrameKey } from './frame_key';
 import { confirm } from './confirm_dialog';
+import { DrawerEntryBadge } from './drawer_entry_badge';
 import { useSafeTopInset } from './safe_top_inset';
 import { WaitingList } from './waiting_to_send';
 
@@ -33,6 +35,8 @@ interface Entry {
     | 'drawer.approvals'
     | 'drawer.logout';
   action: (frameKey: FrameKey) => void;
+  /** A count shown at the entry's end while it is above 0. */
+  badge?: { count: () => number | null; testID: string };
 }
 
 const entries: readonly Entry[] = [
@@ -71,6 +75,7 @@ const entries: readonly Entry[] = [
       key.closeEndDrawer();
       Nav.to('approvals');
     },
+    badge: { count: waitingApprovals, testID: 'drawer-approvals-badge' },
   },
   { title: 'drawer.logout', action: () => void logout() },
 ];
@@ -118,6 +123,7 @@ const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frameKey: Fr
             ]}
           >
             <AppText style={[styles.entry, { fontSize: entrySize }]}>{t(entry.title)}</AppText>
+            {entry.badge ? <EntryBadge {...entry.badge} /> : null}
           </Pressable>
         ))}
         <WaitingList />
@@ -129,6 +135,11 @@ const CustomDrawer = observer(function CustomDrawer({ frameKey }: { frameKey: Fr
     </View>
   );
 });
+
+function EntryBadge({ count, testID }: NonNullable<Entry['badge']>) {
+  const shown = count();
+  return shown !== null && shown > 0 ? <DrawerEntryBadge count={shown} testID={testID} /> : null;
+}
 
 /** The app's version name once the platform has answered; null until then or when it cannot tell. */
 function useAppVersion(): string | null {

@@ -2,6 +2,7 @@ import { pointAppAt, devServerForTests } from '@/test_support/dev_server';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { newApprovalsController } from '@/screens/approvals/new_approvals_controller';
+import { waitingApprovals } from '@/services/approvals/waiting_approvals';
 
 const server = devServerForTests();
 
@@ -34,6 +35,8 @@ describe('ApprovalsController with the development server', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(approvals.waiting.toPay).toEqual([]);
     expect(approvals.count).toBe(1 + dates.length);
+    // The drawer's badge shows the same.
+    expect(waitingApprovals()).toBe(approvals.count);
   });
 
   it('gives an employee with payment authority the approved vouchers to pay', async () => {

@@ -5,6 +5,7 @@ import type { Data as Voucher } from '@/model/pettycash_model';
 import type { Result } from '@/network/api_problem';
 import { AttendanceRepository, RequestKeys, type MyApproval } from '@/screens/attendance';
 import { everyVoucher, type PettyCashRepository } from '@/screens/pettycash_repo';
+import { setWaitingApprovals } from '@/services/approvals/waiting_approvals';
 import { session } from '@/utils/auth/session';
 import { logger } from '@/utils/logger';
 
@@ -66,17 +67,20 @@ export class ApprovalsController {
   private async read(): Promise<void> {
     const empId = session.empIdOrUndefined();
     if (empId === undefined) return;
-    // The payment list is asked for beside the authority, so the screen waits one round of calls, not two.
-    const [regularization, toApprove, authority, toPay] = await Promise.all([
+    // The payment list is asked for beside the authority, so the screen waits one round of calls, not
+    // two; without payment authority its reply is not waited for.
+    const payList = everyVoucher(this.pettyCash, true, true);
+    const pays = this.pettyCash
+      .fetchPaymentAuthority()
+      .then((authority) => authority.ok && authority.value.paymentAuthority === true);
+    const [regularization, toApprove, toPay] = await Promise.all([
       this.attendance.getRegularizationData({
         [RequestKeys.month]: format(new Date(), 'yyyy-MM'),
         [RequestKeys.empId]: empId,
       }),
       everyVoucher(this.pettyCash, true, false),
-      this.pettyCash.fetchPaymentAuthority(),
-      everyVoucher(this.pettyCash, true, true),
+      pays.then((may) => (may ? payList : null)),
     ]);
-    const pays = authority.ok && authority.value.paymentAuthority === true;
     // A list that could not be read keeps what it showed.
     const before = this.waiting;
     const regularizations = regularization.ok
@@ -85,8 +89,9 @@ export class ApprovalsController {
     this.publish({
       regularizations: newestFirst(regularizations, (r) => r.date),
       toApprove: newestFirst(kept(toApprove, 'vouchers to approve', before.toApprove), voucherTime),
-      toPay: pays ? newestFirst(kept(toPay, 'vouchers to pay', before.toPay), voucherTime) : [],
+      toPay: toPay ? newestFirst(kept(toPay, 'vouchers to pay', before.toPay), voucherTime) : [],
     });
+    setWaitingApprovals(empId, this.count);
   }
 
   private publish(waiting: Waiting): void {

@@ -98,7 +98,11 @@ export const HomeTiles = observer(function HomeTiles({
       key="approvals"
       label={t('tile.approvals')}
       icon={<MaterialIcons name="approval" {...icon} />}
-      onPress={() => Nav.to('approvals')}
+      onPress={() => {
+        // Read from the tap on, while the screen's code and first frame come.
+        void approvals.refresh();
+        Nav.to('approvals');
+      }}
       badge={<ApprovalsTileBadge approvals={approvals} />}
     />,
   ];

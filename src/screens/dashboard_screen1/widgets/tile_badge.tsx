@@ -4,11 +4,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from '@/utils/widget/app_text';
-
-/** A tile's count: the number below 100, "99+" from 100 on. */
-function badgeText(count: number): string {
-  return count >= 100 ? '99+' : String(count);
-}
+import { countBadgeText } from '@/utils/widget/count_badge_text';
 
 /** The round count in a tile's top right corner. */
 export function TileBadge({ count, testID }: { count: number; testID: string }) {
@@ -22,7 +18,7 @@ export function TileBadge({ count, testID }: { count: number; testID: string }) 
       testID={testID}
     >
       <AppText style={[styles.count, { fontSize: FontSizes.s13 }]} numberOfLines={1}>
-        {badgeText(count)}
+        {countBadgeText(count)}
       </AppText>
     </View>
   );

@@ -109,6 +109,35 @@ describe('NotificationController with the development server', () => {
     }
   });
 
+  it.each<[string, number, object | undefined, 'inFull' | 'item']>([
+    ['an unread one opens in full, with nothing to mark seen', 0, undefined, 'inFull'],
+    ['a read one opens in full', 1, undefined, 'inFull'],
+    ['one about a survey of the employee opens it', 0, { screen: 'survey', id: 1 }, 'item'],
+    ["one about another employee's survey opens in full", 0, { screen: 'survey', id: 6 }, 'inFull'],
+  ])('a notification the server gave no id: %s', async (_, isRead, item, opens) => {
+    installLinks(routePaths, linkChecks);
+    Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+    const open = jest.spyOn(Nav, 'open').mockImplementation(() => undefined);
+    const { id: _id, ...record } = notification(0, '2024-01-02 10:00:00', isRead);
+    const data = [{ ...record, data: item }];
+    await server().hook('faults', { match: 'getNotification/1001', times: 1, status: 200, body: { success: 1, data } });
+    const inbox = controller();
+    await fetched(inbox);
+    const seen = jest.spyOn(inbox, 'updateNotificationSeen').mockResolvedValue();
+    const tapped = inbox.notifications[0]!;
+    if (item) await inbox.onTappedItem(tapped, 'optional');
+    else if (isRead === 1) inbox.onTappedReadNotification(tapped, 'optional');
+    else inbox.onTappedNotification(tapped, 'optional');
+    expect(seen).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(opens === 'item' ? 1 : 0);
+    if (opens === 'inFull') {
+      expect(Nav.to).toHaveBeenCalledWith(
+        'notificationFullView',
+        expect.objectContaining({ record: expect.objectContaining({ notification_name: 'n0', id: null }), tag: 'optional' }),
+      );
+    }
+  });
+
   it('counts every entry of the UNSEEN reply, above 98 too', async () => {
     const data = Array.from({ length: 120 }, (_, i) => notification(i + 1, '2024-01-02 10:00:00'));
     await server().hook('faults', { match: 'UNSEEN', status: 200, body: { success: 1, data } });

@@ -22,6 +22,15 @@ function pause(millis: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, millis));
 }
 
+/** One notification in full: by its id, or as its record when the server gave it none. */
+function openInFull(notification: Data, tag: string | undefined, refetchOnClose?: boolean): void {
+  const { id } = notification;
+  Nav.to(
+    'notificationFullView',
+    id !== undefined ? { id, tag, refetchOnClose } : { record: notification.toJson(), tag, refetchOnClose },
+  );
+}
+
 /** The inbox: the notifications, the loading flag, seen marking and the unseen count. */
 export class NotificationController {
   loading = false;
@@ -114,16 +123,15 @@ export class NotificationController {
     this.failed(problem);
   }
 
-  /** Opens an unread notification in full, refetches when it closes, and marks it seen at once. */
+  /** Opens an unread notification in full, refetches when it closes, and marks it seen at once (one with an id). */
   onTappedNotification(notification: Data, tag?: string): void {
-    if (notification.id === undefined) return;
-    Nav.to('notificationFullView', { id: notification.id, tag, refetchOnClose: true });
-    void this.updateNotificationSeen(Math.trunc(notification.id));
+    openInFull(notification, tag, true);
+    if (notification.id !== undefined) void this.updateNotificationSeen(Math.trunc(notification.id));
   }
 
   /** A read notification opens in full and the list is fetched again. */
   onTappedReadNotification(notification: Data, tag?: string): void {
-    if (notification.id !== undefined) Nav.to('notificationFullView', { id: notification.id, tag });
+    openInFull(notification, tag);
     void this.getNotifications();
   }
 
@@ -133,10 +141,10 @@ export class NotificationController {
    */
   async onTappedItem(notification: Data, tag?: string): Promise<void> {
     const { id, item } = notification;
-    if (id === undefined || item === null) return;
-    if (notification.isRead !== 1) await this.updateNotificationSeen(Math.trunc(id));
+    if (item === null) return;
+    if (notification.isRead !== 1 && id !== undefined) await this.updateNotificationSeen(Math.trunc(id));
     else void this.getNotifications();
-    await openNotificationItem(item, () => Nav.to('notificationFullView', { id, tag }));
+    await openNotificationItem(item, () => openInFull(notification, tag));
   }
 
   /** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy HH:mm"; the current time when it cannot be read. */

@@ -28,6 +28,8 @@ export class EditorChoices {
   selectedEmployee = new DropDownModal('', 0);
   /** The voucher the editor was opened with; null in create mode. */
   editedVoucher: Data | null = null;
+  /** The editor's route parameters it was last prepared for (no id: a new voucher); null when a link opened it. */
+  preparedFor: { id?: number } | null = null;
   showExpenseErrors = false;
   isFileTooLarge = false;
   /** Paths of the single files picked, as the picker hands them over. */
@@ -113,6 +115,19 @@ export class EditorChoices {
 
   /** The list's "ADD": a fresh id and employee list, then the editor in create mode. */
   openCreateEditor(): void {
+    this.prepareCreate();
+    Nav.to('addPettyCash');
+  }
+
+  /** A row's edit control: the editor in edit mode with the voucher. */
+  openEditEditor(voucher: Data): void {
+    this.prepareEdit(voucher);
+    Nav.to('addPettyCash', { id: voucher.id });
+  }
+
+  /** What the editor in create mode starts from: a fresh id and employee list. */
+  prepareCreate(): void {
+    this.preparedFor = {};
     void this.getPettyCashId(true);
     runInAction(() => {
       this.editedVoucher = null;
@@ -121,18 +136,17 @@ export class EditorChoices {
       this.isFileTooLarge = false;
     });
     void this.getEmployees();
-    Nav.to('addPettyCash', { edit: false });
   }
 
-  /** A row's edit control: the editor in edit mode with the voucher. */
-  openEditEditor(voucher: Data): void {
+  /** What the editor in edit mode starts from: the voucher and the employee list. */
+  prepareEdit(voucher: Data): void {
+    this.preparedFor = { id: voucher.id };
     runInAction(() => {
       this.editedVoucher = voucher;
       this.showExpenseErrors = false;
       this.isFileTooLarge = false;
     });
     void this.getEmployees();
-    Nav.to('addPettyCash', { edit: true, data: voucher.toJson(), id: voucher.id });
   }
 
   /** Emptied at once, so the re-raise dialog waits for the list before it offers a choice. */

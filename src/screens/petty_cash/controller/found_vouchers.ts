@@ -1,7 +1,8 @@
 import { Registry } from '@/library/registry/registry';
-import type { Data } from '@/model/pettycash_model';
+import { canEdit, type Data } from '@/model/pettycash_model';
 import { APIClient } from '@/network/api_client';
 import { everyVoucher, PettyCashRepository } from '@/screens/pettycash_repo';
+import { isDocument } from './attachment_opener';
 
 /** Vouchers the lists have shown, by id: the viewer opens them without asking again. */
 const seen = new Map<number, Data>();
@@ -35,4 +36,27 @@ export async function findVoucher(id: number): Promise<Data | null> {
     }
   }
   return null;
+}
+
+/** The employee's own voucher with this id, every page read, when it may be changed; else null. */
+export async function findEditableVoucher(id: number): Promise<Data | null> {
+  const own = await everyVoucher(repository(), false, false);
+  const found = own.ok ? own.value.find((voucher) => voucher.id === id) : undefined;
+  if (!found || !canEdit(found)) return null;
+  rememberVoucher(found);
+  return found;
+}
+
+/** Where a voucher's picture is: its expense line and its place among the line's files. */
+export interface PicturePlace {
+  id: number;
+  line: number;
+  file: number;
+}
+
+/** The address of the picture at that place of a voucher the employee may see; null for none or a document. */
+export async function findPicture({ id, line, file }: PicturePlace): Promise<string | null> {
+  const attachment = (await findVoucher(id))?.expenses?.[line]?.attachmnets?.[file];
+  const url = attachment?.attachmentUrl;
+  return url && !isDocument(attachment.attachmentName, url) ? url : null;
 }

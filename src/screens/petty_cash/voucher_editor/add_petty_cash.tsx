@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { localDigits } from '@/i18n/numbers';
@@ -8,7 +8,6 @@ import { Nav } from '@/library/navigation/nav';
 import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
 import { useController } from '@/library/registry/use_controller';
-import { Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Form } from '@/utils/form/form_scope';
@@ -35,6 +34,7 @@ import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { employeeName, shownStatus } from '@/screens/petty_cash/shown_words';
 import { ExpenseLineCard } from './expense_line_card';
 import { editRules } from './edit_rules';
+import { useEditedVoucher } from './use_edited_voucher';
 import { RadioMark } from '@/utils/widget/radio_mark';
 
 const { t } = pettyCashTexts;
@@ -46,7 +46,8 @@ export const AddPettyCash = observer(function AddPettyCash() {
   const { params } = useRoute<RouteProp<RouteParamList, 'addPettyCash'>>();
   const controller = useController(PettyCashController, () => newPettyCashController());
   const host = controller.editor;
-  const [voucher] = useState(() => (params.edit && params.data ? Data.fromJson(params.data) : null));
+  const edited = useEditedVoucher(host, params?.id);
+  const voucher = edited === 'looking' ? null : edited;
   const editor = useController(
     VoucherEditorController,
     () =>
@@ -65,13 +66,14 @@ export const AddPettyCash = observer(function AddPettyCash() {
   const dropdown = Registry.find(DropdownController);
   const { width } = useWindowDimensions();
   useEffect(() => {
-    if (voucher) void editor.loadForEdit(voucher).then(() => editor.keepDraft());
+    if (edited === 'looking') return;
+    if (edited) void editor.loadForEdit(edited).then(() => editor.keepDraft());
     else void editor.keepDraft();
-  }, [editor, voucher]);
+  }, [editor, edited]);
 
-  const isEdit = voucher !== null;
+  const isEdit = edited !== null;
   const rules = editRules(voucher);
-  const loading = isEdit ? editor.isEditLoading : host.isLoading;
+  const loading = edited === 'looking' || (isEdit ? editor.isEditLoading : host.isLoading);
   const isAdvance = editor.typeSelection.isAdvance;
   const today = DateTimeFormatter.displayDDMMYY.format(new Date());
   const showButtons = editor.expenseCount > 0 && !host.isFileTooLarge && rules.canSubmit;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import type { Attachmnets } from '@/model/pettycash_model';
+import type { PicturePlace } from '@/screens/petty_cash/controller/found_vouchers';
 import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
@@ -16,8 +17,17 @@ const { t } = pettyCashTexts;
 
 const fileIcon = require('@assets/file.png');
 
-/** One attachment: the picture, cropped to fill, opening full screen; a PDF as the file picture with its name. */
-export const AttachmentThumbnail = observer(function AttachmentThumbnail({ attachment }: { attachment: Attachmnets }) {
+/**
+ * One attachment: the picture, cropped to fill, opening full screen (by its place in the voucher);
+ * a PDF as the file picture with its name.
+ */
+export const AttachmentThumbnail = observer(function AttachmentThumbnail({
+  attachment,
+  place,
+}: {
+  attachment: Attachmnets;
+  place: PicturePlace;
+}) {
   const [failed, setFailed] = useState(false);
   const url = attachment.attachmentUrl ?? '';
   const name = attachment.attachmentName ?? url.slice(url.lastIndexOf('/') + 1);
@@ -41,7 +51,7 @@ export const AttachmentThumbnail = observer(function AttachmentThumbnail({ attac
   }
   return (
     <Pressable
-      onPress={() => Nav.to('fullScreenImage', { url })}
+      onPress={() => Nav.to('fullScreenImage', place)}
       accessibilityRole="imagebutton"
       accessibilityLabel={t('file.show', { name })}
       style={[styles.picture, { width, height }]}
