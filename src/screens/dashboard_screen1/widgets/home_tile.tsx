@@ -42,7 +42,9 @@ export const tileIconSize = 48;
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its cell: a label grown with the text wraps inside it rather than reach the next tile.
   box: {
+    maxWidth: '100%',
     backgroundColor: AppColors.white,
     borderRadius: 20,
     alignItems: 'center',
