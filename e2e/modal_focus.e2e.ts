@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dayKey, pickCalendarMonth } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { openSignIn, signIn } from './support/steps';
 
 const holdsFocus = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
 
@@ -152,5 +152,52 @@ test.describe('keyboard only', () => {
     await expect(app.getByText('Regularization request submitted')).toBeVisible();
     console.log(`regularization by keyboard: ${presses} key presses (typing the reason counted as one)`);
     expect(presses).toBeLessThan(40);
+  });
+});
+
+test.describe('drop-downs as comboboxes', () => {
+  test('the branch list opens by Enter, Space and the down arrow, walks by arrows, chooses by Enter and closes by Escape', async ({
+    app,
+  }) => {
+    await openSignIn(app);
+    const box = app.getByRole('combobox', { name: 'Select Branch' });
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await expect(box).toHaveAttribute('aria-haspopup', 'listbox');
+    const list = app.getByRole('listbox', { name: 'Select Branch' });
+    const option = (name: string) => list.getByRole('option', { name, exact: true });
+
+    for (const key of ['Enter', ' ', 'ArrowDown']) {
+      await box.focus();
+      await app.keyboard.press(key);
+      await expect(box).toHaveAttribute('aria-expanded', 'true');
+      await expect(box).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? 'a list');
+      await expect(option('Pune Head Office')).toBeFocused();
+      await app.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
+      await expect(box).toHaveAttribute('aria-expanded', 'false');
+      await expect(box).toBeFocused();
+    }
+
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Pune Head Office')).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await app.keyboard.press('ArrowUp');
+    await expect(option('Pune Head Office')).toBeFocused();
+    await app.keyboard.press('End');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(list).toHaveCount(0);
+    await expect(box).toContainText('Nashik Plant');
+    await expect(box).toBeFocused();
+
+    // Open again, the chosen branch has the focus and is marked so.
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await expect(option('Nashik Plant')).toHaveAttribute('aria-selected', 'true');
+    await app.keyboard.press('Home');
+    await app.keyboard.press(' ');
+    await expect(list).toHaveCount(0);
+    await expect(box).toContainText('Pune Head Office');
   });
 });
