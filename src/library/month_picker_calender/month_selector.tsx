@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { appTheme } from '@/res/app_theme';
-import { GridButton, GridPage } from './grid_button';
+import { GridButton, GridPage, tabStopOf } from './grid_button';
 import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf } from './month_picker_pages';
 import { PagedGrid } from './paged_grid';
 import type { SelectorProps } from './selector_props';
@@ -37,19 +37,22 @@ export function MonthSelector({
 
   const renderPage = (page: number) => {
     const year = firstYear + page;
+    const enabled = months.map((m) => isMonthEnabled(new Date(year, m, 1), firstMonth, lastMonth));
+    const chosen = year === selectedDate.getFullYear() ? selectedDate.getMonth() : -1;
+    const tabStop = tabStopOf(enabled, chosen);
     return (
-      <GridPage>
+      <GridPage label={format(new Date(year, 0, 1), 'y', { locale })}>
         {months.map((m) => {
           const month = new Date(year, m, 1);
-          const selected = year === selectedDate.getFullYear() && m === selectedDate.getMonth();
           return (
             <GridButton
               key={m}
               text={format(month, 'MMM', { locale })}
               label={format(month, 'MMMM y', { locale })}
-              enabled={isMonthEnabled(month, firstMonth, lastMonth)}
-              fill={selected ? appTheme.colors.secondary : undefined}
+              enabled={enabled[m]}
+              fill={m === chosen ? appTheme.colors.secondary : undefined}
               onPress={() => onMonthSelected(month)}
+              tabStop={m === tabStop}
             />
           );
         })}
