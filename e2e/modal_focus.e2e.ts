@@ -85,6 +85,31 @@ test.describe('focus of the modals', () => {
   });
 });
 
+test.describe('the recorder sheet', () => {
+  test('takes the focus, is left open by a tap outside, and Escape closes it with the focus back on Record voice', async ({
+    app,
+  }) => {
+    await app.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+    await signIn(app);
+    await app.getByRole('button', { name: 'Menu', exact: true }).last().click();
+    await app.getByText('FEEDBACK', { exact: true }).last().click();
+    const record = app.getByRole('button', { name: 'Record voice', exact: true });
+    await record.focus();
+    await app.keyboard.press('Enter');
+    const sheet = app.getByRole('dialog').filter({ has: app.getByTestId('recorder') });
+    await expect(sheet.getByRole('button', { name: 'Start Recording' })).toBeVisible();
+    await expect.poll(() => holdsFocus(sheet)).toBe(true);
+    await expectFocusKeptIn(app, sheet, 3);
+
+    await app.mouse.click(5, 5);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close recorder' }).focus();
+    await app.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(record).toBeFocused();
+  });
+});
+
 test.describe('keyboard only', () => {
   test('a regularization from its day takes under 40 key presses; the time grids are one stop walked by arrows', async ({
     app,
