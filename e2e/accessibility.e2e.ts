@@ -160,7 +160,13 @@ test.describe('accessibility audit', () => {
     await expect(top(app, 'survey').getByTestId('survey-list').getByRole('button').first()).toBeVisible();
     await axe.check('survey list');
     await top(app, 'survey').getByTestId('survey-list').getByRole('button').first().click();
-    await expect(top(app, 'surveyQuestions')).toBeVisible();
+    const questions = top(app, 'surveyQuestions');
+    await expect(questions.getByTestId('question-1')).toBeVisible();
+    // The questions are one list under the screen's one heading.
+    await expect(questions.getByRole('heading')).toHaveCount(1);
+    await expect(questions.getByRole('list', { name: 'Questions' }).getByRole('listitem')).toHaveCount(
+      await questions.locator('[data-testid^="question-"]').count(),
+    );
     await axe.check('survey questions');
     await openMenu(app, 'PROFILE', 'profile');
     await axe.check('profile');
