@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dayKey, pickCalendarMonth } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 /** Where the screenshots go when asked for; the checks run either way. */
 const shotsDir = process.env.QUORVEL_SHOTS_DIR;
@@ -86,7 +86,7 @@ async function expectUncovered(target: Locator): Promise<void> {
 /** The app bar's title beside, not under, its controls, and drawn whole. */
 async function expectAppBarClear(page: Page, route: string): Promise<void> {
   const screen = page.getByTestId(`route-${route}`).last();
-  const bar = screen.getByRole('toolbar');
+  const bar = screen.getByRole('banner');
   const title = bar.getByRole('heading');
   await expectApart({
     title,
@@ -124,7 +124,7 @@ for (const view of views) {
       await settle('home');
       const home = app.getByTestId('route-home').last();
       const tiles = ['My Goals', 'HRMS', 'Authorisation Code', 'Survey', 'Notification', 'Approvals'];
-      const tile = (name: string) => home.getByRole('button', { name: new RegExp(`^${name}( \\d+\\+?)?$`) });
+      const tile = (name: string) => homeTile(home, name);
       await expectApart(Object.fromEntries(tiles.map((name) => [name, tile(name)])));
       await expectWhole(tiles.map((name) => tile(name).getByText(name, { exact: true })));
       await expectAppBarClear(app, 'home');

@@ -56,7 +56,8 @@ export const CustomAppBar = observer(function CustomAppBar({
   );
 
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor }]} accessibilityRole="toolbar">
+    // The page's banner: its title and controls sit in a landmark, as the body sits in the main one.
+    <View style={[styles.bar, { paddingTop: top, backgroundColor }]} role="banner">
       <View style={styles.row}>
         <Pressable
           onPress={() => {

@@ -21,8 +21,8 @@ export function HomeTile({ label, icon, side, onPress, badge }: HomeTileProps) {
     <View style={styles.cell}>
       <Pressable
         onPress={onPress}
+        // Named by what it shows, the label and the count beside it; the icon is hidden from the name.
         accessibilityRole="button"
-        accessibilityLabel={label}
         style={({ pressed }) => [
           styles.box,
           side === undefined ? styles.fill : [styles.sized, { minWidth: side, minHeight: side }],
