@@ -29,10 +29,18 @@ async function enlargeText(page: Page): Promise<void> {
   });
 }
 
-/** Nothing makes the page scroll sideways. */
+/** Nothing makes the page scroll sideways, nor is any wider than the scroll view it lies in. */
 async function expectNoSideScroll(page: Page): Promise<void> {
   const overhang = await page.evaluate(() => (document.scrollingElement?.scrollWidth ?? 0) - window.innerWidth);
   expect(overhang).toBeLessThanOrEqual(0);
+  const wide = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1)
+      // Scroll views, whose content is clipped at the sides when wider.
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+      .map((element) => element.getAttribute('data-testid') ?? element.className),
+  );
+  expect(wide).toEqual([]);
 }
 
 /** Once the passing messages of signing in have gone, so they cover nothing and redraw nothing. */
