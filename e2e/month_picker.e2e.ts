@@ -112,3 +112,30 @@ test.describe('month picker', () => {
     await expect(app.getByTestId('month-picker-chosen')).toHaveText(`${monthName(now).slice(0, 3)} ${thisYear}`);
   });
 });
+
+test.describe('month picker at 200% zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('fits the window, every month drawn whole', async ({ app }) => {
+    await openSalarySlip(app);
+    await openPicker(app);
+    const june = app.getByRole('button', { name: `June ${thisYear}` });
+    await expect.poll(async () => (await june.boundingBox())?.width ?? 0).toBeGreaterThan(20);
+    const box = await picker(app).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 206.5).toBe(true);
+    const cut = await app
+      .getByRole('group', { name: String(thisYear) })
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => {
+            const text = button.querySelector('[dir]') ?? button;
+            const outer = button.getBoundingClientRect();
+            const inner = text.getBoundingClientRect();
+            return inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || outer.right > window.innerWidth;
+          })
+          .map((button) => button.getAttribute('aria-label')),
+      );
+    expect(cut).toEqual([]);
+  });
+});

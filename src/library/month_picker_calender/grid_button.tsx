@@ -58,7 +58,8 @@ export function GridPage({ label, children }: { label: string; children: ReactNo
 
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
-  slot: { width: '25%', height: '33.33%', padding: 6 },
+  // About 6 round a button of the full grid, less in a narrower one, so its text keeps its room.
+  slot: { width: '25%', height: '33.33%', padding: '2%' },
   button: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: AppColors.lightBackground },
   text: { fontFamily: FontFamily.poppinsRegular, fontSize: 14, color: AppColors.black },
