@@ -164,6 +164,8 @@ for (const view of views) {
       await app.getByTestId(`day-${dayKey(yesterday)}`).click();
       await expect(app.getByRole('dialog', { name: 'Apply Regularization' })).toBeVisible();
       await settle('regularization-dialog');
+      const regularization = app.getByRole('dialog', { name: 'Apply Regularization' });
+      await expectWhole(await regularization.getByRole('textbox', { name: /^(Start Date|End Date)$/ }).all());
     });
   });
 }
