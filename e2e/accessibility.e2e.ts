@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dayKey, pickCalendarMonth } from './support/attendance_steps';
 import { axeTotals, axeViolations, recordAxe, type AxeFinding } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 /**
  * Findings left in screens whose layout this test does not own, by rule and view; each names why.
@@ -16,12 +16,6 @@ const known: { rule: string; view: RegExp; why: string }[] = [
     rule: 'label-content-name-mismatch',
     view: /^attendance$/,
     why: 'calendar days named in words',
-  },
-  {
-    // Home's own Survey tile: named "Survey" while it draws the pending count with it.
-    rule: 'label-content-name-mismatch',
-    view: /^home$/,
-    why: "home's Survey tile",
   },
 ];
 
@@ -42,6 +36,8 @@ function audit(page: Page, group: string) {
       recordAxe(findings, group);
       console.log(group, JSON.stringify(axeTotals(findings).byImpact));
       expect(findings.filter(failing)).toEqual([]);
+      // Everything drawn lies in a landmark: the app bar's banner, the body's main, or a dialog.
+      expect(findings.filter((f) => f.rule === 'region')).toEqual([]);
     },
   };
 }
@@ -94,11 +90,11 @@ test.describe('accessibility audit', () => {
     await expect(app.getByLabel('Category')).toBeVisible();
     await axe.check('authorisation codes');
     await home(app);
-    await button(app, 'Notification').click();
+    await homeTile(app, 'Notification').last().click();
     await expect(top(app, 'notification')).toBeVisible();
     await axe.check('inbox');
     await home(app);
-    await button(app, 'Approvals').click();
+    await homeTile(app, 'Approvals').last().click();
     await expect(top(app, 'approvals').getByText('Nothing waits for you')).toBeVisible();
     await axe.check('approvals');
     axe.finish();
@@ -156,11 +152,17 @@ test.describe('accessibility audit', () => {
     const axe = audit(app, 'forms');
     await networkUp(app);
     await signIn(app);
-    await button(app, 'Survey').click();
+    await homeTile(app, 'Survey').last().click();
     await expect(top(app, 'survey').getByTestId('survey-list').getByRole('button').first()).toBeVisible();
     await axe.check('survey list');
     await top(app, 'survey').getByTestId('survey-list').getByRole('button').first().click();
-    await expect(top(app, 'surveyQuestions')).toBeVisible();
+    const questions = top(app, 'surveyQuestions');
+    await expect(questions.getByTestId('question-1')).toBeVisible();
+    // The questions are one list under the screen's one heading.
+    await expect(questions.getByRole('heading')).toHaveCount(1);
+    await expect(questions.getByRole('list', { name: 'Questions' }).getByRole('listitem')).toHaveCount(
+      await questions.locator('[data-testid^="question-"]').count(),
+    );
     await axe.check('survey questions');
     await openMenu(app, 'PROFILE', 'profile');
     await axe.check('profile');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../server/spawn';
 import { dayKey, signInAs } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
+import { homeTile } from './support/steps';
 import { choose, named } from './support/petty_cash_steps';
 
 const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
@@ -32,7 +33,7 @@ async function openApprovals(app: Page, who: string): Promise<void> {
   // The network check asks a public host; here it is answered at once.
   await app.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
   await signInAs(app, who);
-  await app.getByRole('button', { name: 'Approvals', exact: true }).click();
+  await homeTile(app, 'Approvals').click();
   await expect(top(app, 'approvals').getByTestId('approvals-loading')).toHaveCount(0);
 }
 
@@ -45,7 +46,9 @@ test.describe('approvals', () => {
     await openApprovals(app, 'rahul.mehta');
     const request = section(app, 'Regularization requests').getByRole('button').filter({ hasText: 'Asha Patil' });
     await expect(request).toHaveCount(1);
-    const voucher = section(app, 'Vouchers to approve').getByRole('button').filter({ hasText: /PC\/PUN\/\d{4}\/0013/ });
+    const voucher = section(app, 'Vouchers to approve')
+      .getByRole('button')
+      .filter({ hasText: /PC\/PUN\/\d{4}\/0013/ });
     await expect(voucher).toContainText('Asha Patil');
     await expect(voucher).toContainText('₹');
     await expect(section(app, 'Vouchers to pay')).toHaveCount(0);
@@ -61,7 +64,10 @@ test.describe('approvals', () => {
       // Down to the last row: the sign-in's toast, near the bottom edge, stays out of the picture.
       const rows = await top(app, 'approvals').getByRole('list').last().boundingBox();
       const bottom = Math.min(height, Math.ceil((rows?.y ?? 0) + (rows?.height ?? height) + 24));
-      await app.screenshot({ path: `test-results/approvals-${width}x${height}.png`, clip: { x: 0, y: 0, width, height: bottom } });
+      await app.screenshot({
+        path: `test-results/approvals-${width}x${height}.png`,
+        clip: { x: 0, y: 0, width, height: bottom },
+      });
     }
     await app.setViewportSize({ width: 412, height: 915 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 // Every report of the page's Content-Security-Policy, from the first script on.
 const recordViolations = `
@@ -21,7 +21,7 @@ async function opens(app: Page, route: string): Promise<void> {
 }
 
 async function tile(app: Page, label: string, route: string): Promise<void> {
-  await app.getByRole('button', { name: label, exact: true }).last().click();
+  await homeTile(app, label).last().click();
   await opens(app, route);
 }
 

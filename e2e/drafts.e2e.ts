@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dayKey, logout, openAttendance, pickCalendarMonth, signInAs } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 const shots = process.env.QUORVEL_SCREENSHOTS;
 
@@ -30,7 +30,7 @@ async function openFromDrawer(page: Page, entry: string, route: string): Promise
 const draftNote = (page: Page) => page.getByTestId('draft-note');
 
 async function openEngagementSurvey(page: Page) {
-  await page.getByRole('button', { name: 'Survey', exact: true }).last().click();
+  await homeTile(page, 'Survey').last().click();
   await page
     .getByTestId('route-survey')
     .last()

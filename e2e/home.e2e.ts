@@ -1,11 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 const tiles = ['My Goals', 'HRMS', 'Authorisation Code', 'Survey', 'Notification'];
 
-const tile = (app: Page, label: string) => app.getByRole('button', { name: label, exact: true });
+const tile = homeTile;
 
 /** An opinion list of `count` open surveys, for the next several list calls. */
 function openSurveys(count: number) {

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { dayKey, pickCalendarMonth } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 /** Where the screenshots go when asked for; the checks run either way. */
 const shotsDir = process.env.QUORVEL_SHOTS_DIR;
@@ -29,14 +29,80 @@ async function enlargeText(page: Page): Promise<void> {
   });
 }
 
-/** Nothing makes the page scroll sideways. */
+/** Nothing makes the page scroll sideways, nor is any wider than the scroll view it lies in. */
 async function expectNoSideScroll(page: Page): Promise<void> {
   const overhang = await page.evaluate(() => (document.scrollingElement?.scrollWidth ?? 0) - window.innerWidth);
   expect(overhang).toBeLessThanOrEqual(0);
+  const wide = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1)
+      // Scroll views, whose content is clipped at the sides when wider.
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+      .map((element) => element.getAttribute('data-testid') ?? element.className),
+  );
+  expect(wide).toEqual([]);
+}
+
+/** Once the passing messages of signing in have gone, so they cover nothing and redraw nothing. */
+async function toastsGone(page: Page): Promise<void> {
+  for (const toast of await page.getByText(/^(Login successful|Branch Selected Successfully)$/).all()) {
+    await expect(toast).not.toBeInViewport({ timeout: 15_000 });
+  }
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const meet = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+/** No two of the named elements overlap. */
+async function expectApart(named: Record<string, Locator>): Promise<void> {
+  const boxes = await Promise.all(
+    Object.entries(named).map(async ([name, at]) => [name, await at.boundingBox()] as const),
+  );
+  const overlaps = boxes.flatMap(([a, boxA], i) =>
+    boxes.slice(i + 1).flatMap(([b, boxB]) => (boxA && boxB && meet(boxA, boxB) ? [`${a} over ${b}`] : [])),
+  );
+  expect(overlaps).toEqual([]);
+}
+
+/** Each text is drawn whole: nothing of it clipped by its own box. */
+async function expectWhole(texts: Locator[]): Promise<void> {
+  for (const text of texts) {
+    const cut = await text.evaluate(
+      (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+    );
+    expect([await text.textContent(), cut]).toEqual([await text.textContent(), false]);
+  }
+}
+
+/** Once scrolled to, the element is what a tap at its centre meets: nothing lies over it. */
+async function expectUncovered(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const hit = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+  expect(hit).toBe(true);
+}
+
+/** The app bar's title beside, not under, its controls, and drawn whole. */
+async function expectAppBarClear(page: Page, route: string): Promise<void> {
+  const screen = page.getByTestId(`route-${route}`).last();
+  const bar = screen.getByRole('banner');
+  const title = bar.getByRole('heading');
+  await expectApart({
+    title,
+    home: bar.getByRole('button', { name: 'Home', exact: true }),
+    photo: bar.getByRole('button', { name: 'Profile', exact: true }),
+    menu: bar.getByRole('button', { name: 'Menu', exact: true }),
+  });
+  await expectWhole([title]);
 }
 
 async function networkUp(page: Page): Promise<void> {
@@ -56,14 +122,20 @@ for (const view of views) {
 
     test('home, the voucher editor and the regularization dialog fit the width', async ({ app }) => {
       const settle = async (shot: string) => {
+        await toastsGone(app);
         if (view.largeText) await enlargeText(app);
         await shoot(app, `${shot}-${view.name}`);
         await expectNoSideScroll(app);
       };
       await networkUp(app);
       await signIn(app);
-      await expect(app.getByText('Login successful', { exact: true })).not.toBeInViewport({ timeout: 15_000 });
       await settle('home');
+      const home = app.getByTestId('route-home').last();
+      const tiles = ['My Goals', 'HRMS', 'Authorisation Code', 'Survey', 'Notification', 'Approvals'];
+      const tile = (name: string) => homeTile(home, name);
+      await expectApart(Object.fromEntries(tiles.map((name) => [name, tile(name)])));
+      await expectWhole(tiles.map((name) => tile(name).getByText(name, { exact: true })));
+      await expectAppBarClear(app, 'home');
 
       await app.getByLabel('Menu').last().click();
       await app.getByText('PETTY CASH', { exact: true }).last().click();
@@ -73,6 +145,15 @@ for (const view of views) {
       await expect(editor.getByText(/^PC/)).toBeVisible();
       await editor.getByRole('button', { name: 'Add', exact: true }).click();
       await settle('voucher-editor');
+      // The bottom buttons sit below the form, so its rows scroll clear of them.
+      await expectApart({
+        form: editor.getByTestId('voucher-form'),
+        submit: editor.getByRole('button', { name: 'SUBMIT', exact: true }),
+        cancel: editor.getByRole('button', { name: 'CANCEL', exact: true }),
+      });
+      await expectUncovered(editor.getByRole('button', { name: 'Add', exact: true }));
+      await expectUncovered(editor.getByRole('button', { name: 'Delete expense 1' }));
+      await expectAppBarClear(app, 'addPettyCash');
 
       await app.getByLabel('Menu').last().click();
       await app.getByText('ATTENDANCE', { exact: true }).last().click();
@@ -83,6 +164,8 @@ for (const view of views) {
       await app.getByTestId(`day-${dayKey(yesterday)}`).click();
       await expect(app.getByRole('dialog', { name: 'Apply Regularization' })).toBeVisible();
       await settle('regularization-dialog');
+      const regularization = app.getByRole('dialog', { name: 'Apply Regularization' });
+      await expectWhole(await regularization.getByRole('textbox', { name: /^(Start Date|End Date)$/ }).all());
     });
   });
 }

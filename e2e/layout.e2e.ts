@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openAttendance } from './support/attendance_steps';
-import { openSignIn, signIn } from './support/steps';
+import { openSignIn, signIn, homeTile } from './support/steps';
 
 const sizes = [
   { width: 360, height: 640 },
@@ -94,9 +94,9 @@ for (const size of sizes) {
       await signIn(app);
       const home = top(app, 'home');
       const band = home.getByTestId('date-band');
-      await expect(home.getByRole('button', { name: 'Notification', exact: true })).toBeVisible();
+      await expect(homeTile(home, 'Notification')).toBeVisible();
       for (const tile of ['My Goals', 'HRMS', 'Authorisation Code', 'Survey', 'Notification']) {
-        await expectInView(app, home.getByRole('button', { name: tile, exact: true }), band);
+        await expectInView(app, homeTile(home, tile), band);
       }
       await expectNoSideOverflow(app);
       await expectControlsNamed(app);
@@ -130,7 +130,7 @@ for (const size of sizes) {
       await shoot(app, 'profile');
 
       await top(app, 'profile').getByRole('button', { name: 'Home' }).click();
-      await top(app, 'home').getByRole('button', { name: 'Notification', exact: true }).click();
+      await homeTile(top(app, 'home'), 'Notification').click();
       await expect(top(app, 'notification').locator('[data-testid^="notification-row-"]').first()).toBeVisible();
       await expectNoSideOverflow(app);
       await expectControlsNamed(app);

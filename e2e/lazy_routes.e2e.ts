@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { splashChunk } from '../bench/bundle_sizes';
 import { expect, test } from './support/fixtures';
 import { holdSplash, releaseSplash } from './support/splash_clock';
-import { openSignIn, signIn } from './support/steps';
+import { openSignIn, signIn, homeTile } from './support/steps';
 
 const scripts = '**/_expo/static/js/web/*.js';
 const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
@@ -30,7 +30,7 @@ async function refuseChunks(page: Page, refusing: (file: string) => boolean): Pr
   return refused;
 }
 
-const tile = (app: Page, label: string) => app.getByRole('button', { name: label, exact: true });
+const tile = homeTile;
 
 async function backHome(app: Page, route: string) {
   await app.getByTestId(`route-${route}`).getByRole('button', { name: 'Home', exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openAttendance } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { demoPassword, pickBranch, signIn, typeCredentials } from './support/steps';
+import { demoPassword, pickBranch, signIn, typeCredentials, homeTile } from './support/steps';
 
 const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
 const engagement = 'Employee Engagement Survey 2026';
@@ -17,7 +17,7 @@ async function reloadBackTo(app: Page, route: string, path: RegExp): Promise<voi
 }
 
 async function openEngagement(app: Page): Promise<string> {
-  await app.getByRole('button', { name: 'Survey', exact: true }).click();
+  await homeTile(app, 'Survey').click();
   await top(app, 'survey').getByRole('button').filter({ hasText: engagement }).click();
   await expect(top(app, 'surveyQuestions').getByText('current role')).toBeVisible();
   await expect(app).toHaveURL(/\/surveys\/\d+$/);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dayKey, pickCalendarMonth } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { openSignIn, signIn } from './support/steps';
 
 const holdsFocus = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
 
@@ -85,6 +85,31 @@ test.describe('focus of the modals', () => {
   });
 });
 
+test.describe('the recorder sheet', () => {
+  test('takes the focus, is left open by a tap outside, and Escape closes it with the focus back on Record voice', async ({
+    app,
+  }) => {
+    await app.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+    await signIn(app);
+    await app.getByRole('button', { name: 'Menu', exact: true }).last().click();
+    await app.getByText('FEEDBACK', { exact: true }).last().click();
+    const record = app.getByRole('button', { name: 'Record voice', exact: true });
+    await record.focus();
+    await app.keyboard.press('Enter');
+    const sheet = app.getByRole('dialog').filter({ has: app.getByTestId('recorder') });
+    await expect(sheet.getByRole('button', { name: 'Start Recording' })).toBeVisible();
+    await expect.poll(() => holdsFocus(sheet)).toBe(true);
+    await expectFocusKeptIn(app, sheet, 3);
+
+    await app.mouse.click(5, 5);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close recorder' }).focus();
+    await app.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(record).toBeFocused();
+  });
+});
+
 test.describe('keyboard only', () => {
   test('a regularization from its day takes under 40 key presses; the time grids are one stop walked by arrows', async ({
     app,
@@ -152,5 +177,52 @@ test.describe('keyboard only', () => {
     await expect(app.getByText('Regularization request submitted')).toBeVisible();
     console.log(`regularization by keyboard: ${presses} key presses (typing the reason counted as one)`);
     expect(presses).toBeLessThan(40);
+  });
+});
+
+test.describe('drop-downs as comboboxes', () => {
+  test('the branch list opens by Enter, Space and the down arrow, walks by arrows, chooses by Enter and closes by Escape', async ({
+    app,
+  }) => {
+    await openSignIn(app);
+    const box = app.getByRole('combobox', { name: 'Select Branch' });
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await expect(box).toHaveAttribute('aria-haspopup', 'listbox');
+    const list = app.getByRole('listbox', { name: 'Select Branch' });
+    const option = (name: string) => list.getByRole('option', { name, exact: true });
+
+    for (const key of ['Enter', ' ', 'ArrowDown']) {
+      await box.focus();
+      await app.keyboard.press(key);
+      await expect(box).toHaveAttribute('aria-expanded', 'true');
+      await expect(box).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? 'a list');
+      await expect(option('Pune Head Office')).toBeFocused();
+      await app.keyboard.press('Escape');
+      await expect(list).toHaveCount(0);
+      await expect(box).toHaveAttribute('aria-expanded', 'false');
+      await expect(box).toBeFocused();
+    }
+
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Pune Head Office')).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await app.keyboard.press('ArrowUp');
+    await expect(option('Pune Head Office')).toBeFocused();
+    await app.keyboard.press('End');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(list).toHaveCount(0);
+    await expect(box).toContainText('Nashik Plant');
+    await expect(box).toBeFocused();
+
+    // Open again, the chosen branch has the focus and is marked so.
+    await app.keyboard.press('ArrowDown');
+    await expect(option('Nashik Plant')).toBeFocused();
+    await expect(option('Nashik Plant')).toHaveAttribute('aria-selected', 'true');
+    await app.keyboard.press('Home');
+    await app.keyboard.press(' ');
+    await expect(list).toHaveCount(0);
+    await expect(box).toContainText('Pune Head Office');
   });
 });

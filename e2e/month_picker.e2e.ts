@@ -24,6 +24,46 @@ test.describe('month picker', () => {
     await expect(app.getByTestId('salary-slip-month')).toHaveValue(before);
   });
 
+  test('the grids are one Tab stop each, walked by the arrow keys and chosen by Enter', async ({ app }) => {
+    await openSalarySlip(app);
+    await openPicker(app);
+    // A fixed month of the shown year, so the steps stay inside it whatever today is.
+    await app.getByRole('button', { name: `February ${thisYear}` }).click();
+    const months = app.getByRole('group', { name: String(thisYear) });
+    await expect(months.locator('[role="button"][tabindex="0"]')).toHaveCount(1);
+    const month = (name: string) => months.getByRole('button', { name: `${name} ${thisYear}` });
+    await month('February').focus();
+    await app.keyboard.press('ArrowRight');
+    await expect(month('March')).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await expect(month('July')).toBeFocused();
+    await app.keyboard.press('ArrowLeft');
+    await app.keyboard.press('ArrowUp');
+    await expect(month('February')).toBeFocused();
+    await app.keyboard.press('End');
+    await expect(month('December')).toBeFocused();
+    await app.keyboard.press('Home');
+    await app.keyboard.press('ArrowDown');
+    await app.keyboard.press('ArrowDown');
+    await expect(month('September')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('month-picker-chosen')).toHaveText(`Sep ${thisYear}`);
+
+    // The year grid likewise: its chosen year is the stop.
+    await app.getByRole('button', { name: `Choose year, ${thisYear}` }).click();
+    const pageStart = 1970 + 12 * Math.floor((thisYear - 1970) / 12);
+    const years = app.getByRole('group', { name: `${pageStart}-${pageStart + 11}` });
+    await expect(years.locator('[role="button"][tabindex="0"]')).toHaveText(String(thisYear));
+    await years.getByRole('button', { name: String(thisYear), exact: true }).focus();
+    await app.keyboard.press('Home');
+    await expect(years.getByRole('button', { name: String(pageStart), exact: true })).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await app.keyboard.press('ArrowRight');
+    await expect(years.getByRole('button', { name: String(pageStart + 5), exact: true })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('month-picker-year')).toHaveText(String(pageStart + 5));
+  });
+
   test('pages through the years, picks July 2031 and fills in the month and its year', async ({ app }) => {
     await openSalarySlip(app);
     await openPicker(app);
@@ -70,5 +110,32 @@ test.describe('month picker', () => {
     await expect(app.getByTestId('month-picker-year')).toHaveText(String(thisYear));
     // A swipe changes the page, not the choice.
     await expect(app.getByTestId('month-picker-chosen')).toHaveText(`${monthName(now).slice(0, 3)} ${thisYear}`);
+  });
+});
+
+test.describe('month picker at 200% zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('fits the window, every month drawn whole', async ({ app }) => {
+    await openSalarySlip(app);
+    await openPicker(app);
+    const june = app.getByRole('button', { name: `June ${thisYear}` });
+    await expect.poll(async () => (await june.boundingBox())?.width ?? 0).toBeGreaterThan(20);
+    const box = await picker(app).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 206.5).toBe(true);
+    const cut = await app
+      .getByRole('group', { name: String(thisYear) })
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => {
+            const text = button.querySelector('[dir]') ?? button;
+            const outer = button.getBoundingClientRect();
+            const inner = text.getBoundingClientRect();
+            return inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 || outer.right > window.innerWidth;
+          })
+          .map((button) => button.getAttribute('aria-label')),
+      );
+    expect(cut).toEqual([]);
   });
 });

@@ -21,7 +21,10 @@ async function api<T>(server: DevServer, path: string, form?: Record<string, str
   const body = new FormData();
   for (const [key, value] of Object.entries(form ?? {})) body.append(key, value);
   const headers = { authorization: `Bearer ${await server.session(1001)}` };
-  const reply = await fetch(`${server.url}/pune/api/v1/${path}`, form ? { method: 'POST', body, headers } : { headers });
+  const reply = await fetch(
+    `${server.url}/pune/api/v1/${path}`,
+    form ? { method: 'POST', body, headers } : { headers },
+  );
   return (await reply.json()) as T;
 }
 

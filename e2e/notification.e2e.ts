@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 // Asha's seeded notifications by "created_at", newest first; the server sends them in another order.
 const newestFirst = [
@@ -31,7 +31,7 @@ function row(app: Page, title: string) {
 }
 
 async function openInboxFromHome(app: Page): Promise<void> {
-  await app.getByRole('button', { name: 'Notification', exact: true }).click();
+  await homeTile(app, 'Notification').click();
   await expect(inbox(app)).toBeVisible();
   await expect(row(app, newestFirst[0])).toBeVisible();
 }
@@ -112,7 +112,7 @@ test.describe('notification inbox', () => {
       body: { success: 1, data: [] },
     });
     await signIn(app);
-    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await homeTile(app, 'Notification').click();
     await expect(inbox(app).getByText('Notification not found', { exact: true })).toBeVisible();
   });
 

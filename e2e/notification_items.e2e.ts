@@ -1,20 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
 
 test.describe('notifications about items', () => {
   test('a notification created 100 ms after the home tiles show raises the badge', async ({ app, server }) => {
     await signIn(app);
-    await expect(app.getByRole('button', { name: 'Notification', exact: true })).toBeVisible();
+    await expect(homeTile(app, 'Notification')).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 100));
     await server.hook('notify', { branch: 'pune', empId: 1001, title: 'Early', description: 'Sent at once.' });
     await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('4');
   });
 
-  test('an inbox row of a voucher notification opens that voucher, and it is read; a reload on the viewer comes back to it', async ({ app, server }) => {
+  test('an inbox row of a voucher notification opens that voucher, and it is read; a reload on the viewer comes back to it', async ({
+    app,
+    server,
+  }) => {
     await app.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
     // Asha's own pending voucher 0013 is the seed's; its id is the list's.
     const reply = await fetch(`${server.url}/pune/api/v1/pettyCash/getPettyCashVoucherDetails/1001`, {
@@ -34,8 +37,10 @@ test.describe('notifications about items', () => {
     });
 
     await signIn(app);
-    await app.getByRole('button', { name: 'Notification', exact: true }).click();
-    const row = top(app, 'notification').locator('[data-testid^="notification-row-"]').filter({ hasText: 'Voucher decided' });
+    await homeTile(app, 'Notification').click();
+    const row = top(app, 'notification')
+      .locator('[data-testid^="notification-row-"]')
+      .filter({ hasText: 'Voucher decided' });
     await expect(row.getByTestId('unread-dot')).toHaveCount(1);
     await row.click();
     await expect(top(app, 'viewPettyCash').getByText(voucher.pc_id)).toBeVisible();
@@ -48,7 +53,7 @@ test.describe('notifications about items', () => {
     await expect(app.getByTestId('route-splash')).toHaveCount(0);
 
     await app.goBack();
-    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await homeTile(app, 'Notification').click();
     await expect(row).toBeVisible();
     await expect(row.getByTestId('unread-dot')).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { homeTile } from './support/steps';
 import { dayKey, logout, openAttendance, pickCalendarMonth, signInAs } from './support/attendance_steps';
 import { card, openList, openPettyCash } from './support/petty_cash_steps';
 
@@ -14,7 +15,7 @@ async function goHome(app: Page): Promise<void> {
 }
 
 async function openInbox(app: Page): Promise<void> {
-  await app.getByRole('button', { name: 'Notification', exact: true }).click();
+  await homeTile(app, 'Notification').click();
   await expect(app.getByTestId('route-notification').last()).toBeVisible();
 }
 

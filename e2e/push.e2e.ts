@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 // Records every tray notification instead of showing it; permission follows the browser's grant.
 const recordNotifications = `
@@ -31,7 +31,7 @@ async function homeWithUnseen(app: Page): Promise<void> {
   await app.context().grantPermissions(['notifications']);
   await app.addInitScript(recordNotifications);
   await signIn(app);
-  await app.getByRole('button', { name: 'Notification', exact: true }).click();
+  await homeTile(app, 'Notification').click();
   await expect(top(app, 'notification').locator('[data-testid^="notification-row-"]').first()).toBeVisible();
   await top(app, 'notification').getByRole('button', { name: 'Home' }).click();
   await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('3');
@@ -69,10 +69,7 @@ test.describe('push messages in the browser', () => {
     await expect(first.getByTestId('unread-dot')).toHaveCount(1);
   });
 
-  test('right after sign-in the bell shows the unread count, and each push raises it', async ({
-    app,
-    server,
-  }) => {
+  test('right after sign-in the bell shows the unread count, and each push raises it', async ({ app, server }) => {
     await app.context().grantPermissions(['notifications']);
     await app.addInitScript(recordNotifications);
     // The stream opens with a ticket asked for after the sign-in: a push sent before it is open is not heard.
@@ -142,7 +139,8 @@ test.describe('push messages in the browser', () => {
       await homeWithUnseen(app);
       // A message with a notification refetches the inbox and its count: the server then counts as the message said.
       const unseen = Array.from({ length: Number(badgeText) || 0 }, (_, i) => ({ id: 900 + i, is_read: 0 }));
-      if (tray) await server.hook('faults', { match: 'UNSEEN', times: 10, status: 200, body: { success: 1, data: unseen } });
+      if (tray)
+        await server.hook('faults', { match: 'UNSEEN', times: 10, status: 200, body: { success: 1, data: unseen } });
       await server.hook('push', { branch: 'pune', empId: 1001, message });
       await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText(badgeText);
       if (tray) await expect.poll(async () => (await shown(app)).at(-1)).toEqual({ ...tray, tag: '0' });

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { signInAs } from './support/attendance_steps';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 interface LoginReply {
   access_token: string;
@@ -35,7 +35,7 @@ function inboxStatus(page: Page, empId: number): Promise<{ status: number; notif
 }
 
 async function openInbox(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Notification', exact: true }).click();
+  await homeTile(page, 'Notification').click();
   const inbox = page.getByTestId('route-notification').last();
   await expect(inbox).toBeVisible();
   await expect(inbox.getByText(title).first()).toBeVisible();

@@ -89,9 +89,7 @@ test.describe('sign-in', () => {
     await expect(name).toHaveAttribute('spellcheck', 'false');
   });
 
-  test('logout returns to a sign-in screen with the last branch and user name, never the password', async ({
-    app,
-  }) => {
+  test('logout returns to a sign-in screen with the last branch and user name, never the password', async ({ app }) => {
     await signIn(app);
     await app.getByLabel('Menu').click();
     await app.getByText('LOGOUT', { exact: true }).click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/steps';
+import { signIn, homeTile } from './support/steps';
 
 const engagement = 'Employee Engagement Survey 2026';
 
-const surveyTile = (app: Page) => app.getByRole('button', { name: 'Survey', exact: true }).last();
+const surveyTile = (app: Page) => homeTile(app, 'Survey').last();
 const page = (app: Page, route: string) => app.getByTestId(`route-${route}`).last();
 /** A dialog with its "Ok", not the snackbar that may also be showing. */
 const dialog = (app: Page, title: string) =>

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demoPassword = process.env.QUORVEL_DEMO_PASSWORD ?? 'Demo@1234';
 
@@ -26,4 +26,9 @@ export async function signIn(page: Page, username = 'asha.patil', password = dem
   await typeCredentials(page, username, password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('route-home')).toBeVisible();
+}
+
+/** A home tile: named by its label and the count it may show beside it. */
+export function homeTile(page: Page | Locator, label: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${label}( \\d+\\+?)?$`) });
 }

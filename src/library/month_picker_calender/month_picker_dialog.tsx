@@ -36,6 +36,9 @@ const gridWidth = 300;
 const gridHeight = 230;
 const { t } = commonTexts;
 
+/** The dialog's margins in the window, both sides together. */
+const dialogInset = 48;
+
 /** Month and year picker: a header with the chosen month and the page arrows, and a month or year grid. */
 export const MonthPickerDialog = observer(function MonthPickerDialog({
   initialDate,
@@ -55,9 +58,11 @@ export const MonthPickerDialog = observer(function MonthPickerDialog({
   const selector = useRef<PagerHandle>(null);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  // Narrower only in a window narrower than the grid (a phone at 200 % zoom), so nothing is cut at the sides.
+  const shownWidth = Math.min(gridWidth, width - dialogInset);
 
   const showMonths = (openDate: Date) => setGrid({ kind: 'month', openDate, generation: grid.generation + 1 });
-  const common = { selectedDate, firstMonth, lastMonth, publisher, width: gridWidth, height: gridHeight };
+  const common = { selectedDate, firstMonth, lastMonth, publisher, width: shownWidth, height: gridHeight };
 
   return (
     <View style={[styles.card, landscape && styles.row]} accessibilityViewIsModal testID="month-picker">
@@ -68,13 +73,13 @@ export const MonthPickerDialog = observer(function MonthPickerDialog({
         buttons={buttons}
         writeDate={writeDate}
         landscape={landscape}
-        width={gridWidth}
+        width={shownWidth}
         onYearTapped={() => setGrid({ kind: 'year', generation: grid.generation + 1 })}
         onUp={() => selector.current?.goUp()}
         onDown={() => selector.current?.goDown()}
       />
       <View>
-        <View style={styles.gridArea} testID="month-picker-grid">
+        <View style={[styles.gridArea, { width: shownWidth }]} testID="month-picker-grid">
           <ScaleIn key={grid.generation}>
             {grid.kind === 'month' ? (
               <MonthSelector
@@ -106,6 +111,6 @@ const buttonColors = { color: AppColors.primary, pressedColor: AppColors.lightBa
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   row: { flexDirection: 'row' },
-  gridArea: { width: gridWidth, height: gridHeight, overflow: 'hidden' },
+  gridArea: { height: gridHeight, overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { appTheme } from '@/res/app_theme';
 import type { DateWriter } from './get_locale';
-import { GridButton, GridPage } from './grid_button';
+import { GridButton, GridPage, tabStopOf } from './grid_button';
 import { isMonthEnabled, monthPageCount, monthPageLimit, monthPageOf } from './month_picker_pages';
 import { PagedGrid } from './paged_grid';
 import type { SelectorProps } from './selector_props';
@@ -36,19 +36,22 @@ export function MonthSelector({
 
   const renderPage = (page: number) => {
     const year = firstYear + page;
+    const enabled = months.map((m) => isMonthEnabled(new Date(year, m, 1), firstMonth, lastMonth));
+    const chosen = year === selectedDate.getFullYear() ? selectedDate.getMonth() : -1;
+    const tabStop = tabStopOf(enabled, chosen);
     return (
-      <GridPage>
+      <GridPage label={writeDate(new Date(year, 0, 1), 'y')}>
         {months.map((m) => {
           const month = new Date(year, m, 1);
-          const selected = year === selectedDate.getFullYear() && m === selectedDate.getMonth();
           return (
             <GridButton
               key={m}
               text={writeDate(month, 'MMM')}
               label={writeDate(month, 'MMMM y')}
-              enabled={isMonthEnabled(month, firstMonth, lastMonth)}
-              fill={selected ? appTheme.colors.secondary : undefined}
+              enabled={enabled[m]}
+              fill={m === chosen ? appTheme.colors.secondary : undefined}
               onPress={() => onMonthSelected(month)}
+              tabStop={m === tabStop}
             />
           );
         })}

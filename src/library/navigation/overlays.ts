@@ -7,8 +7,8 @@ export interface Overlay {
   id: number;
   kind: OverlayKind;
   render: (close: (result?: unknown) => void) => ReactNode;
-  /** A tap on the dim area outside, Escape and the back button close it. */
-  dismissible: boolean;
+  /** A tap on the dim area outside, Escape and the back button close it; with 'keys' Escape and back only. */
+  dismissible: boolean | 'keys';
   /** Its name for assistive tools; without one its first text names it. */
   label?: string;
   resolve: (result: unknown) => void;
@@ -46,7 +46,7 @@ class OverlayStack {
   open<T>(
     kind: OverlayKind,
     render: Overlay['render'],
-    dismissible: boolean,
+    dismissible: Overlay['dismissible'],
     label?: string,
   ): { id: number; result: Promise<T | undefined> } {
     const id = this.nextId++;

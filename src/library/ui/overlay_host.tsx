@@ -11,6 +11,7 @@ import { overlayStack, type Overlay } from '@/library/navigation/overlays';
 function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean }) {
   const close = (result?: unknown) => overlayStack.close(overlay.id, result);
   const dismiss = overlay.dismissible ? () => close() : undefined;
+  const tapOutside = overlay.dismissible === true ? dismiss : undefined;
   const sheet = overlay.kind === 'bottomSheet';
   return (
     <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
@@ -21,7 +22,7 @@ function OverlayView({ overlay, covered }: { overlay: Overlay; covered: boolean 
         aria-hidden
         tabIndex={-1}
         nativeID={keepOutsideModal(`barrier-${overlay.id}`)}
-        onPress={dismiss}
+        onPress={tapOutside}
       />
       <View style={sheet ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
         <ModalFrame

@@ -71,7 +71,12 @@ export const SignInScreen = observer(function SignInScreen() {
   const hidden = !controller.passwordVisible;
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // The whole screen is its content, as a main screen's body is.
+      role="main"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <Image

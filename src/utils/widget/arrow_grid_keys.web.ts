@@ -8,10 +8,11 @@ const steps: Record<string, (columns: number) => number> = {
   ArrowDown: (columns) => columns,
 };
 
-const usable = (cell: Element | undefined): cell is HTMLElement =>
-  cell instanceof HTMLElement &&
-  cell.getAttribute('role') === 'button' &&
-  cell.getAttribute('aria-disabled') !== 'true';
+/** The button a cell is, or holds in a slot of its own, when it can be chosen. */
+function usable(cell: Element | undefined): HTMLElement | null {
+  const button = cell?.getAttribute('role') === 'button' ? cell : cell?.querySelector('[role="button"]');
+  return button instanceof HTMLElement && button.getAttribute('aria-disabled') !== 'true' ? button : null;
+}
 
 /**
  * A grid whose cells are its children, one Tab stop: the arrow keys move the focus from cell to cell,
@@ -35,14 +36,13 @@ export function useArrowGridKeys(ref: RefObject<View | null>, columns: number, f
       const step = steps[event.key]?.(columns);
       if (at === -1 || (step === undefined && event.key !== 'Home' && event.key !== 'End')) return;
       event.preventDefault();
-      let target: Element | undefined;
-      if (event.key === 'Home') target = cells.find(usable);
-      else if (event.key === 'End') target = cells.findLast(usable);
+      let target: HTMLElement | null = null;
+      if (event.key === 'Home') target = cells.map(usable).find((button) => button !== null) ?? null;
+      else if (event.key === 'End') target = cells.map(usable).findLast((button) => button !== null) ?? null;
       else if (step !== undefined) {
-        for (let i = at + step; i >= 0 && i < cells.length && !target; i += step)
-          if (usable(cells[i])) target = cells[i];
+        for (let i = at + step; i >= 0 && i < cells.length && !target; i += step) target = usable(cells[i]);
       }
-      if (usable(target)) target.focus();
+      target?.focus();
     };
     grid.addEventListener('keydown', onKey);
     return () => grid.removeEventListener('keydown', onKey);

@@ -44,8 +44,20 @@ export const CustomAppBar = observer(function CustomAppBar({
   // Under 320 wide (a phone at 200 % zoom) the touch areas shrink to the drawn sizes, so the bar fits.
   const compact = useWindowDimensions().width < 320;
 
+  // Two lines at most; under 320 wide it has a line of its own below the icons, as wide as the bar.
+  const heading = (
+    <AppText
+      style={[TextStyles.defaultRegularBold(), compact ? styles.compactTitle : styles.title, { fontSize: titleSize }]}
+      numberOfLines={2}
+      accessibilityRole="header"
+    >
+      {title}
+    </AppText>
+  );
+
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor }]} accessibilityRole="toolbar">
+    // The page's banner: its title and controls sit in a landmark, as the body sits in the main one.
+    <View style={[styles.bar, { paddingTop: top, backgroundColor }]} role="banner">
       <View style={styles.row}>
         <Pressable
           onPress={() => {
@@ -58,18 +70,7 @@ export const CustomAppBar = observer(function CustomAppBar({
         >
           <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
         </Pressable>
-        <AppText
-          style={[
-            TextStyles.defaultRegularBold(),
-            styles.title,
-            compact && styles.compactTitle,
-            { fontSize: titleSize },
-          ]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppText>
+        {compact ? <View style={styles.fill} /> : heading}
         <AppBarPhoto compact={compact} />
         <View style={compact ? styles.compactBell : styles.bell}>
           <MaterialIcons name="notifications" size={24} color={AppColors.primary} aria-hidden />
@@ -83,17 +84,20 @@ export const CustomAppBar = observer(function CustomAppBar({
           style={styles.menu}
         />
       </View>
+      {compact ? heading : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, padding: 3 },
   logo: { width: '100%', height: '100%', borderRadius: 25 },
-  title: { flex: 1, marginLeft: 12, marginRight: 8, textAlign: 'left' },
-  compactTitle: { marginLeft: 4, marginRight: 4 },
+  // A clamped text keeps its longest word's width unless told it may shrink.
+  title: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8, textAlign: 'left' },
+  compactTitle: { marginHorizontal: 8, marginBottom: 4, textAlign: 'left' },
+  fill: { flex: 1 },
   // 48 square: the badge's touch area; 4 wider than the drawn bell's box each side, so 4 less margin.
   bell: { width: 48, height: 48, marginLeft: 6, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
   compactBell: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },

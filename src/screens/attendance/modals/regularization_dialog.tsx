@@ -163,8 +163,9 @@ const styles = StyleSheet.create({
   title: { backgroundColor: AppColors.primary, paddingVertical: 14, alignItems: 'center' },
   titleText: { color: AppColors.white, fontWeight: 'bold' },
   body: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  cell: { flex: 1 },
+  // Two fields side by side, one above the other where two do not fit (a phone at 200 % zoom).
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   label: { ...TextStyles.defaultRegular(), fontSize: 13 },
   submit: {
     alignSelf: 'center',

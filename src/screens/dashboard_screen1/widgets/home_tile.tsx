@@ -21,8 +21,8 @@ export function HomeTile({ label, icon, side, onPress, badge }: HomeTileProps) {
     <View style={styles.cell}>
       <Pressable
         onPress={onPress}
+        // Named by what it shows, the label and the count beside it; the icon is hidden from the name.
         accessibilityRole="button"
-        accessibilityLabel={label}
         style={({ pressed }) => [
           styles.box,
           side === undefined ? styles.fill : [styles.sized, { minWidth: side, minHeight: side }],
@@ -42,7 +42,9 @@ export const tileIconSize = 48;
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its cell: a label grown with the text wraps inside it rather than reach the next tile.
   box: {
+    maxWidth: '100%',
     backgroundColor: AppColors.white,
     borderRadius: 20,
     alignItems: 'center',

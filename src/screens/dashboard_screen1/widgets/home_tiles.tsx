@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { AppColors } from '@/res/app_colors';
+import { maxTextScale } from '@/utils/widget/text_scaling';
 import type { ApprovalsController } from '@/screens/approvals';
 import type { NotificationController } from '@/screens/notification';
 import type { SurveyController } from '@/screens/survey';
@@ -24,6 +25,11 @@ const columnGap = 20;
 const maxGridWidth = 600;
 /** The largest fixed tile's side: below it the grid scrolls instead of squeezing its tiles. */
 const minCell = 120;
+/**
+ * The first row's two fixed boxes side by side, their labels grown with the system's text; a narrower
+ * grid (a zoomed phone, the largest font size) goes to one column.
+ */
+const twoColumnsWidth = 120 + 100 + columnGap;
 
 export interface HomeTilesProps {
   state: HomePageState;
@@ -37,7 +43,7 @@ export interface HomeTilesProps {
   height: number | null;
 }
 
-/** The six tiles, two to a row, in square cells. */
+/** The six tiles, two to a row (one where two do not fit), in square cells that grow with their labels. */
 export const HomeTiles = observer(function HomeTiles({
   state,
   pendingSurvey,
@@ -48,11 +54,13 @@ export const HomeTiles = observer(function HomeTiles({
   height,
 }: HomeTilesProps) {
   const window = useWindowDimensions();
-  const fitsWidth = (Math.min(window.width, maxGridWidth) - 2 * sideInset - columnGap) / 2;
+  const room = Math.min(window.width, maxGridWidth) - 2 * sideInset;
+  const columns = room >= twoColumnsWidth * Math.min(window.fontScale, maxTextScale) ? 2 : 1;
+  const fitsWidth = (room - (columns - 1) * columnGap) / columns;
   // Three rows of cells fit the room above the band, down to the side of the largest tile.
   const fitsHeight = height === null ? fitsWidth : Math.max(minCell, (height - topInset - 2 * rowGap) / 3);
   const cell = Math.max(0, Math.min(fitsWidth, fitsHeight));
-  const width = 2 * cell + columnGap + 2 * sideInset;
+  const width = columns * cell + (columns - 1) * columnGap + 2 * sideInset;
   const icon = { size: tileIconSize, color: AppColors.tileIcon, 'aria-hidden': true } as const;
 
   const tiles = [
@@ -106,14 +114,16 @@ export const HomeTiles = observer(function HomeTiles({
       badge={<ApprovalsTileBadge approvals={approvals} />}
     />,
   ];
-  const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4)];
+  const rows = Array.from({ length: Math.ceil(tiles.length / columns) }, (_, i) =>
+    tiles.slice(i * columns, (i + 1) * columns),
+  );
 
   return (
     <View style={[styles.grid, { width }]}>
       {rows.map((row, i) => (
-        <View key={i} style={[styles.row, { height: cell }]}>
+        <View key={i} style={[styles.row, { minHeight: cell }]}>
           {row}
-          {row.length < 2 ? <View style={styles.empty} /> : null}
+          {row.length < columns ? <View style={styles.empty} /> : null}
         </View>
       ))}
     </View>

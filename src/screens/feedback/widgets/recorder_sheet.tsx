@@ -9,8 +9,8 @@ import { feedbackTexts } from '@/screens/feedback/texts';
 const { t } = feedbackTexts;
 
 /**
- * The recorder in a sheet 200 high that a tap outside leaves open; its close icon stands in for the
- * back action. `onStop` runs with each recording stopped, also one stopped by closing the sheet.
+ * The recorder in a sheet 200 high that a tap outside leaves open; its close icon, Escape and the back
+ * action close it. `onStop` runs with each recording stopped, also one stopped by closing the sheet.
  */
 export function showRecorderSheet(onStop: (path: string) => void): void {
   const { id } = overlayStack.open<void>(
@@ -34,7 +34,7 @@ export function showRecorderSheet(onStop: (path: string) => void): void {
         </Pressable>
       </View>
     ),
-    false,
+    'keys',
   );
 }
 

@@ -11,7 +11,7 @@ import { useController } from '@/library/registry/use_controller';
 import { AppColors } from '@/res/app_colors';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { Form } from '@/utils/form/form_scope';
-import { FontSizes, Sizes } from '@/utils/sizes';
+import { FontSizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { CFormField } from '@/utils/widget/c_form_field';
@@ -89,10 +89,7 @@ export const AddPettyCash = observer(function AddPettyCash() {
         <CentredSpinner testID="editor-loading" />
       ) : (
         <View style={styles.fill}>
-          <ScrollView
-            contentContainerStyle={[styles.page, { paddingBottom: rules.canSubmit ? Sizes.s50 + 40 : 16 }]}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView testID="voucher-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
             <Form formKey={editor.formKey}>
               {voucher ? <VoucherBanner controller={controller} voucher={voucher} /> : null}
               {editor.draftRestored ? (
@@ -245,7 +242,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, gap: 6 },
   tabletPanel: { paddingHorizontal: 24 },
-  info: { flexDirection: 'row', alignItems: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { ...TextStyles.labelStyle(), fontSize: FontSizes.s13 },
   value: { ...TextStyles.fieldText(), fontSize: FontSizes.s13 },
   employee: { marginVertical: 4 },
@@ -256,11 +253,10 @@ const styles = StyleSheet.create({
   heading: { ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s16 },
   empty: { ...TextStyles.defaultRegular(), textAlign: 'center', marginVertical: 24 },
   buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 14 },
+  // Below the form, not over it: with large text or a zoom the form's last row stays in view above them.
   buttons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',

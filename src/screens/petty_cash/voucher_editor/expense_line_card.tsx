@@ -131,6 +131,8 @@ export const ExpenseLineCard = observer(function ExpenseLineCard({
   );
 });
 
+const fieldMinWidth = 140;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
@@ -139,9 +141,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     ...cardShadow,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  // Where the label and its field do not fit side by side (a zoomed phone), the field goes below it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
   label: { ...TextStyles.labelStyle(), fontSize: FontSizes.s12, width: 118 },
-  field: { flex: 1 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: fieldMinWidth },
   errorFrame: { borderWidth: 1, borderColor: AppColors.black, borderRadius: Sizes.s3 },
   error: { ...TextStyles.defaultRegular(), color: AppColors.errorRed, fontSize: FontSizes.s12, marginLeft: 118 },
   attachLabel: { ...TextStyles.defaultRegular(), fontSize: FontSizes.s12 },

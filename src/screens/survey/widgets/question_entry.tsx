@@ -50,8 +50,8 @@ export const QuestionEntry = observer(function QuestionEntry({ controller, quest
   const words = questionWords(question);
   const label = words === '' ? t('answer.label', { number }) : t('answer.labelWithQuestion', { number, question: words });
   return (
-    <View style={styles.entry} testID={`question-${number}`}>
-      <SurveyHtml html={questionHtml(question)} />
+    <View style={styles.entry} role="listitem" testID={`question-${number}`}>
+      <SurveyHtml html={questionHtml(question)} headingsAsText />
       {question.isDropDown && !completed && options ? (
         <CustomDropDown
           items={options.map((option) => shownChoice(option) ?? option)}

@@ -49,14 +49,17 @@ export const SurveyQuestionsBody = observer(function SurveyQuestionsBody({
         {controller.draftRestored && !controller.isCompleted ? (
           <DraftNote onDiscard={() => controller.discardDraft()} />
         ) : null}
-        {questions.map((question, i) => (
-          <QuestionEntry
-            key={`${question.id ?? 'x'}-${i}`}
-            controller={controller}
-            question={question}
-            number={i + 1}
-          />
-        ))}
+        {/* One list under the screen's one heading; a question is an item of it, not a heading. */}
+        <View role="list" aria-label={t('questions.title')} style={styles.questions}>
+          {questions.map((question, i) => (
+            <QuestionEntry
+              key={`${question.id ?? 'x'}-${i}`}
+              controller={controller}
+              question={question}
+              number={i + 1}
+            />
+          ))}
+        </View>
         {controller.waitingToSend ? <WaitingNote /> : null}
         {controller.isCompleted ? null : (
           <View style={styles.buttons}>
