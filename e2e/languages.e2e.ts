@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { drawnFonts } from './support/drawn_fonts';
 import { englishLeft } from './support/english_left';
 import { expect, test } from './support/fixtures';
-import { openSignIn, typeCredentials } from './support/steps';
+import { homeTile, openSignIn, typeCredentials } from './support/steps';
 
 async function openDrawer(app: Page, menu: string): Promise<Locator> {
   await app.getByLabel(menu, { exact: true }).last().click();
@@ -34,7 +34,7 @@ test.describe('languages', () => {
     await expect(app.getByTestId('route-home')).toBeVisible();
 
     for (const label of ['माझी उद्दिष्टे', 'एचआरएमएस', 'अधिकृत कोड', 'सर्वेक्षण', 'सूचना'])
-      await expect(app.getByRole('button', { name: label, exact: true })).toBeVisible();
+      await expect(homeTile(app, label)).toBeVisible();
     const band = app.getByTestId('date-band');
     await expect(band).toContainText('च्या शुभेच्छा!');
     expect(await englishLeft(band)).toEqual([]);

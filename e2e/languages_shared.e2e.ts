@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { drawnFonts } from './support/drawn_fonts';
 import { expect, test } from './support/fixtures';
-import { demoPassword, openSignIn, typeCredentials } from './support/steps';
+import { demoPassword, homeTile, openSignIn, typeCredentials } from './support/steps';
 
 /** What each language calls the controls these screens are reached by, and what they show. */
 const words = {
@@ -81,14 +81,14 @@ test.describe('shared screens in Marathi and Hindi', () => {
     }) => {
       await signInIn(app, language, 'rahul.mehta');
 
-      await top(app, 'home').getByRole('button', { name: w.hrms, exact: true }).click();
+      await homeTile(top(app, 'home'), w.hrms).click();
       const menu = top(app, 'hrms');
       await expect(menu.getByRole('button', { name: w.salarySlip })).toBeVisible();
       await expect(menu.getByRole('button', { name: w.attendance })).toBeVisible();
       expect(await englishLeft(menu, ['Quorvel'])).toEqual([]);
       expect(await drawnFonts(app, menu.getByText(w.salarySlip))).toEqual(['Poppins SemiBold']);
       await shot(app, `${language}-hrms`);
-      await (await home(app, language)).getByRole('button', { name: w.approvals, exact: true }).click();
+      await homeTile(await home(app, language), w.approvals).click();
       const approvals = top(app, 'approvals');
       await expect(approvals.getByTestId('approvals-loading')).toHaveCount(0);
       const vouchers = approvals.getByRole('list', { name: w.toApprove });
@@ -100,7 +100,7 @@ test.describe('shared screens in Marathi and Hindi', () => {
       // A failed inbox load: the shared server-error dialog, in the language.
       const inboxList = /\/v1\/getNotification\/\d+$/;
       await app.route(inboxList, (route) => route.fulfill({ status: 500, body: '' }));
-      await (await home(app, language)).getByRole('button', { name: w.inbox, exact: true }).click();
+      await homeTile(await home(app, language), w.inbox).click();
       const dialog = app.getByRole('alert').filter({ hasText: w.serverError });
       await expect(dialog).toBeVisible();
       expect(await englishLeft(dialog)).toEqual([]);
@@ -109,7 +109,7 @@ test.describe('shared screens in Marathi and Hindi', () => {
       await expect(dialog).toHaveCount(0);
 
       await app.unroute(inboxList);
-      await (await home(app, language)).getByRole('button', { name: w.inbox, exact: true }).click();
+      await homeTile(await home(app, language), w.inbox).click();
       const inbox = top(app, 'notification');
       await expect(inbox.getByTestId('notification-loading')).toHaveCount(0);
       await expect(inbox.getByText(w.inboxTitle, { exact: true }).first()).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('shared screens in Marathi and Hindi', () => {
 
     test(`${language}: the month picker names months, years and its buttons in the language`, async ({ app }) => {
       await signInIn(app, language, 'asha.patil');
-      await top(app, 'home').getByRole('button', { name: w.hrms, exact: true }).click();
+      await homeTile(top(app, 'home'), w.hrms).click();
       await top(app, 'hrms').getByRole('button', { name: w.attendance }).click();
       await expect(top(app, 'attendance').getByTestId('attendance-calendar')).toBeVisible();
       await top(app, 'attendance').getByTestId('calendar-month').click();

@@ -41,7 +41,7 @@ test.describe('links', () => {
 
   test('a reload on the inbox fetches its notifications, as no opener did', async ({ app }) => {
     await signIn(app);
-    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await homeTile(app, 'Notification').click();
     await expect(top(app, 'notification').getByText('Holiday list 2026')).toBeVisible();
     await reloadBackTo(app, 'notification', /\/inbox$/);
     await expect(top(app, 'notification').getByText('Holiday list 2026')).toBeVisible();

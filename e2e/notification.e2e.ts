@@ -130,7 +130,7 @@ test.describe('notification inbox', () => {
       body: { success: 1, data: [{ ...record, updated_at: record.created_at }] },
     });
     await signIn(app);
-    await app.getByRole('button', { name: 'Notification', exact: true }).click();
+    await homeTile(app, 'Notification').click();
     await row(app, 'No id here').click();
     const fullView = app.getByTestId('route-notificationFullView').last();
     await expect(fullView.getByText('Sent by hand.')).toBeVisible();

@@ -7,10 +7,3 @@ import { NotificationRepository } from './repository/notification_repository';
 export function newNotificationController(): NotificationController {
   return new NotificationController(new NotificationRepository(Registry.find(APIClient)));
 }
-
-/** The inbox opened by a link or a reload: no opener fetched for it, so it fetches itself. */
-export function linkedNotificationController(): NotificationController {
-  const controller = newNotificationController();
-  void controller.getNotifications();
-  return controller;
-}

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
@@ -12,15 +13,19 @@ import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { VirtualList } from '@/utils/widget/virtual_list';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationRow } from './notification_row';
-import { linkedNotificationController } from './new_notification_controller';
+import { newNotificationController } from './new_notification_controller';
 import { notificationTexts } from './texts';
 
 const { t } = notificationTexts;
 
-/** The inbox: the controller's notifications, newest first; it shows what its opener fetched. */
+/** The inbox: the controller's notifications, newest first, as its opener fetched them. */
 export const NotificationScreen = observer(function NotificationScreen() {
   const tag = useRoute<RouteProp<RouteParamList, 'notification'>>().params?.tag;
-  const controller = useController(NotificationController, linkedNotificationController, { tag });
+  const controller = useController(NotificationController, newNotificationController, { tag });
+  // Opened by a link or a reload, no opener asked for the list.
+  useEffect(() => {
+    if (!controller.asked) void controller.getNotifications();
+  }, [controller]);
   return (
     <MainScreen title={t('screen.title')}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getNotifications()} />

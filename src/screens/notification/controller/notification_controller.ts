@@ -37,6 +37,8 @@ export class NotificationController {
   notifications: Data[] = [];
   /** The list as kept from an earlier visit, while there is no connection. */
   readonly kept = new KeptMark();
+  /** Whether the list was ever asked for: openers ask before the inbox shows, a link does not. */
+  asked = false;
 
   constructor(private readonly repository: NotificationRepository) {
     makeObservable(this, {
@@ -56,6 +58,7 @@ export class NotificationController {
   }
 
   async getNotifications(): Promise<void> {
+    this.asked = true;
     this.setLoading(true);
     const result = await this.repository.getNotifications();
     this.kept.note('notifications', result);
