@@ -76,30 +76,26 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   return (
     <MainScreen title={isApprove ? 'Approve Vouchers' : 'Create Voucher'} backgroundColor={AppColors.lightBackground}>
       <OfflineBanner mark={pager.kept} onReconnect={() => void controller.reloadList()} />
-      {controller.isPaginationLoading ? (
-        <View style={styles.column}>{header}</View>
-      ) : (
-        <VirtualList
-          items={pager.rows}
-          renderItem={customRowPettyCashViewDetails(controller, flags)}
-          keyExtractor={voucherKey}
-          header={header}
-          empty={<EmptyText minHeight={Sizes.s150} />}
-          loading={pager.pager.isLoadingFirstPage}
-          loadingMore={pager.pager.isLoadingNextPage}
-          errorText={pager.pager.errorText}
-          onRetry={() => void pager.retryPaging()}
-          contentContainerStyle={styles.list}
-          testID="voucher-list"
-        />
-      )}
+      <VirtualList
+        items={pager.rows}
+        renderItem={customRowPettyCashViewDetails(controller, flags)}
+        keyExtractor={voucherKey}
+        header={header}
+        empty={<EmptyText minHeight={Sizes.s150} />}
+        loading={pager.pager.isLoadingFirstPage}
+        loadingMore={pager.pager.isLoadingNextPage}
+        errorText={pager.pager.errorText}
+        onRetry={() => void pager.retryPaging()}
+        onEndReached={() => void pager.loadNextPage()}
+        contentContainerStyle={styles.list}
+        testID="voucher-list"
+      />
     </MainScreen>
   );
 });
 
 const styles = StyleSheet.create({
   header: { paddingTop: 12 },
-  column: readableColumn,
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, marginBottom: 12 },
   addText: { color: AppColors.white, fontWeight: 'bold' },
   list: { flexGrow: 1, paddingBottom: 24, ...readableColumn },

@@ -56,26 +56,24 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
 
   return (
     <View style={styles.card} testID={`voucher-${pcId}`}>
-      {controller.pagingController.isPagingDone ? (
-        <View style={styles.controls}>
+      <View style={styles.controls}>
+        <RoundIconButton
+          icon="visibility"
+          label={`View ${pcId}`}
+          onPress={() => {
+            if (voucher.id === undefined) return;
+            rememberVoucher(voucher);
+            Nav.to('viewPettyCash', { id: voucher.id });
+          }}
+        />
+        {!isApprove && canEdit(voucher) ? (
           <RoundIconButton
-            icon="visibility"
-            label={`View ${pcId}`}
-            onPress={() => {
-              if (voucher.id === undefined) return;
-              rememberVoucher(voucher);
-              Nav.to('viewPettyCash', { id: voucher.id });
-            }}
+            icon="edit"
+            label={`Edit ${pcId}`}
+            onPress={() => controller.editor.openEditEditor(voucher)}
           />
-          {!isApprove && canEdit(voucher) ? (
-            <RoundIconButton
-              icon="edit"
-              label={`Edit ${pcId}`}
-              onPress={() => controller.editor.openEditEditor(voucher)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <LabelLine label="Petty Cash Id        : ">{pcId}</LabelLine>
       <LabelLine label="Employee ID         : ">{String(voucher.empId ?? '')}</LabelLine>
       <LabelLine label="Date                        : ">{getDateInDDMMYY(voucher.date ?? '')}</LabelLine>
@@ -125,7 +123,7 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
           />
         </LabelLine>
       ) : null}
-      {offersWithdraw && controller.pagingController.isPagingDone ? (
+      {offersWithdraw ? (
         <View style={styles.submit}>
           <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={`Withdraw ${pcId}`}>
             <AppText style={styles.submitText}>Withdraw</AppText>
