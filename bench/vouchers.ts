@@ -1,9 +1,9 @@
 // Own-voucher lists of 10 and of 1,000 with 100 ms injected latency: the tap on "Create Voucher"
-// until the first rows show with their view controls, against one page asked directly; scrolling
-// to the end until the last page is in, against every page asked one after another directly; the
-// network checks the page really sends (HEAD requests, counted and timed as the browser saw them);
-// how many row elements are mounted at the end. For 1,000, also the share of long frames (33 ms or
-// more) while scrolling with the CPU throttled 4 times.
+// until the first rows show with their view controls, against one page asked directly; the tap,
+// then scrolling to the end, until the last page is in, against every page asked one after another
+// directly; the network checks the page really sends (HEAD requests, counted and timed as the
+// browser saw them); how many row elements are mounted at the end. For 1,000, also the share of
+// long frames (33 ms or more) while scrolling with the CPU throttled 4 times.
 
 import type { Page, Request, Response } from '@playwright/test';
 
@@ -140,9 +140,9 @@ async function measure(vouchers: number) {
       runs.firstFloor.push(await sequentialPages(server, 1));
       runs.endFloor.push(await sequentialPages(server, pages));
       const { result, count, ms } = await checksDuring(page, async () => {
-        const times = (await page.evaluate(timedMarks(tapTile, { first: firstRows }))) as { first: number };
         const lastIn = lastPageReply(page);
         const started = performance.now();
+        const times = (await page.evaluate(timedMarks(tapTile, { first: firstRows }))) as { first: number };
         const scrolling = page.evaluate(scrollToEnd);
         await lastIn;
         const end = performance.now() - started;
@@ -192,7 +192,7 @@ async function main() {
     console.log(
       `vouchers (web, ${r.vouchers} own, ${latencyMs} ms latency, ${benchRuns} runs, median): tap to first rows ` +
         `${round(r.first)} ms (one page ${round(r.firstFloor)} ms, ratio ${ratio(r.first, r.firstFloor)}); ` +
-        `scrolled to the last page in ${round(r.end)} ms (${r.pages} sequential pages ${round(r.endFloor)} ms, ` +
+        `tap and scroll to the last page in ${round(r.end)} ms (${r.pages} sequential pages ${round(r.endFloor)} ms, ` +
         `ratio ${ratio(r.end, r.endFloor)}); ${r.checks} network checks seen (${round(r.checkMs)} ms); ` +
         `${r.mounted} row elements mounted` +
         (r.longShare === null

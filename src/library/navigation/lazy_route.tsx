@@ -84,11 +84,17 @@ const whenIdle = (run: () => void) => {
 };
 
 /**
- * Fetches every lazy route's code in the background: after the loads already under way (the
- * screen being opened) and once the app is idle. A failed fetch is left for the route's own open.
+ * Fetches every lazy route's code in the background, one chunk at a time: after the loads already
+ * under way (the screen being opened), and each once the app is idle and `quiet` says the screen's
+ * own requests have answered, so no chunk holds up a request. A failed fetch is left for the
+ * route's own open.
  */
-export async function prefetchLazyRoutes(): Promise<void> {
+export async function prefetchLazyRoutes(quiet: () => Promise<void>): Promise<void> {
   await Promise.allSettled(loaders.flatMap((l) => (l.inFlight ? [l.inFlight] : [])));
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  await Promise.allSettled(loaders.filter((l) => !l.loaded).map((l) => l.load()));
+  for (const loader of loaders) {
+    if (loader.loaded) continue;
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await quiet();
+    await loader.load().catch(() => undefined);
+  }
 }
