@@ -21,6 +21,13 @@ module.exports = {
       to: { path: 'node_modules/axios(/|$)' },
     },
     {
+      name: 'date-library-through-its-chunk',
+      comment: 'Date functions come from src/utils/date_functions, one chunk, not a copy in every screen.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/utils/date_functions/|\\.test\\.tsx?$' },
+      to: { path: 'node_modules/date-fns(/|$)', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'app-never-imports-server-or-tests',
       severity: 'error',
       from: { path: '^(src/|index\\.ts)', pathNot: '\\.test\\.tsx?$|^src/test_support/|^src/platform/fakes/' },

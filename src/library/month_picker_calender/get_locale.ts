@@ -1,6 +1,5 @@
-import type { Locale } from 'date-fns/locale';
-import { enUS } from 'date-fns/locale/en-US';
-import { hi } from 'date-fns/locale/hi';
+import type { Locale } from '@/utils/date_functions';
+import { enUS, hi } from '@/utils/date_functions';
 
 /** A locale as a language and an optional country, e.g. en / US. */
 export interface AppLocale {
@@ -17,12 +16,12 @@ export function getLocale(locale?: AppLocale): string {
   return `${languageCode}_${countryCode ?? 'null'}`;
 }
 
-const byLanguage: Readonly<Record<string, Locale>> = { en: enUS, hi };
+const byLanguage: Readonly<Record<string, () => Locale>> = { en: enUS, hi };
 
 /** The month and weekday names for a locale text; English for a language the app has no names for. */
 export function dateLocaleOf(localeText: string): Locale {
-  return byLanguage[localeText.split('_')[0]] ?? enUS;
+  return (byLanguage[localeText.split('_')[0]] ?? enUS)();
 }
 
 /** The names of the app's own locale, used where the dialog's locale is not. */
-export const appDateLocale: Locale = dateLocaleOf(getLocale());
+export const appDateLocale = (): Locale => dateLocaleOf(getLocale());

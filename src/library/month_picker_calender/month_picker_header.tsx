@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Locale } from 'date-fns/locale';
-import { format } from 'date-fns/format';
+import type { Locale } from '@/utils/date_functions';
+import { format } from '@/utils/date_functions';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/res/app_theme';

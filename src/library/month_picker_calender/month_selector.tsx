@@ -1,5 +1,5 @@
-import type { Locale } from 'date-fns/locale';
-import { format } from 'date-fns/format';
+import type { Locale } from '@/utils/date_functions';
+import { format } from '@/utils/date_functions';
 import { useState } from 'react';
 
 import { appTheme } from '@/res/app_theme';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '@/utils/date_functions';
 import { useState } from 'react';
 
 import { appTheme } from '@/res/app_theme';
@@ -34,7 +34,7 @@ export function YearSelector({
       {yearsOfPage(firstYear, page).map((year) => (
         <GridButton
           key={year}
-          text={format(new Date(year, 0, 1), 'y', { locale: appDateLocale })}
+          text={format(new Date(year, 0, 1), 'y', { locale: appDateLocale() })}
           enabled={isYearEnabled(year, firstYear, lastYear)}
           fill={year === selectedYear ? appTheme.colors.primary : undefined}
           onPress={() => onYearSelected(year)}

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { textsLoaded } from '@/i18n/catalogue';
+import { loadDateFunctions } from '@/utils/date_functions';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
@@ -28,9 +29,9 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
     inFlight: null,
     load() {
       if (loader.loaded) return Promise.resolve(loader.loaded);
-      // The screen's texts in the shown language arrive with its code.
-      loader.inFlight ??= importer().then(
-        async (module) => {
+      // The screen's texts in the shown language and the date functions arrive with its code.
+      loader.inFlight ??= Promise.all([importer(), loadDateFunctions()]).then(
+        async ([module]) => {
           await textsLoaded();
           loader.loaded = module[exportName];
           return loader.loaded;
