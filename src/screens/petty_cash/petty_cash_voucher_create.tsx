@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
@@ -23,7 +23,9 @@ import { BalanceCards } from './widgets/balance_cards';
 import { readableColumn } from './widgets/readable_column';
 import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
-const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
+// The voucher's own number, so a row keeps its element when the rows before it change.
+const voucherKey = (row: VoucherRowState, index: number) =>
+  row.voucher.id === undefined ? `at-${index}` : String(row.voucher.id);
 
 /** A voucher list: the employee's own, those waiting for their approval, or those waiting for payment. */
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
@@ -50,6 +52,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   );
 
   const pager = controller.pagingController;
+  const renderRow = useMemo(() => customRowPettyCashViewDetails(controller, flags), [controller, flags]);
   const header = (
     <View style={styles.header}>
       {!isApprove ? (
@@ -78,7 +81,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
       <OfflineBanner mark={pager.kept} onReconnect={() => void controller.reloadList()} />
       <VirtualList
         items={pager.rows}
-        renderItem={customRowPettyCashViewDetails(controller, flags)}
+        renderItem={renderRow}
         keyExtractor={voucherKey}
         header={header}
         empty={<EmptyText minHeight={Sizes.s150} />}

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
@@ -33,6 +33,10 @@ interface VirtualListProps<T> {
   testID?: string;
 }
 
+const rowsPerBatch = 3;
+// The screen shown, and as much again above and below it.
+const screensMounted = 5;
+
 /** A list that draws only the rows near the screen, with its loading, empty and failed states. */
 export function VirtualList<T>({
   items,
@@ -51,6 +55,8 @@ export function VirtualList<T>({
   contentContainerStyle,
   testID,
 }: VirtualListProps<T>) {
+  // The same function from render to render, so rows already drawn are not drawn again.
+  const renderCell = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
   const failure = (fill: boolean) =>
     errorText === null ? null : <LoadFailure text={errorText} onRetry={onRetry} fill={fill} testID={part('error')} />;
@@ -67,7 +73,12 @@ export function VirtualList<T>({
   return (
     <FlatList
       data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderCell}
+      // Rows mount a few at a time, and only within a few screens of the one shown, so a frame
+      // never waits for a long run of rows.
+      initialNumToRender={rowsPerBatch * 2}
+      maxToRenderPerBatch={rowsPerBatch}
+      windowSize={screensMounted}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
