@@ -97,20 +97,22 @@ const scrollToEnd = `new Promise((resolve) => {
   step();
 })`;
 
-/** In-page: scrolls the list by a fixed step on each of so many frames; the frames' durations. */
-const timedScroll = `new Promise((resolve) => {
+/** In-page: scrolls the list by `step` pixels on each of so many frames; the frames' durations. */
+const timedScroll = (step: number) => `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="voucher-list"]');
   const frames = [];
   let last = performance.now();
-  const step = (now) => {
+  const frame = (now) => {
     frames.push(now - last);
     last = now;
     if (frames.length >= ${timedFrames}) return resolve(frames);
-    list.scrollTop += ${scrollStepPx};
-    requestAnimationFrame(step);
+    list.scrollTop += ${step};
+    requestAnimationFrame(frame);
   };
-  requestAnimationFrame(step);
+  requestAnimationFrame(frame);
 })`;
+
+const longShare = (frames: number[]) => frames.filter((f) => f >= longFrameMs).length / frames.length;
 
 async function openList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create Voucher' }).click();
@@ -126,6 +128,7 @@ async function measure(vouchers: number) {
   const checkMs: number[] = [];
   const mounted: number[] = [];
   const longShares: number[] = [];
+  const restShares: number[] = [];
   try {
     for (let i = 0; i < benchRuns; i++) {
       await server.hook('latency', { ms: 0 });
@@ -162,9 +165,10 @@ async function measure(vouchers: number) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await openList(page);
-        const frames = (await page.evaluate(timedScroll)) as number[];
+        // The same frames with the list at rest first: what the machine itself costs.
+        restShares.push(longShare((await page.evaluate(timedScroll(0))) as number[]));
+        longShares.push(longShare((await page.evaluate(timedScroll(scrollStepPx))) as number[]));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        longShares.push(frames.filter((f) => f >= longFrameMs).length / frames.length);
       }
       await server.hook('latency', { ms: 0 });
       await context.close();
@@ -182,6 +186,7 @@ async function measure(vouchers: number) {
     checkMs: median(checkMs),
     mounted: median(mounted),
     longShare: longShares.length ? median(longShares) : null,
+    restShare: restShares.length ? median(restShares) : null,
   };
 }
 
@@ -195,9 +200,10 @@ async function main() {
         `tap and scroll to the last page in ${round(r.end)} ms (${r.pages} sequential pages ${round(r.endFloor)} ms, ` +
         `ratio ${ratio(r.end, r.endFloor)}); ${r.checks} network checks seen (${round(r.checkMs)} ms); ` +
         `${r.mounted} row elements mounted` +
-        (r.longShare === null
+        (r.longShare === null || r.restShare === null
           ? ''
-          : `; scrolling at CPU 4x: ${round(r.longShare * 100)} % of frames ${longFrameMs} ms or more (aim under 5 %)`),
+          : `; at CPU 4x, frames of ${longFrameMs} ms or more: ${round(r.longShare * 100)} % scrolling (aim under 5 %), ` +
+            `${round(r.restShare * 100)} % at rest`),
     );
   }
   const [few, many] = results;

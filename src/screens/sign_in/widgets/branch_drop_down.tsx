@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   text: { ...TextStyles.fieldText(), flexShrink: 1 },
   menu: {
     position: 'absolute',
+    zIndex: 1,
     top: 54,
     left: 0,
     right: 0,
