@@ -33,10 +33,6 @@ interface VirtualListProps<T> {
   testID?: string;
 }
 
-const rowsPerBatch = 3;
-// The screen shown, and as much again above and below it.
-const screensMounted = 5;
-
 /** A list that draws only the rows near the screen, with its loading, empty and failed states. */
 export function VirtualList<T>({
   items,
@@ -74,11 +70,6 @@ export function VirtualList<T>({
     <FlatList
       data={items}
       renderItem={renderCell}
-      // Rows mount a few at a time, and only within a few screens of the one shown, so a frame
-      // never waits for a long run of rows.
-      initialNumToRender={rowsPerBatch * 2}
-      maxToRenderPerBatch={rowsPerBatch}
-      windowSize={screensMounted}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
