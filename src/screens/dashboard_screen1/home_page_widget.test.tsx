@@ -100,12 +100,12 @@ describe('HomePageWidget', () => {
   it('draws its tiles without waiting for the goals, and asks for the survey list once', async () => {
     await signedInHome();
     jest.spyOn(MyGoalRepository.prototype, 'getPeriod').mockReturnValue(new Promise(() => undefined));
-    const calls = jest.spyOn(APIClient.prototype, 'call');
+    const sent = jest.spyOn(Registry.find(APIClient).http, 'request');
     renderApp();
     expect(await screen.findByRole('button', { name: 'My Goals' })).toBeTruthy();
     expect(await surveyBadge()).toHaveTextContent('3');
     expect(Registry.find(MyGoalController).isLoading).toBe(true);
-    const lists = calls.mock.calls.filter(([request]) => request.url.endsWith('opinion_list'));
+    const lists = sent.mock.calls.filter(([config]) => config.url?.endsWith('opinion_list'));
     expect(lists).toHaveLength(1);
   });
 });
