@@ -8,7 +8,7 @@ const deviceLibraries =
 const layers = [
   ['base', '^src/(platform/|config\\.ts$|app\\.ts$)'],
   ['res', '^src/res/'],
-  ['utils', '^src/utils/((json|shared_pref_manager|form)/|(?!(picker_handler|refused_link)\\.ts$)[^/]+$)'],
+  ['utils', '^src/utils/((json|shared_pref_manager|form|date_functions)/|(?!(picker_handler|refused_link)\\.ts$)[^/]+$)'],
   // Every feature's catalogue is data over the catalogue engine.
   ['i18n', '^src/(i18n/|.+/texts/)'],
   ['registry', '^src/library/(registry|after_layout)/'],
@@ -53,6 +53,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/network/|\\.test\\.tsx?$' },
       to: { path: 'node_modules/axios(/|$)' },
+    },
+    {
+      name: 'date-library-through-its-chunk',
+      comment: 'Date functions come from src/utils/date_functions, one chunk, not a copy in every screen.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/utils/date_functions/|\\.test\\.tsx?$' },
+      to: { path: 'node_modules/date-fns(/|$)', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-never-imports-server-or-tests',

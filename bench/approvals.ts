@@ -1,11 +1,11 @@
 // Approvals with 100 ms injected latency: tap on home's "Approvals" tile to its rows read afresh, against
-// the floor of the sequential round trips the screen needs: the network check before a voucher page,
-// then the page (the regularization, authority and payment calls run beside them).
+// the floor of the sequential round trips the screen needs: a voucher page (the regularization,
+// authority and payment calls run beside it).
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
 import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type DevServer } from './support';
 
-const sequentialRoundTrips = 2;
+const sequentialRoundTrips = 1;
 
 /** A new request of Asha's, so the rows the tap shows can only come from the calls the tap makes. */
 async function newRequest(server: DevServer, daysAgo: number): Promise<void> {

@@ -61,12 +61,28 @@ test.describe('home', () => {
     await expect(app.getByTestId('notification-badge')).toBeVisible();
   });
 
-  test('the tiles wait for the goals to load', async ({ app, server }) => {
-    await server.hook('latency', { ms: 400 });
-    await signIn(app, 'rahul.mehta');
-    await expect(app.getByTestId('home-loading')).toBeVisible();
-    await expect(tile(app, 'My Goals')).toBeVisible();
-    await expect(app.getByTestId('home-loading')).toHaveCount(0);
+  test('the tiles show before the goals answer, the survey list is asked once, and My Goals waits for its goals', async ({
+    app,
+  }) => {
+    const lists: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().endsWith('opinion_list')) lists.push(r.url());
+    });
+    let answerPeriods = () => undefined as void;
+    const periodsHeld = new Promise<void>((resolve) => (answerPeriods = resolve));
+    await app.route('**/v1/period', async (route) => {
+      await periodsHeld;
+      await route.fallback();
+    });
+    await signIn(app, 'asha.patil');
+    for (const label of tiles) await expect(tile(app, label)).toBeVisible();
+    await expect(app.getByTestId('survey-badge')).toBeVisible();
+    expect(lists).toHaveLength(1);
+    await tile(app, 'My Goals').click();
+    await expect(app.getByTestId('my-goal-loading')).toBeVisible();
+    answerPeriods();
+    await expect(app.getByLabel('Period')).toBeVisible();
+    await expect(app.getByTestId('my-goal-loading')).toHaveCount(0);
   });
 
   test('each tile opens its screen', async ({ app }) => {

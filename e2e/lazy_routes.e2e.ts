@@ -7,7 +7,8 @@ import { openSignIn, signIn, homeTile } from './support/steps';
 
 const scripts = '**/_expo/static/js/web/*.js';
 const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-const homeChunk = /^home_page_widget-/;
+// Home's code and the date functions it loads with.
+const homeChunk = /^(home_page_widget|date_library)-/;
 
 /** The scripts index.html itself loads, and the splash's own chunk: everything else is a screen's chunk. */
 async function entryScripts(page: Page): Promise<string[]> {

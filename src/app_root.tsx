@@ -16,6 +16,7 @@ import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
 import { main } from './main';
+import { requestsInFlight } from './network/requests_in_flight';
 import { platform } from './platform/platform';
 import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
@@ -74,13 +75,16 @@ const documentTitle = {
 
 let prefetched = false;
 
-/** Tracks the routes; once home is shown, the other screens' code is fetched while the app idles. */
+/**
+ * Tracks the routes; once home is shown, the other screens' code is fetched one chunk at a time,
+ * whenever the app idles with no request on its way.
+ */
 function onRoutesChanged() {
   trackRoutes(navigationRef.getRootState());
   showStack();
   if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
     prefetched = true;
-    void prefetchLazyRoutes();
+    void prefetchLazyRoutes(() => requestsInFlight.quiet());
   }
 }
 

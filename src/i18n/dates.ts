@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
-import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from '@/utils/date_functions';
+import { enUS, format } from '@/utils/date_functions';
 
 import { currentLanguage, intlTag } from './current_language';
 import { localDigits } from './numbers';
@@ -22,15 +21,15 @@ const locales = new Map<string, Locale>();
 
 /** date-fns' English rules with the language's month and weekday names from Intl. */
 function dateLocale(): Locale {
-  if (currentLanguage.get() === 'en') return enUS;
+  if (currentLanguage.get() === 'en') return enUS();
   const tag = intlTag();
   let locale = locales.get(tag);
   if (!locale) {
     locale = {
-      ...enUS,
+      ...enUS(),
       code: tag,
       localize: {
-        ...enUS.localize,
+        ...enUS().localize,
         month: (month, options) => intlName(tag, 'month', month, options?.width),
         day: (day, options) => intlName(tag, 'weekday', day, options?.width),
       },

@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type AxiosResponseHeaders, type InternalAxi
 import { acceptLanguage } from '@/i18n/current_language';
 
 import { sessionToken } from '@/utils/auth/session_token';
+import { requestsInFlight } from './requests_in_flight';
 import { AppUrl } from './urls';
 
 // application/json, text/json and the structured "+json" types.
@@ -42,7 +43,8 @@ export type PlainClient = AxiosInstance;
 /**
  * An HTTP client with default settings: no base address, no time-outs, 2xx as success, JSON replies
  * decoded by their content type. Requests sent with it get no retry and no session or server-error
- * reaction; those to the chosen branch carry the session token.
+ * reaction; those to the chosen branch carry the session token. Each is counted in
+ * `requestsInFlight` while on its way.
  *
  * Transport: XMLHttpRequest on Android and in the browser. On Android it is the one that sends
  * React Native's {uri, name, type} file values (the global fetch there is Expo's, which cannot);
@@ -51,5 +53,20 @@ export type PlainClient = AxiosInstance;
 export function createPlainClient(): PlainClient {
   const client = create({ adapter: ['xhr', 'http'], responseType: 'text', transformResponse: [decodeJsonReply] });
   client.interceptors.request.use(withSessionToken);
+  // Added last, so it runs first: a request that fails in an interceptor still counts as ended.
+  client.interceptors.request.use((config) => {
+    requestsInFlight.started();
+    return config;
+  });
+  client.interceptors.response.use(
+    (reply) => {
+      requestsInFlight.ended();
+      return reply;
+    },
+    (error: unknown) => {
+      requestsInFlight.ended();
+      throw error;
+    },
+  );
   return client;
 }

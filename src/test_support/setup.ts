@@ -3,13 +3,15 @@ import { configure } from '@testing-library/react-native';
 import { startTexts } from '@/i18n/catalogue';
 import { Registry } from '@/library/registry/registry';
 import { installFakePlatform } from '@/platform/fakes';
+import { loadDateFunctions } from '@/utils/date_functions';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 
 // A loaded machine may take seconds to settle a render; waits end on the state, not the clock.
 configure({ asyncUtilTimeout: 20_000 });
 
-// Start-up starts the message catalogue before any screen shows; so do tests.
-beforeAll(() => startTexts());
+// Start-up starts the message catalogue before any screen shows, and every screen has the date
+// functions with its code; so do tests.
+beforeAll(() => Promise.all([startTexts(), loadDateFunctions()]));
 
 // Every test starts from fresh fakes, an empty registry and a preferences store not yet loaded.
 beforeEach(() => {

@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
-import { enUS } from 'date-fns/locale/en-US';
-import { hi } from 'date-fns/locale/hi';
+import type { Locale } from '@/utils/date_functions';
+import { enUS, format, hi } from '@/utils/date_functions';
 
 import { currentLanguage } from '@/i18n/current_language';
 import { formatShownDate } from '@/i18n/dates';
@@ -24,11 +22,11 @@ export function getLocale(locale?: AppLocale): string {
   return `${languageCode}_${countryCode ?? 'null'}`;
 }
 
-const byLanguage: Readonly<Record<string, Locale>> = { en: enUS, hi };
+const byLanguage: Readonly<Record<string, () => Locale>> = { en: enUS, hi };
 
 /** The month and weekday names for a locale text; English for a language the app has no names for. */
 export function dateLocaleOf(localeText: string): Locale {
-  return byLanguage[localeText.split('_')[0]] ?? enUS;
+  return (byLanguage[localeText.split('_')[0]] ?? enUS)();
 }
 
 /** Writes a date by a pattern ("MMM y"). */

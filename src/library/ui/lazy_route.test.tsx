@@ -56,14 +56,23 @@ describe('lazyRoute', () => {
     expect(overlayStack.overlays).toHaveLength(0);
   });
 
-  it('fetches ahead once asked, leaving a failed fetch for the route to retry', async () => {
+  it('fetches ahead one chunk at a time once requests have answered, leaving a failed fetch for the route to retry', async () => {
     const ahead = controlledImport();
     const failing = controlledImport();
     const Ahead = lazyRoute(ahead.importer, 'Greeting');
     lazyRoute(failing.importer, 'Greeting');
-    const prefetched = prefetchLazyRoutes();
-    await waitFor(() => expect(failing.calls).toHaveLength(1));
+    const answered: (() => void)[] = [];
+    const prefetched = prefetchLazyRoutes(() => new Promise<void>((resolve) => answered.push(resolve)));
+    await waitFor(() => expect(answered).toHaveLength(1));
+    await settle();
+    expect(ahead.calls).toHaveLength(0);
+    answered[0]();
+    await waitFor(() => expect(ahead.calls).toHaveLength(1));
+    expect(failing.calls).toHaveLength(0);
     ahead.calls[0].resolve();
+    await waitFor(() => expect(answered).toHaveLength(2));
+    answered[1]();
+    await waitFor(() => expect(failing.calls).toHaveLength(1));
     failing.calls[0].reject(new Error('offline'));
     await act(() => prefetched);
 

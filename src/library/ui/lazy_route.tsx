@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { textsLoaded } from '@/i18n/catalogue';
+import { loadDateFunctions } from '@/utils/date_functions';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
@@ -28,9 +29,9 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
     inFlight: null,
     load() {
       if (loader.loaded) return Promise.resolve(loader.loaded);
-      // The screen's texts in the shown language arrive with its code.
-      loader.inFlight ??= importer().then(
-        async (module) => {
+      // The screen's texts in the shown language and the date functions arrive with its code.
+      loader.inFlight ??= Promise.all([importer(), loadDateFunctions()]).then(
+        async ([module]) => {
           await textsLoaded();
           loader.loaded = module[exportName];
           return loader.loaded;
@@ -84,11 +85,17 @@ const whenIdle = (run: () => void) => {
 };
 
 /**
- * Fetches every lazy route's code in the background: after the loads already under way (the
- * screen being opened) and once the app is idle. A failed fetch is left for the route's own open.
+ * Fetches every lazy route's code in the background, one chunk at a time: after the loads already
+ * under way (the screen being opened), and each once the app is idle and `quiet` says the screen's
+ * own requests have answered, so no chunk holds up a request. A failed fetch is left for the
+ * route's own open.
  */
-export async function prefetchLazyRoutes(): Promise<void> {
+export async function prefetchLazyRoutes(quiet: () => Promise<void>): Promise<void> {
   await Promise.allSettled(loaders.flatMap((l) => (l.inFlight ? [l.inFlight] : [])));
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  await Promise.allSettled(loaders.filter((l) => !l.loaded).map((l) => l.load()));
+  for (const loader of loaders) {
+    if (loader.loaded) continue;
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await quiet();
+    await loader.load().catch(() => undefined);
+  }
 }

@@ -11,7 +11,8 @@ import type { RouteParamList } from '@/library/navigation/routes';
 import { Registry } from '@/library/registry/registry';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
-import { MyGoalController } from '@/screens/my_goal';
+import { APIClient } from '@/network/api_client';
+import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newNotificationController, NotificationController } from '@/screens/notification';
 import { SurveyController } from '@/screens/survey';
 import { HomePageWidget } from './home_page_widget';
@@ -94,5 +95,17 @@ describe('HomePageWidget', () => {
     await server().hook('notify', { branch: 'pune', empId: 1001, title: 'Payroll', description: 'Closed.' });
     act(() => fakes.appState.comeToForeground());
     await waitFor(() => expect(screen.getByTestId('notification-badge')).toHaveTextContent('4'));
+  });
+
+  it('draws its tiles without waiting for the goals, and asks for the survey list once', async () => {
+    await signedInHome();
+    jest.spyOn(MyGoalRepository.prototype, 'getPeriod').mockReturnValue(new Promise(() => undefined));
+    const sent = jest.spyOn(Registry.find(APIClient).http, 'request');
+    renderApp();
+    expect(await screen.findByRole('button', { name: 'My Goals' })).toBeTruthy();
+    expect(await surveyBadge()).toHaveTextContent('3');
+    expect(Registry.find(MyGoalController).isLoading).toBe(true);
+    const lists = sent.mock.calls.filter(([config]) => config.url?.endsWith('opinion_list'));
+    expect(lists).toHaveLength(1);
   });
 });

@@ -77,7 +77,7 @@ export function HomePageWidget() {
           void approvals.refresh();
         }}
       />
-      <HomeBody goals={goals} state={state} survey={survey} notification={notification} approvals={approvals} />
+      <HomeBody state={state} survey={survey} notification={notification} approvals={approvals} />
     </MainScreen>
   );
 }

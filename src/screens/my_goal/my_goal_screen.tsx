@@ -8,6 +8,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
+import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { MainScreen } from '@/utils/widget/main_screen';
 import { OfflineBanner } from '@/utils/widget/offline_banner';
 import { MyGoalController } from './controller/my_goal_controller';
@@ -36,7 +37,7 @@ function Heading({ text }: { text: string }) {
 
 /** "My Goals": the period, its counts and group, its goals and its chart, as the goals controller holds them. */
 export const MyGoalScreen = observer(function MyGoalScreen() {
-  // Home registered it and loaded the current period; this screen fetches nothing by itself.
+  // Home registered it and loads the current period behind its tiles; this screen fetches nothing by itself.
   const controller = useController(
     MyGoalController,
     () => new MyGoalController(new MyGoalRepository(Registry.find(APIClient))),
@@ -44,24 +45,28 @@ export const MyGoalScreen = observer(function MyGoalScreen() {
   return (
     <MainScreen title={t('screen.title')} backgroundColor={AppColors.lightBackground}>
       <OfflineBanner mark={controller.kept} onReconnect={() => void controller.getPeriod()} />
-      <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
-        <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
-          <PeriodDropDown controller={controller} />
-          <GoalSummary controller={controller} />
-        </View>
-        <View style={{ paddingHorizontal: Sizes.s16 }}>
-          <Heading text={t('heading.achievement')} />
-          <GoalTable targets={controller.targets} />
-          {controller.pie.length > 0 ? (
-            <>
-              <Heading text={t('heading.chart')} />
-              <View style={styles.chart}>
-                <PieOutsideLabelChart seriesList={controller.getData()} />
-              </View>
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
+      {controller.isLoading ? (
+        <CentredSpinner testID="my-goal-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingBottom: Sizes.s30 }} testID="my-goal">
+          <View style={[styles.header, { padding: Sizes.s16, gap: Sizes.s20 }]}>
+            <PeriodDropDown controller={controller} />
+            <GoalSummary controller={controller} />
+          </View>
+          <View style={{ paddingHorizontal: Sizes.s16 }}>
+            <Heading text={t('heading.achievement')} />
+            <GoalTable targets={controller.targets} />
+            {controller.pie.length > 0 ? (
+              <>
+                <Heading text={t('heading.chart')} />
+                <View style={styles.chart}>
+                  <PieOutsideLabelChart seriesList={controller.getData()} />
+                </View>
+              </>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
     </MainScreen>
   );
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteParamList } from '@/library/navigation/routes';
@@ -26,7 +26,9 @@ import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
 const { t } = pettyCashTexts;
 
-const voucherKey = (row: VoucherRowState, index: number) => `${row.voucher.id ?? 'voucher'}-${index}`;
+// The voucher's own number, so a row keeps its element when the rows before it change.
+const voucherKey = (row: VoucherRowState, index: number) =>
+  row.voucher.id === undefined ? `at-${index}` : String(row.voucher.id);
 
 /** A voucher list: the employee's own, those waiting for their approval, or those waiting for payment. */
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
@@ -53,6 +55,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   );
 
   const pager = controller.pagingController;
+  const renderRow = useMemo(() => customRowPettyCashViewDetails(controller, flags), [controller, flags]);
   const header = (
     <View style={styles.header}>
       {!isApprove ? (
@@ -82,30 +85,26 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
       backgroundColor={AppColors.lightBackground}
     >
       <OfflineBanner mark={pager.kept} onReconnect={() => void controller.reloadList()} />
-      {controller.isPaginationLoading ? (
-        <View style={styles.column}>{header}</View>
-      ) : (
-        <VirtualList
-          items={pager.rows}
-          renderItem={customRowPettyCashViewDetails(controller, flags)}
-          keyExtractor={voucherKey}
-          header={header}
-          empty={<EmptyText minHeight={Sizes.s150} />}
-          loading={pager.pager.isLoadingFirstPage}
-          loadingMore={pager.pager.isLoadingNextPage}
-          errorText={pager.pager.errorText}
-          onRetry={() => void pager.retryPaging()}
-          contentContainerStyle={styles.list}
-          testID="voucher-list"
-        />
-      )}
+      <VirtualList
+        items={pager.rows}
+        renderItem={renderRow}
+        keyExtractor={voucherKey}
+        header={header}
+        empty={<EmptyText minHeight={Sizes.s150} />}
+        loading={pager.pager.isLoadingFirstPage}
+        loadingMore={pager.pager.isLoadingNextPage}
+        errorText={pager.pager.errorText}
+        onRetry={() => void pager.retryPaging()}
+        onEndReached={() => void pager.loadNextPage()}
+        contentContainerStyle={styles.list}
+        testID="voucher-list"
+      />
     </MainScreen>
   );
 });
 
 const styles = StyleSheet.create({
   header: { paddingTop: 12 },
-  column: readableColumn,
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, marginBottom: 12 },
   addText: { color: AppColors.white, fontWeight: 'bold' },
   list: { flexGrow: 1, paddingBottom: 24, ...readableColumn },

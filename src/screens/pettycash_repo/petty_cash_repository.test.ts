@@ -20,10 +20,15 @@ describe('PettyCashRepository', () => {
     expect(page.ok && page.value.data?.length).toBeGreaterThan(0);
   });
 
-  it('sends nothing without a network and says so', async () => {
+  it('sends a page without a check first, and says "No internet available" when it gets no reply', async () => {
     const { repository, fakes } = await repositoryFor(1001);
+    // A failing name lookup does not stop the page: only the request itself tells.
     fakes.network.result = new SocketFailure('no route');
-    expect(await repository.getPettyCashVoucherDetails(false, false, 1)).toEqual({
+    expect((await repository.getPettyCashVoucherDetails(false, false, 1)).ok).toBe(true);
+    expect(fakes.toast.shown).toEqual([]);
+    // Page 9 was never kept, so its failure comes through (a kept page would be given back instead).
+    await server().hook('faults', { match: 'getPettyCashVoucherDetails', drop: true, times: 2 });
+    expect(await repository.getPettyCashVoucherDetails(false, false, 9)).toEqual({
       ok: false,
       problem: { kind: 'no-connection' },
     });

@@ -8,7 +8,6 @@ import { BalanceReply, FetchAuthority, GetPettyCashVoucherDetails, PettyCashIdRe
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
 import type { JsonMap } from '@/utils/json/json_value';
-import { hasNetwork } from '@/utils/methods';
 import { pageLimit, PettyCashPaths, voucherListPath, withId } from './petty_cash_paths';
 import { pettyCashRepoTexts } from './texts';
 
@@ -29,8 +28,8 @@ export class PettyCashRepository {
   }
 
   /**
-   * Sends nothing without a network: the page kept from an earlier visit, else the toast "No
-   * internet available" and a no-connection problem.
+   * One page, sent at once: a request that gets no reply gives the page kept from an earlier visit,
+   * else the toast "No internet available" and a no-connection problem.
    */
   async getPettyCashVoucherDetails(
     isApprove: boolean,
@@ -39,14 +38,9 @@ export class PettyCashRepository {
   ): Promise<Result<GetPettyCashVoucherDetails>> {
     const path = voucherListPath(session.empId(), isApprove, isPaymentApproval);
     const request: BranchRequest = { method: 'POST', url: url(path), data: { limit: pageLimit, page }, keep: true };
-    if (!(await hasNetwork())) {
-      // A list seen before still shows, marked as kept; only a list never seen says there is no network.
-      const kept = await this.apiClient.keptResult(request, GetPettyCashVoucherDetails.fromJson);
-      if (kept) return kept;
-      Common.toast(noInternetText());
-      return failure({ kind: 'no-connection' });
-    }
-    return this.apiClient.call(request, GetPettyCashVoucherDetails.fromJson);
+    const result = await this.apiClient.call(request, GetPettyCashVoucherDetails.fromJson);
+    if (!result.ok && result.problem.kind === 'no-connection') Common.toast(noInternetText());
+    return result;
   }
 
   updatePettyCashStatus(body: FormFields, idempotencyKey?: string): Promise<Result<JsonMap>> {

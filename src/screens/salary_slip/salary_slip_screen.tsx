@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '@/utils/date_functions';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

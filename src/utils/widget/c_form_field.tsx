@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '@/utils/date_functions';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View, type KeyboardTypeOptions, type TextStyle } from 'react-native';

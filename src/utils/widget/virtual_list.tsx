@@ -1,5 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
@@ -51,6 +51,8 @@ export function VirtualList<T>({
   contentContainerStyle,
   testID,
 }: VirtualListProps<T>) {
+  // The same function from render to render, so rows already drawn are not drawn again.
+  const renderCell = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
   const failure = (fill: boolean) =>
     errorText === null ? null : <LoadFailure text={errorText} onRetry={onRetry} fill={fill} testID={part('error')} />;
@@ -67,7 +69,7 @@ export function VirtualList<T>({
   return (
     <FlatList
       data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderCell}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '@/utils/date_functions';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { Data as Voucher } from '@/model/pettycash_model';

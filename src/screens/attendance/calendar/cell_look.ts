@@ -1,5 +1,4 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameDay, isSameMonth } from '@/utils/date_functions';
 
 import type { Event } from '@/screens/attendance/model/event';
 

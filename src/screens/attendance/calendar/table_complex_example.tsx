@@ -1,11 +1,13 @@
 // The attendance month calendar (the component keeps its design's name).
-import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { endOfWeek } from 'date-fns/endOfWeek';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
+import {
+  eachDayOfInterval,
+  endOfMonth,
+  endOfWeek,
+  isSameDay,
+  isSameMonth,
+  startOfMonth,
+  startOfWeek,
+} from '@/utils/date_functions';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -33,7 +35,6 @@ import { WeekdayNames } from './weekday_names';
 import { attendanceTexts } from '@/screens/attendance/texts';
 
 const { t } = attendanceTexts;
-
 
 const calendarTheme = { calendarBackground: 'transparent' };
 

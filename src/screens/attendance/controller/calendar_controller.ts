@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { addDays, format, getDaysInMonth } from '@/utils/date_functions';
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { type Lifecycle } from '@/library/registry/registry';

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { format, isValid, parse } from '@/utils/date_functions';
 
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 

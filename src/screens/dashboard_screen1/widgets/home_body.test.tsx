@@ -5,7 +5,6 @@ import { runInAction } from 'mobx';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
-import { MyGoalController, MyGoalRepository } from '@/screens/my_goal';
 import { newApprovalsController } from '@/screens/approvals';
 import { newNotificationController } from '@/screens/notification';
 import { setUnSeenNotificationCount } from '@/services/notification/unseen_notification_count';
@@ -13,7 +12,7 @@ import { SurveyController, SurveyListRepo } from '@/screens/survey';
 import { HomePageState } from '@/screens/dashboard_screen1/home_page_state';
 import { HomeBody } from './home_body';
 
-/** The body once the goals have loaded, with these counts; nothing is fetched. */
+/** The body with these counts; nothing is fetched. */
 async function body(pendingSurvey: number, unseen: number): Promise<HomePageState> {
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
@@ -23,7 +22,6 @@ async function body(pendingSurvey: number, unseen: number): Promise<HomePageStat
   setUnSeenNotificationCount(unseen);
   render(
     <HomeBody
-      goals={new MyGoalController(new MyGoalRepository(Registry.find(APIClient)))}
       state={state}
       survey={new SurveyController(new SurveyListRepo(Registry.find(APIClient)))}
       notification={newNotificationController()}

@@ -4,24 +4,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
-import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { DividerLine, Line } from '@/utils/widget/line';
-import type { MyGoalController } from '@/screens/my_goal';
 import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { DateBand } from './date_band';
 import { HomeTiles, type HomeTilesProps } from './home_tiles';
 
 const gridBottomPadding = 16;
 
-interface HomeBodyProps extends Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey' | 'height'> {
-  goals: MyGoalController;
-}
+type HomeBodyProps = Omit<HomeTilesProps, 'showNotificationBadge' | 'pendingSurvey' | 'height'>;
 
-/** A spinner while the goals load; then the panel with the tiles and today's band. */
-export const HomeBody = observer(function HomeBody({ goals, ...tiles }: HomeBodyProps) {
+/** The panel with the tiles and today's band, drawn at once: no tile waits for the goals. */
+export const HomeBody = observer(function HomeBody(tiles: HomeBodyProps) {
   // The room above the band, so the grid's cells fit it rather than run under the band.
   const [gridHeight, setGridHeight] = useState<number | null>(null);
-  if (goals.isLoading) return <CentredSpinner testID="home-loading" />;
   // Built again on each refresh of the pending count; whether the notification badge shows is settled here.
   const pendingSurvey = tiles.state.pendingSurvey;
   const showNotificationBadge = untracked(() => unSeenNotificationCount.get()) !== 0;

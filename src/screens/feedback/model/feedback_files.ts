@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '@/utils/date_functions';
 
 import { feedbackTexts } from '@/screens/feedback/texts';
 

@@ -5,7 +5,6 @@ import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import type { FakePlatform } from '@/platform/fakes';
-import { SocketFailure } from '@/platform/network/types';
 import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import { unreadableText } from '@/network/describe_problem';
@@ -56,14 +55,18 @@ const page = (count: number) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('paging', () => {
-  it('asks for the page after a full one, and stops at a short one, one row state per voucher', async () => {
+  it('asks for page 2 only as the list nears its end, and stops at a short one, one row state per voucher', async () => {
     const controller = await controllerFor(1001);
     await server().hook('faults', { match: 'getPettyCashVoucherDetails', status: 200, body: page(10) });
     const pages = await listed(controller, VoucherListModes.own);
     const { pager } = pages;
+    expect([pager.pagesLoaded, pager.items.length, pager.hasMore, pages.isPagingDone]).toEqual([1, 10, true, false]);
+    await pages.loadNextPage();
     // Page 2 is asha.patil's own page 2 on the server: empty, since she has fewer than 10.
     expect([pager.pagesLoaded, pager.items.length, pager.hasMore]).toEqual([2, 10, false]);
     expect(pages.isPagingDone).toBe(true);
+    await pages.loadNextPage();
+    expect(pager.pagesLoaded).toBe(2);
     expect(pages.rows.map((row) => [row.voucher.id, row.status, row.statusChosen, row.remark.text])).toEqual(
       page(10).data.map((v) => [v.id, selectStatus, false, '']),
     );
@@ -81,7 +84,7 @@ describe('paging', () => {
     expect([pages.rows.length, pages.pager.errorText, pages.isPagingDone]).toEqual([0, null, true]);
   });
 
-  it.each<[string, (f: FakePlatform) => Promise<void>, RegExp]>([
+  it.each<[string, () => Promise<void>, RegExp]>([
     [
       'an unreadable reply',
       () =>
@@ -92,19 +95,17 @@ describe('paging', () => {
         }),
       new RegExp(unreadableText),
     ],
-    ['no network', async (f) => void (f.network.result = new SocketFailure('offline')), new RegExp(noInternetText)],
     [
-      'a dropped connection',
+      'no reply',
       () => server().hook('faults', { match: 'getPettyCashVoucherDetails', drop: true, times: 2 }),
-      /./,
+      new RegExp(noInternetText),
     ],
   ])('offers a retry after %s, which loads the list', async (_case, fail, text) => {
     const controller = await controllerFor(1001);
-    await fail(fakes);
+    await fail();
     const pages = await listed(controller, VoucherListModes.own);
     expect(pages.pager.errorText).toMatch(text);
     expect(pages.pager.errorText).not.toMatch(/Network Error|status code/);
-    fakes.network.result = ['192.0.2.1'];
     await pages.retryPaging();
     expect(pages.pager.errorText).toBeNull();
     expect(pages.rows.length).toBeGreaterThan(3);

@@ -24,16 +24,12 @@ import type { VoucherRowState } from './voucher_row_state';
 import { withdrawVoucher } from './withdrawal';
 
 const { t } = pettyCashTexts;
-const paginationPauseMillis = 100;
-
-const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
 /** The petty cash screens' state: the list of the mode open, the balance, the editor's choices. */
 export class PettyCashController implements Lifecycle {
   mode: VoucherListMode;
   /** The list shown: each `createPagination` replaces it. */
   pagingController: VoucherPages;
-  isPaginationLoading = false;
   hasPaymentAuthority = false;
   /** A status change is on its way: SUBMIT does nothing until it is answered. */
   isStatusChanging = false;
@@ -55,7 +51,6 @@ export class PettyCashController implements Lifecycle {
     makeObservable(this, {
       mode: observable,
       pagingController: observableRef,
-      isPaginationLoading: observable,
       hasPaymentAuthority: observable,
       isStatusChanging: observable,
     });
@@ -85,20 +80,17 @@ export class PettyCashController implements Lifecycle {
     return has;
   }
 
-  /** A fresh list of that mode from page 1, with fresh rows; every page is then asked for in turn. */
+  /** A fresh list of that mode, with fresh rows, from page 1; later pages come as the list is scrolled. */
   async createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
     const pages = new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval));
     this.pagingController.stop();
     runInAction(() => {
-      this.isPaginationLoading = true;
       this.mode = pages.mode;
       this.pagingController = pages;
     });
     void this.dropdown.getExpense();
-    await pause(paginationPauseMillis);
-    runInAction(() => (this.isPaginationLoading = false));
     if (this.closed) pages.stop();
-    await pages.loadEveryPage();
+    await pages.loadFirstPage();
   }
 
   /** The list of the mode shown, from page 1 again. */

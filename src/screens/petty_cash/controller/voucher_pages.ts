@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, when } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { PagedListController } from '@/library/paged_list/paged_list_controller';
 import type { GetPettyCashVoucherDetails } from '@/model/pettycash_model';
@@ -10,17 +10,16 @@ import { VoucherListModes, type VoucherListMode } from './voucher_list_modes';
 import { VoucherRowState } from './voucher_row_state';
 
 /**
- * One voucher list of one mode, paged ten at a time, a row object per voucher. Every page is asked
- * for in turn until a short page or a failure; a full page asks for the next at once.
+ * One voucher list of one mode, paged ten at a time, a row object per voucher. Page 1 comes at
+ * once; each next page when the list nears its end, until a short page or a failure.
  */
 export class VoucherPages {
   readonly pager: PagedListController<VoucherRowState>;
-  /** The last page is in, or the paging stopped: the rows offer their view and edit controls. */
+  /** The last page is in, or the paging stopped on a failure. */
   isPagingDone = false;
   isLoading = false;
   /** Pages as kept from an earlier visit, while there is no connection. */
   readonly kept = new KeptMark();
-  private askAhead: { page: number; reply: Promise<Result<GetPettyCashVoucherDetails>> } | null = null;
   private stopped = false;
 
   constructor(
@@ -45,27 +44,26 @@ export class VoucherPages {
     this.stopped = true;
   }
 
-  /** Pages 1, 2, 3 and on, each once the one before is in. */
-  async loadEveryPage(): Promise<void> {
-    const pager = this.pager;
-    while (!this.stopped) {
-      await when(() => pager.loading === null);
-      if (pager.errorText !== null || (pager.pagesLoaded > 0 && !pager.hasMore)) return;
-      await (pager.pagesLoaded === 0 ? pager.loadFirstPage() : pager.loadNextPage());
-    }
+  /** Page 1 of the list. */
+  loadFirstPage(): Promise<void> {
+    return this.stopped ? Promise.resolve() : this.pager.loadFirstPage();
   }
 
-  /** The page that failed, once more, and the pages after it. */
+  /** The page after those in, when the list nears its end; nothing while one loads, after the last or a failure. */
+  loadNextPage(): Promise<void> {
+    return this.stopped ? Promise.resolve() : this.pager.loadNextPage();
+  }
+
+  /** The page that failed, once more. */
   async retryPaging(): Promise<void> {
     runInAction(() => (this.isPagingDone = false));
     await this.pager.retry();
-    await this.loadEveryPage();
   }
 
   /** One page: a refused reply is an empty last page; a failure is the list's error, which offers a retry. */
   async getPettyCashVoucherDetails(page: number): Promise<readonly VoucherRowState[] | Failed> {
     runInAction(() => (this.isLoading = true));
-    const result = await this.takeOrAsk(page);
+    const result = await this.askPage(page);
     this.kept.note(`page ${page}`, result);
     runInAction(() => (this.isLoading = false));
     if (!result.ok) {
@@ -74,14 +72,7 @@ export class VoucherPages {
     }
     const vouchers = result.value.data ?? [];
     if (vouchers.length < pageLimit) runInAction(() => (this.isPagingDone = true));
-    else if (!this.stopped) this.askAhead = { page: page + 1, reply: this.askPage(page + 1) };
     return vouchers.map((voucher) => new VoucherRowState(voucher));
-  }
-
-  private takeOrAsk(page: number): Promise<Result<GetPettyCashVoucherDetails>> {
-    const ahead = this.askAhead;
-    this.askAhead = null;
-    return ahead?.page === page ? ahead.reply : this.askPage(page);
   }
 
   private askPage(page: number): Promise<Result<GetPettyCashVoucherDetails>> {

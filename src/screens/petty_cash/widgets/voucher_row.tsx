@@ -69,26 +69,24 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
 
   return (
     <View style={styles.card} testID={`voucher-${pcId}`}>
-      {controller.pagingController.isPagingDone ? (
-        <View style={styles.controls}>
+      <View style={styles.controls}>
+        <RoundIconButton
+          icon="visibility"
+          label={t('row.view', { pcId })}
+          onPress={() => {
+            if (voucher.id === undefined) return;
+            rememberVoucher(voucher);
+            Nav.to('viewPettyCash', { id: voucher.id });
+          }}
+        />
+        {!isApprove && canEdit(voucher) ? (
           <RoundIconButton
-            icon="visibility"
-            label={t('row.view', { pcId })}
-            onPress={() => {
-              if (voucher.id === undefined) return;
-              rememberVoucher(voucher);
-              Nav.to('viewPettyCash', { id: voucher.id });
-            }}
+            icon="edit"
+            label={t('row.edit', { pcId })}
+            onPress={() => controller.editor.openEditEditor(voucher)}
           />
-          {!isApprove && canEdit(voucher) ? (
-            <RoundIconButton
-              icon="edit"
-              label={t('row.edit', { pcId })}
-              onPress={() => controller.editor.openEditEditor(voucher)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <LabelLine label={t('row.pettyCashId')}>{pcId}</LabelLine>
       <LabelLine label={t('row.employeeId')}>{String(voucher.empId ?? '')}</LabelLine>
       <LabelLine label={t('row.date')}>{localDigits(getDateInDDMMYY(voucher.date ?? ''))}</LabelLine>
@@ -138,7 +136,7 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
           />
         </LabelLine>
       ) : null}
-      {offersWithdraw && controller.pagingController.isPagingDone ? (
+      {offersWithdraw ? (
         <View style={styles.submit}>
           <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={t('row.withdrawFor', { pcId })}>
             <AppText style={styles.submitText}>{t('row.withdraw')}</AppText>

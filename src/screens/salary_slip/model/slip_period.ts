@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { subDays } from 'date-fns/subDays';
+import { format, isValid, parse, subDays } from '@/utils/date_functions';
 
 import { formatShownDate } from '@/i18n/dates';
 import { safeFileName } from '@/platform/files/safe_file_name';

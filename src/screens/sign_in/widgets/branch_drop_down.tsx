@@ -1,6 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { useFormField } from '@/utils/form/form_scope';
@@ -13,49 +14,71 @@ import { signInTexts } from '@/screens/sign_in/texts';
 
 const { t } = signInTexts;
 
-
 interface Props {
   branches: Branch[];
   chosen: string | null;
   onChoose: (baseUrl: string) => void;
 }
 
-/** "Select Branch": one item per branch, carrying its base URL; checked with the form. */
+/**
+ * "Select Branch": one item per branch, carrying its base URL; checked with the form. A plain list
+ * under the field, as a company has a handful of branches: no virtualised list or animation in
+ * the code that loads before sign-in.
+ */
 export const BranchDropDown = observer(function BranchDropDown({ branches, chosen, onChoose }: Props) {
   const field = useFormField({ validate: () => (chosen === null ? t('branch.notChosen') : null) }, chosen);
   const error = field?.error ?? null;
+  const [open, setOpen] = useState(false);
+  const chosenName = branches.find((branch) => branch.base_url === chosen)?.project_name;
   return (
-    <View>
-      <Dropdown
-        data={branches}
-        labelField="project_name"
-        valueField="base_url"
-        value={chosen}
-        onChange={(branch: Branch) => onChoose(branch.base_url)}
-        placeholder={t('branch.placeholder')}
+    <View style={styles.anchor}>
+      <Pressable
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
         accessibilityLabel={t('branch.placeholder')}
+        accessibilityState={{ expanded: open }}
         style={[styles.box, error !== null && styles.boxError]}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.text}
-        itemTextStyle={styles.text}
-        containerStyle={styles.menu}
-        activeColor={AppColors.lightBackground}
-        iconColor={AppColors.primary}
-        maxHeight={280}
-        renderItem={(branch: Branch) => (
-          <View style={styles.item}>
-            <AppText style={styles.text}>{branch.project_name}</AppText>
-          </View>
-        )}
-      />
+      >
+        <AppText style={[styles.text, chosenName === undefined && styles.placeholder]} numberOfLines={1}>
+          {chosenName ?? t('branch.placeholder')}
+        </AppText>
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={AppColors.primary} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.menu} testID="branch-list">
+          {branches.map((branch) => (
+            <Pressable
+              key={branch.base_url}
+              onPress={() => {
+                setOpen(false);
+                onChoose(branch.base_url);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: branch.base_url === chosen }}
+              style={({ pressed }) => [
+                styles.item,
+                (pressed || branch.base_url === chosen) && { backgroundColor: AppColors.lightBackground },
+              ]}
+            >
+              <AppText style={styles.text}>{branch.project_name}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
       <FieldErrorText text={error} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The list lies over what follows the field, as a menu does.
+  anchor: { zIndex: 1 },
   box: {
     height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
     borderWidth: 1,
     borderColor: AppColors.black,
     borderRadius: 4,
@@ -63,8 +86,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   boxError: { borderColor: AppColors.errorBorder },
-  placeholder: { ...TextStyles.fieldText(), color: AppColors.greyLabel },
-  text: TextStyles.fieldText(),
-  menu: { borderRadius: 4 },
+  placeholder: { color: AppColors.greyLabel },
+  text: { ...TextStyles.fieldText(), flexShrink: 1 },
+  menu: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 54,
+    left: 0,
+    right: 0,
+    maxHeight: 280,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
+  },
   item: { paddingHorizontal: 14, paddingVertical: 12 },
 });

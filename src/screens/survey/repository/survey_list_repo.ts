@@ -20,6 +20,12 @@ interface OpinionQuestionsBody {
 
 const opinionPath = 'v1/my_goal/opinion/';
 
+/**
+ * Survey lists asked for and not yet answered, by address and employee: home's pending count and
+ * the survey controller ask at the same moment, and one request serves both.
+ */
+const listsInFlight = new Map<string, Promise<Result<SurveyModal[]>>>();
+
 /** The survey calls. */
 export class SurveyListRepo {
   constructor(private readonly client: APIClient) {}
@@ -36,11 +42,21 @@ export class SurveyListRepo {
     );
   }
 
-  /** Every survey of the employee, in the server's order, with both statuses. */
+  /** Every survey of the employee, in the server's order, with both statuses; joins the same list already asked for. */
   fetchOpinionList(body: OpinionListBody): Promise<Result<SurveyModal[]>> {
-    return this.post('opinion_list', body, (reply) => SuvelyModalResponse.fromJson(reply).data ?? null, {
-      keep: true,
+    const key = `${AppUrl.urlBase}|${body.emp_id}`;
+    const asked = listsInFlight.get(key);
+    if (asked) return asked;
+    const list: Promise<Result<SurveyModal[]>> = this.post(
+      'opinion_list',
+      body,
+      (reply) => SuvelyModalResponse.fromJson(reply).data ?? null,
+      { keep: true },
+    ).finally(() => {
+      if (listsInFlight.get(key) === list) listsInFlight.delete(key);
     });
+    listsInFlight.set(key, list);
+    return list;
   }
 
   /** The survey's questions: with the answers given, for a completed one. */
@@ -51,6 +67,8 @@ export class SurveyListRepo {
 
   /** Sends the answers as JSON; the result's message is the server's thanks. */
   submitSurvey(body: SurveySubmission, idempotencyKey: string): Promise<Result<JsonMap>> {
+    // A list asked for before the answers went may show the survey still pending: later asks send afresh.
+    listsInFlight.clear();
     return this.client.call(this.submitRequest(body, idempotencyKey), wholeReply);
   }
 

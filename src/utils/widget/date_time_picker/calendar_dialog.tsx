@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { addMonths } from 'date-fns/addMonths';
-import { isSameDay } from 'date-fns/isSameDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { observer } from 'mobx-react-lite';
+
+import { addMonths, isSameDay, startOfMonth } from '@/utils/date_functions';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

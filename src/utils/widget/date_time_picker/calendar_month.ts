@@ -1,9 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { getDay } from 'date-fns/getDay';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
+import { addDays, getDay, isAfter, isBefore, startOfDay, startOfMonth } from '@/utils/date_functions';
 
 /** The 42 days shown for a month, weeks starting on Sunday; null before the 1st and after the last day. */
 export function monthCells(month: Date): (Date | null)[] {
