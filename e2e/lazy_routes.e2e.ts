@@ -61,8 +61,9 @@ test.describe('screens load on demand', () => {
     let blocking = true;
     const refused = await refuseChunks(app, (file) => blocking && !homeChunk.test(file));
     await signIn(app);
-    await expect.poll(() => refused.size).toBeGreaterThan(0);
-    await app.waitForLoadState('networkidle');
+    const hrms = (files: Iterable<string>) => [...files].filter((f) => /^hrms_/.test(f));
+    // The prefetch takes one chunk at a time as the app idles: the HR menu's is among them.
+    await expect.poll(() => hrms(refused).length, { timeout: 30_000 }).toBe(1);
     blocking = false;
     const fetchedOnTap: string[] = [];
     app.on('request', (r) => {
@@ -98,8 +99,6 @@ test.describe('screens load on demand', () => {
       await fromDrawer('HOME');
       await expect(app.getByTestId('route-home')).toHaveCount(1);
     }
-    const hrms = (files: Iterable<string>) => [...files].filter((f) => /^hrms_/.test(f));
-    expect(hrms(refused)).toHaveLength(1);
     expect(hrms(fetchedOnTap)).toEqual(hrms(refused));
   });
 
