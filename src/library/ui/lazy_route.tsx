@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { textsLoaded } from '@/i18n/catalogue';
 import { loadDateFunctions } from '@/utils/date_functions';
@@ -62,7 +63,14 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
     };
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<CentredSpinner testID="route-loading" />}>
+        <Suspense
+          fallback={
+            // The screen's place while its code comes: the page's main content for now.
+            <View role="main" style={styles.loading}>
+              <CentredSpinner testID="route-loading" />
+            </View>
+          }
+        >
           <Lazy />
         </Suspense>
       </ChunkBoundary>
@@ -99,3 +107,5 @@ export async function prefetchLazyRoutes(quiet: () => Promise<void>): Promise<vo
     await loader.load().catch(() => undefined);
   }
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });
