@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { useFormField } from '@/utils/form/form_scope';
@@ -9,10 +9,15 @@ import { Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from '@/utils/widget/app_text';
 import { FieldErrorText } from '@/utils/widget/field_error_text';
+import { useListBoxKeys } from '@/utils/widget/list_box_keys';
 import type { Branch } from '@/screens/sign_in/model/branch';
 import { signInTexts } from '@/screens/sign_in/texts';
 
 const { t } = signInTexts;
+
+const listId = 'branch-listbox';
+// React Native's roles leave out the listbox its options belong to; the web draws it as given.
+const listBoxRole = 'listbox' as Role;
 
 interface Props {
   branches: Branch[];
@@ -30,13 +35,33 @@ export const BranchDropDown = observer(function BranchDropDown({ branches, chose
   const error = field?.error ?? null;
   const [open, setOpen] = useState(false);
   const chosenName = branches.find((branch) => branch.base_url === chosen)?.project_name;
+  const anchor = useRef<View>(null);
+  const choose = (baseUrl: string) => {
+    setOpen(false);
+    onChoose(baseUrl);
+  };
+  const keys = useMemo(
+    () => ({
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+      choose: (index: number) => {
+        const branch = branches[index];
+        if (branch) choose(branch.base_url);
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `choose` changes with `onChoose` only
+    [branches, onChoose],
+  );
+  useListBoxKeys(anchor, open, keys);
   return (
-    <View style={styles.anchor}>
+    <View style={styles.anchor} ref={anchor}>
       <Pressable
         onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={t('branch.placeholder')}
-        accessibilityState={{ expanded: open }}
+        role="combobox"
+        aria-label={t('branch.placeholder')}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
         style={[styles.box, error !== null && styles.boxError]}
       >
         <AppText style={[styles.text, chosenName === undefined && styles.placeholder]} numberOfLines={1}>
@@ -45,16 +70,13 @@ export const BranchDropDown = observer(function BranchDropDown({ branches, chose
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={AppColors.primary} />
       </Pressable>
       {open ? (
-        <ScrollView style={styles.menu} testID="branch-list">
+        <ScrollView style={styles.menu} testID="branch-list" id={listId} role={listBoxRole} aria-label={t('branch.placeholder')}>
           {branches.map((branch) => (
             <Pressable
               key={branch.base_url}
-              onPress={() => {
-                setOpen(false);
-                onChoose(branch.base_url);
-              }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: branch.base_url === chosen }}
+              onPress={() => choose(branch.base_url)}
+              role="option"
+              aria-selected={branch.base_url === chosen}
               style={({ pressed }) => [
                 styles.item,
                 (pressed || branch.base_url === chosen) && { backgroundColor: AppColors.lightBackground },
