@@ -5,7 +5,7 @@ import { platform } from '@/platform/platform';
 import type { ImageSource, PickedFile } from '@/platform/pickers/types';
 import { Common } from './common';
 import { log } from './debug_log';
-import { commonTexts } from './widget/texts';
+import { commonTexts } from './texts';
 
 const { t } = commonTexts;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 import { dateWriterOf, getLocale, type AppLocale } from './get_locale';
 import { MonthPickerHeader } from './month_picker_header';
 import { monthOf } from './month_picker_pages';

@@ -6,7 +6,7 @@ import { AlertDialog } from '@/utils/widget/alert_dialog';
 import { ErrorDialog } from '@/utils/widget/error_dialog';
 import { LoadingDialog } from '@/utils/widget/loading_dialog';
 import { ServerErrorDialog } from '@/utils/widget/server_error_dialog';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 import { WaitDialog } from '@/utils/widget/wait_dialog';
 import { Nav } from '@/library/navigation/nav';
 

@@ -9,7 +9,7 @@ import { logger } from '@/utils/logger';
 import { SPKeyText } from '@/utils/shared_pref_manager/sp_keys';
 import type { Branch } from './model/branch';
 import { readBranchList } from './model/branch_list';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 import { signInTexts } from './texts';
 
 const { t } = signInTexts;

@@ -16,7 +16,7 @@ import { draftKey } from '@/utils/drafts/draft_key';
 import { Drafts } from '@/utils/drafts/drafts';
 import { nameHash } from '@/utils/name_hash';
 import { logger } from '@/utils/logger';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 import { decodeOutboxEntry, isOutboxKey, isStale, outboxKey, type OutboxEntry, type OutboxFile } from './outbox_entry';
 
 const { t } = commonTexts;

@@ -1,4 +1,4 @@
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -8,7 +8,7 @@ import { AppUrl } from '@/network/urls';
 import { AppColors } from '@/res/app_colors';
 import { session } from '@/utils/auth/session';
 import { Sizes } from '@/utils/sizes';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

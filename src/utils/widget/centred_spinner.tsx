@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

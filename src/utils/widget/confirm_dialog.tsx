@@ -11,7 +11,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { AppTextField } from '@/utils/widget/app_text_field';
 import { dialogStyles } from '@/utils/widget/dialog_styles';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

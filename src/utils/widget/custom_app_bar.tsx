@@ -13,7 +13,7 @@ import { IconButton } from './icon_button';
 import type { FrameKey } from './frame_key';
 import { NotificationBadge } from './notification_badge';
 import { useSafeTopInset } from './safe_top_inset';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

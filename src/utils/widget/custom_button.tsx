@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -16,7 +16,7 @@ import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
 import { LanguagePicker } from './language_picker';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 import type { FrameKey } from './frame_key';
 import { confirm } from './confirm_dialog';
 import { DrawerEntryBadge } from './drawer_entry_badge';

@@ -5,7 +5,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { AppPrimaryButton } from './app_primary_button';
 import { AppText } from './app_text';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AlertDialog } from './alert_dialog';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -5,7 +5,7 @@ import { AppColors } from '@/res/app_colors';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
 import { DialogTextButton } from './dialog_text_button';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

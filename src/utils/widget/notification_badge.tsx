@@ -6,7 +6,7 @@ import { FontFamily } from '@/res/fonts';
 import { unSeenNotificationCount } from '@/services/notification/unseen_notification_count';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { AppText } from './app_text';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

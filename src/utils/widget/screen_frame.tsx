@@ -6,7 +6,7 @@ import { ModalFrame } from '@/library/navigation/modal_frame';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
 import type { FrameKey } from './frame_key';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

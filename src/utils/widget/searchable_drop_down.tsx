@@ -14,7 +14,7 @@ import { chosenKey, dropDownRows, matchesSearch, type DropDownRow } from './drop
 import { RoundedContainer } from './rounded_container';
 import { FieldErrorText } from './field_error_text';
 import { textScaling } from './text_scaling';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

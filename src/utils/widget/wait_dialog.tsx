@@ -5,7 +5,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontSizes, Sizes } from '@/utils/sizes';
 import { TextStyles } from '@/utils/text_styles';
 import { AppText } from './app_text';
-import { commonTexts } from './texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

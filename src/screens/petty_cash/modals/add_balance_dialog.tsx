@@ -19,7 +19,7 @@ import { otherSource, withdrawnFromAtm, type BalanceStore } from '@/screens/pett
 import { logger } from '@/utils/logger';
 import { amountFormatters } from '@/screens/petty_cash/widgets/amount_formatters';
 import { RadioMark } from '@/utils/widget/radio_mark';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { shownNumber } from '@/screens/petty_cash/shown_words';
 

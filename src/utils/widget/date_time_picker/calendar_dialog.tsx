@@ -14,7 +14,7 @@ import { clampDay, isSelectable, monthCells } from './calendar_month';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
 import { FontFamily } from '@/res/fonts';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -6,7 +6,7 @@ import { AppText } from '@/utils/widget/app_text';
 import { DialogTextButton } from '@/utils/widget/dialog_text_button';
 import { PickerColors } from './picker_colors';
 import { FontFamily } from '@/res/fonts';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 

@@ -8,7 +8,7 @@ import { ArrowGrid } from '@/utils/widget/arrow_grid';
 import { PickerColors } from './picker_colors';
 import { PickerFrame } from './picker_frame';
 import { FontFamily } from '@/res/fonts';
-import { commonTexts } from '@/utils/widget/texts';
+import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
 
