@@ -33,7 +33,10 @@ async function homeWithUnseen(app: Page): Promise<void> {
   await signIn(app);
   await homeTile(app, 'Notification').click();
   await expect(top(app, 'notification').locator('[data-testid^="notification-row-"]').first()).toBeVisible();
+  // The home opened now reads the unseen count itself: by its reply, no request of the sign-in is left.
+  const homeCount = app.waitForResponse((response) => /v1\/getNotification\/1001\/UNSEEN$/.test(response.url()));
   await top(app, 'notification').getByRole('button', { name: 'Home' }).click();
+  await homeCount;
   await expect(top(app, 'home').getByRole('button', { name: 'Notifications' })).toHaveText('3');
 }
 
