@@ -51,7 +51,7 @@ async function home(page: Page): Promise<void> {
 }
 
 async function openMenu(page: Page, entry: string, route: string): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText(entry, { exact: true }).last().click();
   await expect(top(page, route)).toBeVisible();
 }
@@ -71,7 +71,7 @@ test.describe('accessibility audit', () => {
     await axe.check('sign-in');
     await signIn(app);
     await axe.check('home');
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     await expect(app.getByText('LOGOUT', { exact: true })).toBeVisible();
     await axe.check('drawer');
     await app.getByText('HOME', { exact: true }).last().click();

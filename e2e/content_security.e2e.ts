@@ -17,6 +17,8 @@ const top = (app: Page, route: string) => app.getByTestId(`route-${route}`).last
 
 async function opens(app: Page, route: string): Promise<void> {
   await expect(top(app, route)).toBeVisible();
+  // Its code may still be on its way: the screen, app bar and all, draws once it is in.
+  await expect(app.getByTestId('route-loading')).toHaveCount(0);
   await expect(app.getByTestId('route-load-failed')).toHaveCount(0);
 }
 
@@ -26,7 +28,7 @@ async function tile(app: Page, label: string, route: string): Promise<void> {
 }
 
 async function drawer(app: Page, entry: string, route: string): Promise<void> {
-  await app.getByLabel('Menu').last().click();
+  await app.getByLabel('Menu').filter({ visible: true }).last().click();
   await app.getByText(entry, { exact: true }).last().click();
   await opens(app, route);
 }
@@ -36,7 +38,7 @@ async function home(app: Page): Promise<void> {
 }
 
 async function logout(app: Page): Promise<void> {
-  await app.getByLabel('Menu').last().click();
+  await app.getByLabel('Menu').filter({ visible: true }).last().click();
   await app.getByText('LOGOUT', { exact: true }).last().click();
   await expect(app.getByTestId('route-signIn')).toBeVisible();
 }

@@ -22,7 +22,7 @@ async function restart(page: Page): Promise<void> {
 }
 
 async function openFromDrawer(page: Page, entry: string, route: string): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText(entry, { exact: true }).last().click();
   await expect(page.getByTestId(`route-${route}`).last()).toBeVisible();
 }

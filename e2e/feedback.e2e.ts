@@ -39,7 +39,7 @@ async function networkUp(page: Page, up = true): Promise<void> {
 }
 
 async function openFeedback(page: Page): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText('FEEDBACK', { exact: true }).click();
   await expect(page.getByTestId('route-feedback').last()).toBeVisible();
 }

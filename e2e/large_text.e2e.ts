@@ -137,7 +137,7 @@ for (const view of views) {
       await expectWhole(tiles.map((name) => tile(name).getByText(name, { exact: true })));
       await expectAppBarClear(app, 'home');
 
-      await app.getByLabel('Menu').last().click();
+      await app.getByLabel('Menu').filter({ visible: true }).last().click();
       await app.getByText('PETTY CASH', { exact: true }).last().click();
       await app.getByRole('button', { name: 'Create Voucher' }).click();
       await app.getByRole('button', { name: 'ADD' }).last().click();
@@ -155,7 +155,7 @@ for (const view of views) {
       await expectUncovered(editor.getByRole('button', { name: 'Delete expense 1' }));
       await expectAppBarClear(app, 'addPettyCash');
 
-      await app.getByLabel('Menu').last().click();
+      await app.getByLabel('Menu').filter({ visible: true }).last().click();
       await app.getByText('ATTENDANCE', { exact: true }).last().click();
       await expect(app.getByTestId('attendance-calendar')).toBeVisible();
       const now = new Date();

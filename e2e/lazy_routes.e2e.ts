@@ -83,7 +83,7 @@ test.describe('screens load on demand', () => {
       await backHome(app, route);
     }
     const fromDrawer = async (entry: string) => {
-      await app.getByLabel('Menu').last().click();
+      await app.getByLabel('Menu').filter({ visible: true }).last().click();
       await app.getByText(entry, { exact: true }).last().click();
     };
     for (const [entry, route] of [

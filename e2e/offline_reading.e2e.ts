@@ -9,7 +9,7 @@ const banner = (app: Page) => app.getByTestId('offline-banner').last();
 const bannerText = /Offline · updated \d{2}:\d{2}$/;
 
 async function goHome(app: Page): Promise<void> {
-  await app.getByLabel('Menu').last().click();
+  await app.getByLabel('Menu').filter({ visible: true }).last().click();
   await app.getByText('HOME', { exact: true }).last().click();
   await expect(app.getByTestId('route-home')).toBeVisible();
 }
@@ -72,7 +72,7 @@ test.describe('reading and sending without a connection', () => {
     await goHome(app);
 
     await context.setOffline(true);
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     await app.getByText('PETTY CASH', { exact: true }).click();
     await openList(app, 'Create Voucher');
     await expect(banner(app)).toHaveText(bannerText);
@@ -117,7 +117,7 @@ test.describe('reading and sending without a connection', () => {
 
     await app.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     const waiting = app.getByTestId('waiting-list').last();
     await expect(waiting).toContainText('WAITING TO SEND');
     await expect(waiting).toContainText('Regularization');

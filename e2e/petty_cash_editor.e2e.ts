@@ -18,7 +18,7 @@ const pngBytes = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.a
 const pdfBytes = Buffer.from('%PDF-1.4\n% demo receipt\n');
 
 async function openOwnList(page: Page): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText('PETTY CASH', { exact: true }).click();
   await page.getByRole('button', { name: 'Create Voucher' }).click();
   await expect(page.getByTestId('route-pettyCashVoucherCreate').last()).toBeVisible();

@@ -79,7 +79,7 @@ test.describe('authorisation codes', () => {
     await app.getByRole('button', { name: 'Authorisation Code', exact: true }).last().click();
     await expect(app.getByTestId('issued-code')).toContainText(code);
 
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     await app.getByText('LOGOUT', { exact: true }).last().click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await expect.poll(() => app.evaluate(() => localStorage.getItem('issuedAuthCodes'))).toBeNull();

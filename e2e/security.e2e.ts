@@ -86,7 +86,7 @@ test.describe('the session in the browser', () => {
   test('ends at LOGOUT: the branch refuses its token and the cookie goes', async ({ app, server }) => {
     const login = await signInWithReply(app);
     const loggedOut = app.waitForResponse((response) => response.url().endsWith('/v1/logout'));
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     await app.getByText('LOGOUT', { exact: true }).last().click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     expect((await loggedOut).status()).toBe(200);
@@ -102,7 +102,7 @@ test.describe('the session in the browser', () => {
   test('signs in again after LOGOUT against a branch without the call, as before', async ({ app, server }) => {
     await server.hook('faults', { match: 'v1/logout', status: 404, times: 5 });
     await signIn(app);
-    await app.getByLabel('Menu').last().click();
+    await app.getByLabel('Menu').filter({ visible: true }).last().click();
     await app.getByText('LOGOUT', { exact: true }).last().click();
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     await signIn(app);

@@ -22,14 +22,14 @@ export async function signInAs(page: Page, username: string): Promise<void> {
 
 /** Through the drawer's "ATTENDANCE" entry to a calendar that has drawn its month. */
 export async function openAttendance(page: Page): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText('ATTENDANCE', { exact: true }).click();
   await expect(page.getByTestId('route-attendance').last()).toBeVisible();
   await expect(page.getByTestId('attendance-calendar')).toBeVisible();
 }
 
 export async function logout(page: Page): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   // The top screen's drawer; one below may still be sliding shut.
   await page.getByText('LOGOUT', { exact: true }).last().click();
   await expect(page.getByTestId('route-signIn')).toBeVisible();

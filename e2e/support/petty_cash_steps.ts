@@ -14,7 +14,7 @@ export async function openPettyCash(page: Page, who: string): Promise<void> {
   // The network check asks a public host; here it is answered at once.
   await page.route('https://connectivitycheck.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
   await signInAs(page, who);
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText('PETTY CASH', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Voucher Approval' })).toBeVisible();
 }
