@@ -13,6 +13,11 @@ export interface Wording {
   otherwise?: string;
 }
 
+/** One text for every kind of problem that has no message of the server's own. */
+export function sameWording(text: string): Wording {
+  return { noConnection: text, refused: text, otherwise: text };
+}
+
 const { t, english } = networkTexts;
 
 // The English texts, for callers that build on them.

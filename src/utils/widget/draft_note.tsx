@@ -6,6 +6,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { noteBarStyle } from './note_bar_style';
 import { commonTexts } from '@/utils/texts';
 
 const { t } = commonTexts;
@@ -40,18 +41,7 @@ export const DraftNote = observer(function DraftNote({ filesMissing = false, onD
 });
 
 const styles = StyleSheet.create({
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
-    paddingRight: 4,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: AppColors.lightBackground,
-    borderLeftWidth: 3,
-    borderLeftColor: AppColors.primary,
-  },
+  note: { ...noteBarStyle, paddingLeft: 12, paddingRight: 4, paddingVertical: 4 },
   text: { flex: 1, fontFamily: FontFamily.poppinsRegular, color: AppColors.black },
   action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
   pressed: { backgroundColor: AppColors.drawerTile },

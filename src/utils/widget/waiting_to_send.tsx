@@ -9,6 +9,7 @@ import { isStale, staleAfterMillis } from '@/utils/outbox/outbox_entry';
 import { outbox } from '@/utils/outbox/outboxes';
 import { FontSizes } from '@/utils/sizes';
 import { AppText } from './app_text';
+import { noteBarStyle } from './note_bar_style';
 import { confirm } from './confirm_dialog';
 import { commonTexts } from '@/utils/texts';
 
@@ -72,17 +73,7 @@ export const WaitingList = observer(function WaitingList() {
 });
 
 const styles = StyleSheet.create({
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: AppColors.lightBackground,
-    borderLeftWidth: 3,
-    borderLeftColor: AppColors.primary,
-  },
+  note: { ...noteBarStyle, paddingHorizontal: 12, paddingVertical: 8 },
   text: { flexShrink: 1, fontFamily: FontFamily.poppinsRegular, color: AppColors.black },
   list: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: AppColors.white, gap: 8 },
   heading: { fontFamily: FontFamily.montserratBold, color: AppColors.primary, letterSpacing: 0.6 },

@@ -13,6 +13,7 @@ import {
 
 import type { Lifecycle } from '@/library/registry/registry';
 
+import { sameWording } from '@/network/describe_problem';
 import type { ApiProblem } from '@/network/api_problem';
 import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
@@ -49,10 +50,7 @@ export const decisionPauseMillis = 1000;
 /** Loads a month ("yyyy-M") into the calendar again. */
 export type ReloadMonth = (month: string) => Promise<void>;
 
-const regularizationWording = () => {
-  const notSent = t('request.notSent');
-  return { noConnection: notSent, refused: notSent, otherwise: notSent };
-};
+const regularizationWording = () => sameWording(t('request.notSent'));
 
 /** The problems after which the server may have acted, so a retry must carry the same key. */
 function mayHaveActed(problem: ApiProblem): boolean {

@@ -11,6 +11,7 @@ import {
 } from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
+import { sameWording } from '@/network/describe_problem';
 import type { Result } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { platform } from '@/platform/platform';
@@ -36,10 +37,7 @@ const { t } = feedbackTexts;
 export const departments = ['HR and Admin', 'Management'] as const;
 export const largestAttachmentBytes = 20 * 1024 * 1024;
 
-const somethingWentWrong = () => {
-  const text = t('toast.somethingWentWrong');
-  return { noConnection: text, refused: text, otherwise: text };
-};
+const somethingWentWrong = () => sameWording(t('toast.somethingWentWrong'));
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

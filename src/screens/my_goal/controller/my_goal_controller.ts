@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry, type Lifecycle } from '@/library/registry/registry';
+import { sameWording } from '@/network/describe_problem';
 import type { ApiProblem } from '@/network/api_problem';
 import { KeptMark } from '@/network/kept_mark';
 import { tellProblem } from '@/network/tell_problem';
@@ -109,8 +110,7 @@ export class MyGoalController implements Lifecycle {
     const choice = ++this.choices;
     const name = period.name ?? '';
     const empId = this.authManager?.currentEmployee()?.empId;
-    const notLoaded = t('period.notLoaded', { name });
-    const wording = { noConnection: notLoaded, refused: notLoaded, otherwise: notLoaded };
+    const wording = sameWording(t('period.notLoaded', { name }));
     if (empId === undefined || period.id === undefined) {
       void tellProblem({ kind: 'bad-reply', detail: 'no employee or period id' }, 'toast', wording);
       return;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '@/library/registry/registry';
+import { sameWording } from '@/network/describe_problem';
 import { failure, type Result } from '@/network/api_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { AppUrl } from '@/network/urls';
@@ -17,10 +18,7 @@ export const updateProfilePath = 'v1/updateProfile';
 
 const { t } = profileTexts;
 
-const notSaved = () => {
-  const text = t('toast.notSaved');
-  return { noConnection: text, refused: text, otherwise: text };
-};
+const notSaved = () => sameWording(t('toast.notSaved'));
 
 /** Longer side of the photo sent from Android, in pixels. */
 const uploadedPhotoSide = 1024;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Lifecycle } from '@/library/registry/registry';
+import { sameWording } from '@/network/describe_problem';
 import { tellProblem } from '@/network/tell_problem';
 import { AppUrl } from '@/network/urls';
 import { platform } from '@/platform/platform';
@@ -76,8 +77,7 @@ export class PromoCodeController implements Lifecycle {
     const result = await this.repository.getCategories();
     runInAction(() => (this.isLoading = false));
     if (!result.ok) {
-      const text = t('problem.noCategories');
-      await tellProblem(result.problem, 'toast', { noConnection: text, refused: text, otherwise: text });
+      await tellProblem(result.problem, 'toast', sameWording(t('problem.noCategories')));
       return;
     }
     toastMessage(result.message);
@@ -108,8 +108,7 @@ export class PromoCodeController implements Lifecycle {
     const result = await this.repository.getPromoCode(categoryId);
     runInAction(() => (this.isGenerating = false));
     if (!result.ok) {
-      const text = t('problem.noCode');
-      await tellProblem(result.problem, 'toast', { noConnection: text, refused: text, otherwise: text });
+      await tellProblem(result.problem, 'toast', sameWording(t('problem.noCode')));
       return;
     }
     toastMessage(result.message);
