@@ -10,18 +10,25 @@ import { AppText } from '@/utils/widget/app_text';
 export function LabelLine({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <AppText style={[TextStyles.labelStyle(), styles.label, { fontSize: FontSizes.s12 }]}>{label}</AppText>
-      <View style={styles.value}>{typeof children === 'string' ? <ValueText>{children}</ValueText> : children}</View>
+      <AppText style={styles.label}>{label}</AppText>
+      {/* A text value is itself the value column: a list row mounts one element less per line. */}
+      {typeof children === 'string' ? (
+        <AppText style={[styles.valueText, styles.value]}>{children}</AppText>
+      ) : (
+        <View style={styles.value}>{children}</View>
+      )}
     </View>
   );
 }
 
 export function ValueText({ children }: { children: ReactNode }) {
-  return <AppText style={[TextStyles.fieldText(), { fontSize: FontSizes.s13 }]}>{children}</AppText>;
+  return <AppText style={styles.valueText}>{children}</AppText>;
 }
 
+// Made once: styles made on each draw cost every row of a long list their resolving again.
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  label: { width: '42%', color: AppColors.greyLabel },
+  label: { ...TextStyles.labelStyle(), width: '42%', color: AppColors.greyLabel, fontSize: FontSizes.s12 },
   value: { flex: 1 },
+  valueText: { ...TextStyles.fieldText(), fontSize: FontSizes.s13 },
 });
