@@ -48,11 +48,11 @@ module.exports = {
       },
     },
     {
-      name: 'http-library-in-network-only',
+      name: 'http-transports-in-network-only',
       comment: 'Features call the branch through APIClient, which gives typed results; only src/network speaks HTTP.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/network/|\\.test\\.tsx?$' },
-      to: { path: 'node_modules/axios(/|$)' },
+      to: { path: '^src/network/(transport|xhr_transport|fetch_transport)\\.ts$' },
     },
     {
       name: 'date-library-through-its-chunk',

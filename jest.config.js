@@ -12,10 +12,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // Node's own fetch carries the app's requests: the runner has no XMLHttpRequest.
+      testEnvironment: '<rootDir>/src/test_support/test_environment.js',
       setupFilesAfterEnv: ['<rootDir>/src/test_support/setup.ts'],
-      // The test runner has no XMLHttpRequest: requests go out through axios's Node transport.
       moduleNameMapper: {
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@assets/(.*)$': '<rootDir>/assets/$1',
         '^@server/(.*)$': '<rootDir>/server/$1',

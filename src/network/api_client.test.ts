@@ -1,5 +1,3 @@
-import axios, { AxiosError, CanceledError } from 'axios';
-
 import { spawnDevServer, type DevServer } from '@server/spawn';
 import { App } from '@/app';
 import { Nav } from '@/library/navigation/nav';
@@ -16,11 +14,10 @@ import { APIClient, sessionExpiredText, type APIClientOptions } from './api_clie
 import type { ApiProblem } from './api_problem';
 import { tellProblem } from './tell_problem';
 import { MultipartFile } from './multipart_file';
-import { createPlainClient } from './plain_client';
+import { withRetry } from './connection_retry';
+import { HttpError } from './http_error';
+import { PlainClient } from './plain_client';
 import { AppUrl } from './urls';
-
-// Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 interface Fault {
   match: string;
@@ -51,7 +48,7 @@ const fault = (request: Fault) => server.hook('faults', request);
 /** Whether a plain request to the path now gets the server's own reply, not a queued fault. */
 async function answersNormally(path: string): Promise<boolean> {
   try {
-    return (await axios.get(`${AppUrl.urlBase}${path}`, { validateStatus: () => true })).status === 200;
+    return (await fetch(`${AppUrl.urlBase}${path}`)).status === 200;
   } catch {
     return false;
   }
@@ -162,37 +159,40 @@ describe('APIClient retry', () => {
 
   it("raises the first attempt's error when the retry gets no reply either", async () => {
     await fault({ match: 'v1/__echo', drop: true, times: 2 });
-    const error: unknown = await client()
-      .post(`${AppUrl.urlBase}v1/__echo`, { data: { a: 1 } })
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    // Only the first attempt carries the count, which the retry raised to 1.
-    expect((error as AxiosError).config?.retryCount).toBe(1);
+    const api = client();
+    const sent = jest.spyOn(api.http, 'request');
+    const error: unknown = await api.post(`${AppUrl.urlBase}v1/__echo`, { data: { a: 1 } }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    // Sent twice, the retry the same request; the error raised is the first attempt's.
+    expect(sent.mock.calls).toEqual([[sent.mock.calls[0][0]], [sent.mock.calls[0][0]]]);
+    await expect(sent.mock.results[0].value).rejects.toBe(error);
+    await expect(sent.mock.results[1].value).rejects.not.toBe(error);
     expect(await answersNormally('v1/__echo')).toBe(true);
   });
 
   it.each([
     ['a testing client GET', () => client({ isTesting: true }).get(`${AppUrl.urlBase}v1/__echo`)],
-    ['the plain client', () => createPlainClient().get(`${AppUrl.urlBase}v1/__echo`)],
+    ['the plain client', () => new PlainClient().get(`${AppUrl.urlBase}v1/__echo`)],
   ])('does not retry %s', async (_case, call) => {
     await fault({ match: 'v1/__echo', drop: true, times: 2 });
-    await expect(call()).rejects.toThrow(AxiosError);
+    await expect(call()).rejects.toThrow(HttpError);
     expect(await answersNormally('v1/__echo')).toBe(false);
   });
 
   it('does not retry a cancelled request', async () => {
-    const cancelled = new AbortController();
-    cancelled.abort();
-    // A retry would go without the signal and succeed.
+    const http = new PlainClient();
+    const sent = jest.spyOn(http, 'request');
+    const cancelled = AbortSignal.abort();
     await expect(
-      client().http.get(`${AppUrl.urlBase}v1/__echo`, { retryCount: 0, signal: cancelled.signal }),
-    ).rejects.toThrow(CanceledError);
+      withRetry(() => http.get(`${AppUrl.urlBase}v1/__echo`, { signal: cancelled }), 20),
+    ).rejects.toMatchObject({ aborted: true });
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('does not retry a reply with an error status: a GET raises it, a POST gives null', async () => {
     await fault({ match: 'v1/__echo', status: 503, body: 'busy', times: 3 });
     const api = client();
-    await expect(api.get(`${AppUrl.urlBase}v1/__echo`)).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(api.get(`${AppUrl.urlBase}v1/__echo`)).rejects.toMatchObject({ reply: { status: 503 } });
     await expect(api.post(`${AppUrl.urlBase}v1/__echo`, { data: { a: 1 } })).resolves.toBeNull();
     // One of the three faults left: each call was sent once.
     expect(await answersNormally('v1/__echo')).toBe(false);
@@ -255,7 +255,7 @@ describe('APIClient server error', () => {
   it('shows "Server error!" for a POST and gives null; a GET raises', async () => {
     await fault({ match: 'v1/', status: 500, body: 'boom', times: 2 });
     const api = client();
-    await expect(api.get(`${AppUrl.urlBase}v1/period`)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(api.get(`${AppUrl.urlBase}v1/period`)).rejects.toMatchObject({ reply: { status: 500 } });
     expect(fakes.ui.messages).toEqual([]);
 
     await expect(api.post(`${AppUrl.urlBase}v1/target`, { data: { employee_id: 1 } })).resolves.toBeNull();

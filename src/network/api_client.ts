@@ -1,5 +1,3 @@
-import { isAxiosError, type AxiosError, type AxiosRequestConfig } from 'axios';
-
 import { Registry } from '@/library/registry/registry';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Common } from '@/utils/common';
@@ -14,10 +12,12 @@ import { connectionState } from '@/utils/connection_state';
 import { networkTexts } from './texts';
 import { readEnvelope, type EnvelopeReader, type SuccessKey } from './envelope';
 import { multipartBody, type FormFields } from './multipart_body';
-import { createPlainClient } from './plain_client';
+import { HttpError } from './http_error';
+import { PlainClient, type HttpRequest } from './plain_client';
+import type { QueryParameters } from './query_string';
 import { KeptReplies, keptReplies } from './kept_replies';
 import { getResult, postResult } from './reply_body';
-import { defaultRetryDelayMillis, RetryInterceptor } from './retry_interceptor';
+import { defaultRetryDelayMillis, withRetry } from './connection_retry';
 import { withoutSecrets } from './secret_fields';
 import { AppUrl } from './urls';
 
@@ -36,7 +36,7 @@ export interface APIClientOptions {
 export interface BranchRequest {
   method: 'GET' | 'POST';
   url: string;
-  queryParameters?: Record<string, unknown>;
+  queryParameters?: QueryParameters;
   data?: FormFields;
   isJson?: boolean;
   /** One id per user action, the same on every retry, so a repeat is not acted on twice. */
@@ -60,18 +60,24 @@ export class APIClient {
   readonly isTesting: boolean;
   /** Used only to end the session on a 401; absent when testing. */
   readonly authManager: AuthManager | null;
-  readonly http = createPlainClient();
+  readonly http = new PlainClient();
+  private readonly retryDelayMillis: number;
 
   constructor({ isTesting = false, retryDelayMillis = defaultRetryDelayMillis }: APIClientOptions = {}) {
     this.isTesting = isTesting;
+    this.retryDelayMillis = retryDelayMillis;
     this.authManager = isTesting
       ? null
       : Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), {
           tag: 'optional',
           permanent: true,
         });
-    const retry = new RetryInterceptor(this.http, 1, retryDelayMillis);
-    this.http.interceptors.response.use(undefined, (error: unknown) => retry.onError(error));
+  }
+
+  /** A POST, and a GET of a client not testing, is sent once more when it got no reply. */
+  private send(request: HttpRequest<'decoded'>): Promise<unknown> {
+    const send = async () => (await this.http.request(request)).data;
+    return request.method === 'POST' || !this.isTesting ? withRetry(send, this.retryDelayMillis) : send();
   }
 
   /**
@@ -82,7 +88,7 @@ export class APIClient {
     const sentSignedIn = this.isSignedIn();
     let body: unknown;
     try {
-      body = (await this.http.request(this.config(request))).data;
+      body = await this.send(this.httpRequest(request));
     } catch (error) {
       const problem = this.failed(error, request, sentSignedIn);
       if (problem.kind !== 'no-connection') return failure(problem);
@@ -129,15 +135,13 @@ export class APIClient {
     return result.ok ? { ...success(result.value, result.message), keptAt: kept.at } : null;
   }
 
-  async get(url: string, { queryParameters }: { queryParameters?: Record<string, unknown> } = {}): Promise<JsonMap> {
+  async get(url: string, { queryParameters }: { queryParameters?: QueryParameters } = {}): Promise<JsonMap> {
     const sentSignedIn = this.isSignedIn();
-    const config: AxiosRequestConfig = { params: queryParameters };
-    if (!this.isTesting) config.retryCount = 0;
     let body: unknown;
     try {
-      body = (await this.http.get(encodeURI(url), config)).data;
+      body = await this.send(this.httpRequest({ method: 'GET', url, queryParameters }));
     } catch (error) {
-      if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+      if (!(error instanceof HttpError) || error.reply?.status !== 401) throw error;
       this.sessionExpired(sentSignedIn);
       return {};
     }
@@ -149,27 +153,27 @@ export class APIClient {
     log(`API URL ${url}`);
     const sentSignedIn = this.isSignedIn();
     try {
-      return postResult((await this.http.request(this.config({ method: 'POST', url, data, isJson }))).data);
+      return postResult(await this.send(this.httpRequest({ method: 'POST', url, data, isJson })));
     } catch (error) {
-      if (!isAxiosError(error)) return {};
-      if (!error.response?.status) throw error;
+      if (!(error instanceof HttpError)) return {};
+      if (!error.reply) throw error;
       const problem = this.failed(error, { method: 'POST', url, data }, sentSignedIn);
       return problem.kind === 'http' && problem.status === 401 && !this.authManager ? {} : null;
     }
   }
 
-  private config({ method, url, queryParameters, data, isJson, idempotencyKey }: BranchRequest): AxiosRequestConfig {
-    // No body, no content type: a multipart type without a body has no boundary to name, and
-    // false keeps the library from putting its form-urlencoded default in.
-    const contentType = data === undefined ? false : isJson ? 'application/json' : 'multipart/form-data';
-    const headers: Record<string, string | false> = { 'Content-Type': contentType };
-    if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
-    const config: AxiosRequestConfig = { method, url: encodeURI(url), params: queryParameters, headers };
-    if (method === 'POST') {
-      config.data = data === undefined ? undefined : isJson ? JSON.stringify(data) : multipartBody(data);
-      config.retryCount = 0;
-    } else if (!this.isTesting) config.retryCount = 0;
-    return config;
+  private httpRequest({
+    method,
+    url,
+    queryParameters,
+    data,
+    isJson,
+    idempotencyKey,
+  }: BranchRequest): HttpRequest<'decoded'> {
+    const headers: Record<string, string> = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+    const request: HttpRequest<'decoded'> = { method, url: encodeURI(url), params: queryParameters, headers };
+    if (method === 'POST' && data !== undefined) request.body = isJson ? JSON.stringify(data) : multipartBody(data);
+    return request;
   }
 
   /** The problem of a failed request, after the reactions a 401 and a 500 call for. */
@@ -180,7 +184,10 @@ export class APIClient {
     );
     if (problem.kind !== 'http') return problem;
     // The reply only, never the request; a server that echoes a secret field gets it masked.
-    const replyText = withoutSecrets(bodyText((error as AxiosError).response?.data), request.data);
+    const replyText = withoutSecrets(
+      bodyText(error instanceof HttpError ? error.reply?.data : undefined),
+      request.data,
+    );
     log(replyText);
     if (problem.status === 401) {
       if (this.sessionExpired(sentSignedIn)) problem.told = true;

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { HttpError } from './http_error';
 
 /** Why a call to a server gave no usable answer. */
 export type ApiProblem =
@@ -35,7 +35,7 @@ export function failure(problem: ApiProblem): Failed {
 
 /** No reply at all, so the request may be tried again. */
 export function isConnectionFailure(error: unknown): boolean {
-  return isAxiosError(error) && !isCancel(error) && error.response === undefined;
+  return error instanceof HttpError && !error.aborted && error.reply === undefined;
 }
 
 /** Seconds from a Retry-After header: a number of seconds or an HTTP date. */
@@ -63,12 +63,12 @@ function serverMessage(body: unknown): string | undefined {
 /** The problem a failed request stands for. */
 export function problemOf(error: unknown): ApiProblem {
   if (isConnectionFailure(error)) return { kind: 'no-connection' };
-  if (isAxiosError(error) && error.response) {
-    const { status, data, headers } = error.response;
+  if (error instanceof HttpError && error.reply) {
+    const { status, data } = error.reply;
     const problem: ApiProblem = { kind: 'http', status };
     const message = serverMessage(data);
     if (message !== undefined) problem.message = message;
-    const wait = retryAfterSeconds((headers as Record<string, unknown> | undefined)?.['retry-after']);
+    const wait = retryAfterSeconds(error.reply.header('retry-after'));
     if (wait !== undefined) problem.retryAfterSeconds = wait;
     return problem;
   }

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { Nav } from '@/library/navigation/nav';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
 import { sessionToken } from '@/utils/auth/session_token';
@@ -9,16 +7,13 @@ import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
 // Start-up hands the session store what else ends with a session.
 beforeAll(() => giveSessionEndSteps());
 
-// Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const server = devServerForTests();
 
 /** What the branch answers the token for the employee's inbox, sent from the test, not the app. */
 async function inboxStatus(token: string): Promise<number> {
-  const reply = await axios.post(`${AppUrl.urlBase}v1/getNotification/1001`, undefined, {
+  const reply = await fetch(`${AppUrl.urlBase}v1/getNotification/1001`, {
+    method: 'POST',
     headers: { authorization: `Bearer ${token}` },
-    validateStatus: () => true,
   });
   return reply.status;
 }

@@ -1,5 +1,5 @@
 import { log } from '@/utils/debug_log';
-import { createPlainClient } from './plain_client';
+import { PlainClient } from './plain_client';
 import { sessionToken } from '@/utils/auth/session_token';
 import { AppUrl } from './urls';
 
@@ -13,8 +13,8 @@ export async function endBranchSession(): Promise<void> {
   const base = AppUrl.urlBase;
   if (base) {
     // The token goes with the call itself: it is forgotten before the call is on its way.
-    const headers = token ? { Authorization: `Bearer ${token}` } : {};
-    createPlainClient()
+    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+    new PlainClient()
       .post(`${base}v1/logout`, undefined, { headers })
       .catch((failure: unknown) =>
         log(`logout at the branch: ${failure instanceof Error ? failure.message : 'failed'}`),

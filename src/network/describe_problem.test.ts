@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { problemOf, retryAfterSeconds, type ApiProblem } from './api_problem';
 import { describeProblem, noConnectionText, refusedText, serverFaultText, unreadableText } from './describe_problem';
+import { aborted, HttpError, noReply } from './http_error';
 
 const refused = (message: string): ApiProblem => ({ kind: 'refused', message, reply: { status: 0, message } });
 
@@ -58,16 +57,11 @@ describe('describeProblem', () => {
 
 describe('problemOf', () => {
   const replied = (status: number, data: unknown, headers: Record<string, string> = {}) =>
-    new AxiosError('Request failed with status code ' + status, 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status,
-      statusText: '',
-      data,
-      headers,
-      config: { headers: new AxiosHeaders() },
-    });
+    new HttpError(`the server answered ${status}`, { status, data, header: (name) => headers[name] ?? null });
 
   it.each<[string, unknown, ApiProblem]>([
-    ['no reply', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'no-connection' }],
+    ['no reply', noReply(), { kind: 'no-connection' }],
+    ['an aborted request', aborted(), { kind: 'bad-reply', detail: 'the request was aborted' }],
     [
       'a JSON body with a message',
       replied(409, { status: 0, message: 'Changed since' }),

@@ -1,33 +1,29 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { Nav } from '@/library/navigation/nav';
 import { Registry } from '@/library/registry/registry';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { LoginResponse } from '@/utils/auth/login_response';
 import { APIClient } from './api_client';
-import { createPlainClient } from './plain_client';
+import { PlainClient } from './plain_client';
 import { sessionToken } from '@/utils/auth/session_token';
+import type { Transport, WireRequest } from './transport';
 import { AppUrl } from './urls';
 import { giveSessionEndSteps } from '@/utils/drafts/session_end_steps';
 
 // Start-up hands the session store what else ends with a session.
 beforeAll(() => giveSessionEndSteps());
 
-// Jest has no XMLHttpRequest and its fetch is Expo's native one: the library's Node build sends over Node's http.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const server = devServerForTests();
 
 /** The Authorization header a plain request to `url` goes out with; nothing is sent. */
 async function authorizationTo(url: string): Promise<string | undefined> {
-  let seen: InternalAxiosRequestConfig | undefined;
-  const capture: AxiosAdapter = async (config) => {
-    seen = config;
-    return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+  let seen: WireRequest | undefined;
+  const capture: Transport = async (request) => {
+    seen = request;
+    return { status: 200, data: '', header: () => null };
   };
-  await createPlainClient().get(url, { adapter: capture });
-  return seen?.headers.get('Authorization')?.toString();
+  await new PlainClient(capture).get(url);
+  return seen?.headers.Authorization;
 }
 
 async function signIn(username: string): Promise<LoginResponse> {

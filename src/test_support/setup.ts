@@ -13,6 +13,9 @@ configure({ asyncUtilTimeout: 20_000 });
 // functions with its code; so do tests.
 beforeAll(() => Promise.all([startTexts(), loadDateFunctions()]));
 
+// Requests go out through Node's fetch (kept by the test environment), not Expo's stub of its native one.
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
 // Every test starts from fresh fakes, an empty registry and a preferences store not yet loaded.
 beforeEach(() => {
   installFakePlatform();

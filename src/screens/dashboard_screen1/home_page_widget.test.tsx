@@ -105,7 +105,7 @@ describe('HomePageWidget', () => {
     expect(await screen.findByRole('button', { name: 'My Goals' })).toBeTruthy();
     expect(await surveyBadge()).toHaveTextContent('3');
     expect(Registry.find(MyGoalController).isLoading).toBe(true);
-    const lists = sent.mock.calls.filter(([config]) => config.url?.endsWith('opinion_list'));
+    const lists = sent.mock.calls.filter(([request]) => request.url.endsWith('opinion_list'));
     expect(lists).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { APIClient, type BranchRequest } from '@/network/api_client';
 import { failure, problemOf, success, type Result } from '@/network/api_problem';
 import { wholeReply, type EnvelopeReader } from '@/network/envelope';
 import type { FormFields } from '@/network/multipart_body';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { AppUrl } from '@/network/urls';
 import { BalanceReply, FetchAuthority, GetPettyCashVoucherDetails, PettyCashIdReply } from '@/model/pettycash_model';
 import { session } from '@/utils/auth/session';
@@ -20,7 +20,7 @@ const url = (path: string) => `${AppUrl.urlBase}${path}`;
 export class PettyCashRepository {
   constructor(
     private readonly apiClient: APIClient,
-    private readonly plain = createPlainClient(),
+    private readonly plain = new PlainClient(),
   ) {}
 
   getPettyCashBalance(): Promise<Result<BalanceReply>> {
@@ -86,7 +86,7 @@ export class PettyCashRepository {
   /** Through the plain client, which has no retry and no session reaction; its reply has no envelope. */
   async fetchPaymentAuthority(): Promise<Result<FetchAuthority>> {
     try {
-      const reply = await this.plain.get<unknown>(url(`${PettyCashPaths.paymentAuthority}${session.empId()}`));
+      const reply = await this.plain.get(url(`${PettyCashPaths.paymentAuthority}${session.empId()}`));
       return success(FetchAuthority.fromJson(reply.data));
     } catch (error) {
       return failure(problemOf(error));

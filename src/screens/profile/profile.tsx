@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Nav } from '@/library/navigation/nav';
 import { useController } from '@/library/registry/use_controller';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import type { PickedFile } from '@/platform/pickers/types';
 import { AppColors } from '@/res/app_colors';
 import { PickerHandler, type PickerListener } from '@/utils/picker_handler';
@@ -23,7 +23,7 @@ import { profileTexts } from './texts';
 export const Profile = observer(function Profile() {
   const controller = useController(
     ProfileController,
-    () => new ProfileController(new ProfileRepository(createPlainClient())),
+    () => new ProfileController(new ProfileRepository(new PlainClient())),
   );
   const closeDialog = useRef<(() => void) | null>(null);
   const [picker] = useState(() => {

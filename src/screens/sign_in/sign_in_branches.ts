@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { Nav } from '@/library/navigation/nav';
 import { problemOf } from '@/network/api_problem';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { tellProblem } from '@/network/tell_problem';
 import { AppUrl } from '@/network/urls';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
@@ -19,7 +19,7 @@ const bootstrapPath = '/talvora_live/api/getBaseUrl';
 /** The bootstrap server's branch list, fetched without retry or session handling; null after telling the user why not. */
 export async function fetchBranches(): Promise<Branch[] | null> {
   try {
-    const reply = await createPlainClient().get<unknown>(`${config.bootstrapUrl}${bootstrapPath}`);
+    const reply = await new PlainClient().get(`${config.bootstrapUrl}${bootstrapPath}`);
     const list = readBranchList(reply.data);
     if (list.kind === 'branches') return list.branches;
     Nav.snackbar(commonTexts.t('title.error'), t('branch.fetchFailed'));

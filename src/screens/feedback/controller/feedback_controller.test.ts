@@ -4,7 +4,6 @@ import { AudioRecorder } from '@/audioRecorder/audio_recorder';
 import { Registry } from '@/library/registry/registry';
 import { APIClient } from '@/network/api_client';
 import { success } from '@/network/api_problem';
-import { createPlainClient } from '@/network/plain_client';
 import { devServerForTests, pointAppAt, type AppSession } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Drafts } from '@/utils/drafts/drafts';
@@ -32,11 +31,8 @@ interface Listed {
   files: { part: string; name: string; contentType: string; size: number; sha256: string; head: string }[];
 }
 
-// The app's own HTTP client: the test environment's fetch does not reach the network.
-const http = createPlainClient();
-
 async function listed(): Promise<Listed[]> {
-  return (await http.get<Listed[]>(`${server().url}/__test__/feedback?branch=pune`)).data;
+  return (await (await fetch(`${server().url}/__test__/feedback?branch=pune`)).json()) as Listed[];
 }
 
 let app: AppSession;
@@ -48,13 +44,14 @@ async function signIn(empId: number, username: string): Promise<void> {
   for (const [key, value] of Object.entries({ username, password: 'Demo@1234', device_id: 'fake-device-id' })) {
     form.append(key, value);
   }
-  const reply = await http.post<{ access_token?: string }>(`${server().url}/pune/api/v1/login`, form);
+  const reply = await fetch(`${server().url}/pune/api/v1/login`, { method: 'POST', body: form });
+  const { access_token } = (await reply.json()) as { access_token?: string };
   await Registry.find(AuthManager).saveLoginData(
     LoginResponse.fromJson({
       status: 1,
       message: '',
       data: [{ employee_id: empId, onroll_type: 2 }],
-      access_token: reply.data.access_token,
+      access_token,
     }),
   );
 }

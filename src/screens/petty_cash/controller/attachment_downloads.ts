@@ -1,22 +1,18 @@
 import type { Attachmnets } from '@/model/pettycash_model';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { logger } from '@/utils/logger';
 import type { ExpenseLine } from './expense_line';
 import { storeDownloaded, type LineFile } from './line_files';
 
 /** Brings a voucher's attachments to the device so an edit can send them again. */
 export class AttachmentDownloads {
-  constructor(private readonly plain = createPlainClient()) {}
+  constructor(private readonly plain = new PlainClient()) {}
 
   /** The file, or null when it could not be fetched: only a 2xx reply is a file, never an error page. */
   /** `name`: the file's own name as the server lists it; else the address's last segment. */
   async download(url: string, name?: string): Promise<LineFile | null> {
     try {
-      const reply = await this.plain.get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        maxRedirects: 0,
-        validateStatus: (status) => status >= 200 && status < 300,
-      });
+      const reply = await this.plain.get(url, { reply: 'bytes' });
       return await storeDownloaded(url, new Uint8Array(reply.data), name);
     } catch (error) {
       logger.warn('attachment download', error);

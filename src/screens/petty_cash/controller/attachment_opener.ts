@@ -1,4 +1,4 @@
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { platform } from '@/platform/platform';
 import { safeFileName } from '@/platform/files/safe_file_name';
 import { problemOf } from '@/network/api_problem';
@@ -19,7 +19,7 @@ export function isDocument(name: string | undefined, url: string | undefined): b
 export async function openAttachment(url: string, name: string): Promise<void> {
   const loading = platform.ui.showLoading();
   try {
-    const reply = await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const reply = await new PlainClient().get(url, { reply: 'bytes' });
     const path = `${await platform.files.folder('temporary')}/${safeFileName(name)}`;
     await platform.files.writeBytes(path, new Uint8Array(reply.data));
     if ((await platform.fileOpener.open(path, pdfType)) === 'noAppToOpen') Common.toast(t('file.noAppToOpen'));

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { encode } from 'jpeg-js';
 
 import { Registry } from '@/library/registry/registry';
@@ -11,7 +10,7 @@ import { devServerForTests, pointAppAt } from '@/test_support/dev_server';
 import { AuthManager } from '@/utils/auth/auth_manager';
 import { Preferences } from '@/utils/shared_pref_manager/preferences';
 import { SignInRepository } from '@/screens/sign_in';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { ProfileRepository } from '@/screens/profile/repository/profile_repository';
 import { profileTexts } from '@/screens/profile/texts';
 import { ProfileController, updateProfilePath } from './profile_controller';
@@ -43,7 +42,7 @@ async function picked(bytes: Uint8Array, name = 'photo.jpg'): Promise<PickedFile
   return { path, name, mimeType: 'image/jpeg', size: bytes.length };
 }
 
-const newController = () => new ProfileController(new ProfileRepository(createPlainClient()));
+const newController = () => new ProfileController(new ProfileRepository(new PlainClient()));
 
 function savedPhoto(): string | undefined {
   // A manager of its own: what a restarted app would read from the store.
@@ -66,9 +65,9 @@ describe('ProfileController.changePhoto', () => {
     expect(fakes.toast.shown).toEqual([uploadedText]);
     const photo = savedPhoto();
     expect(photo).toMatch(/^uploads\/photos\/[\w-]{24}\.jpg$/);
-    const served = await axios.get<ArrayBuffer>(`${AppUrl.uploadPath}${photo}`, { responseType: 'arraybuffer' });
-    expect(served.headers['content-type']).toBe('image/jpeg');
-    expect(new Uint8Array(served.data)).toEqual(jpeg);
+    const served = await fetch(`${AppUrl.uploadPath}${photo}`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
 
     // The server keeps it too: the next sign-in brings the new photo.
     await signIn();

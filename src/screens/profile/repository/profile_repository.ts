@@ -32,15 +32,11 @@ export class ProfileRepository {
     let text: string;
     try {
       const body = multipartBody({ file: await MultipartFile.fromPath(path), employeeId: String(empId) });
-      const response = await this.http.post<string>(url, body, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        // The reply is read as the text it is; its JSON is decoded here, whatever its content type.
-        transformResponse: (reply: unknown) => reply,
-        // A refusal's body says why, whatever its status code.
-        validateStatus: () => true,
-      });
+      // The reply is read as the text it is, its JSON decoded here whatever its content type; a
+      // refusal's body says why, whatever its status code.
+      const response = await this.http.post(url, body, { reply: 'text', anyStatus: true });
       status = response.status;
-      text = typeof response.data === 'string' ? response.data : '';
+      text = response.data;
     } catch (error) {
       logger.warn('uploadImage:onError', error);
       return failure(problemOf(error));

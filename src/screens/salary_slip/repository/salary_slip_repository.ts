@@ -1,6 +1,6 @@
 import type { APIClient } from '@/network/api_client';
 import { failure, problemOf, success, type Result } from '@/network/api_problem';
-import { createPlainClient } from '@/network/plain_client';
+import { PlainClient } from '@/network/plain_client';
 import { AppUrl } from '@/network/urls';
 import { logger } from '@/utils/logger';
 import { SalarySlip } from '@/screens/salary_slip/model/salary_slip';
@@ -45,7 +45,7 @@ export class SalarySlipRepository {
   async download(url: string): Promise<Result<Uint8Array>> {
     let body: ArrayBuffer;
     try {
-      body = (await createPlainClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })).data;
+      body = (await new PlainClient().get(url, { reply: 'bytes' })).data;
     } catch (error) {
       logger.warn('salary slip download', error);
       return failure(problemOf(error));

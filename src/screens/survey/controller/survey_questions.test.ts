@@ -176,12 +176,8 @@ describe('submitQuestions', () => {
 
   it('sends one Idempotency-Key per SUBMIT of the same answers, and a new one once they change', async () => {
     const { c, id } = await answered();
-    const keys: unknown[] = [];
     const client = (c.repository as unknown as { client: APIClient }).client;
-    client.http.interceptors.request.use((config) => {
-      if (config.url?.endsWith('opinion_submit')) keys.push(config.headers['Idempotency-Key']);
-      return config;
-    });
+    const sent = jest.spyOn(client.http, 'request');
     await server().hook('faults', { match: 'opinion_submit', times: 2, drop: true });
     c.submitQuestions(id);
     await until(() => !c.submitting);
@@ -192,6 +188,9 @@ describe('submitQuestions', () => {
     c.submitQuestions(id);
     await until(() => !c.submitting);
     expect(fakes.ui.successes).toHaveLength(1);
+    const keys = sent.mock.calls
+      .filter(([request]) => request.url.endsWith('opinion_submit'))
+      .map(([request]) => request.headers?.['Idempotency-Key']);
     // The client's own retry of a dropped request carries the key too.
     const [first, , second] = keys;
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
