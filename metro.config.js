@@ -34,6 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return context.resolveRequest(fromRoot, './assets/fonts/MaterialIcons.woff2', platform);
   }
+  if (platform === 'web' && /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) && fromPackage(context, 'react-native-web')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/animated_lists/index.js') };
+  }
   // Navigation's few colour methods, without the colour package and its converters.
   if (moduleName === 'color' && context.originModulePath.includes('/node_modules/@react-navigation/')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color/index.js') };
