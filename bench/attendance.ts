@@ -3,10 +3,13 @@
 // a month once 13 months of days are loaded into the calendar's entries.
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
+import { statusColors } from '../src/screens/attendance/calendar/day_cell_style';
 import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type DevServer } from './support';
 
 const api = (server: DevServer) => `${server.url}/pune/api/v1`;
-const coloured = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
+/** A colour as the browser's computed style gives it. */
+const cssRgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const coloured = [statusColors.present, statusColors.absent].map(cssRgb);
 
 /** The month call, whose days give the calendar its colours: the floor of any coloured first draw. */
 async function monthRoundTrip(server: DevServer): Promise<number> {
@@ -74,7 +77,7 @@ async function main() {
       await page.goto(server.url);
       await page.getByTestId('route-home').waitFor();
       await server.hook('faults', { match: 'monthly_attendance', status: 200, body: thirteenMonths() });
-      await page.getByLabel('Menu').click();
+      await page.getByLabel('Menu').filter({ visible: true }).last().click();
       await page.getByText('ATTENDANCE', { exact: true }).click();
       await page.getByTestId('attendance-calendar').waitFor();
       const now = new Date();

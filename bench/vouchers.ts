@@ -42,7 +42,7 @@ async function sequentialPages(server: DevServer, pages: number): Promise<number
 }
 
 async function toDashboard(page: Page): Promise<void> {
-  await page.getByLabel('Menu').last().click();
+  await page.getByLabel('Menu').filter({ visible: true }).last().click();
   await page.getByText('PETTY CASH', { exact: true }).click();
   await page.getByRole('button', { name: 'Create Voucher' }).waitFor();
 }

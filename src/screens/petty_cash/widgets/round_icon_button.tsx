@@ -11,27 +11,28 @@ interface RoundIconButtonProps {
   onPress: () => void;
 }
 
+const side = Sizes.s35;
+const tileStyles = ({ pressed }: { pressed: boolean }) => (pressed ? pressedTile : styles.tile);
+
 /** An icon in a circular tile, as the rows' view and edit controls. */
 export function RoundIconButton({ icon, label, onPress }: RoundIconButtonProps) {
-  const side = Sizes.s35;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: side, height: side, borderRadius: side / 2 },
-        pressed && styles.pressed,
-      ]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={tileStyles}>
       <MaterialIcons name={icon} size={side * 0.55} color={AppColors.primary} />
     </Pressable>
   );
 }
 
+// Made once: every row of a long list has two of these.
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightBackground },
+  tile: {
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.lightBackground,
+  },
   pressed: { opacity: 0.7 },
 });
+const pressedTile = [styles.tile, styles.pressed];
