@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textsLoaded } from '@/i18n/catalogue';
@@ -48,37 +48,48 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
   };
   loaders.push(loader);
 
-  // React keeps a lazy component's failure for good: a retry needs a fresh one.
-  const fresh = (): LazyExoticComponent<ComponentType> => lazy(() => loader.load().then((c) => ({ default: c })));
-  let Lazy = fresh();
-
   function Route() {
+    // Set once: from then on the screen stays mounted as it is.
+    const [Loaded, setLoaded] = useState(() => loader.loaded);
+    const [failed, setFailed] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
-    // Fixed at mount: switching trees later would remount the screen and lose its state.
-    const [Loaded] = useState(() => loader.loaded);
+    // Not Suspense: React holds a suspended screen back until its spinner has shown for 300 ms, so
+    // code that arrives at once would still wait. The screen shows the moment its code is in.
+    useEffect(() => {
+      if (Loaded) return;
+      let current = true;
+      loader.load().then(
+        (screen) => current && setLoaded(() => screen),
+        (error: unknown) => current && setFailed(error),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded, attempt]);
     if (Loaded) return <Loaded />;
     const retry = () => {
-      Lazy = fresh();
+      setFailed(null);
       setAttempt((n) => n + 1);
     };
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense
-          fallback={
-            // The screen's place while its code comes: the page's main content for now.
-            <View role="main" style={styles.loading}>
-              <CentredSpinner testID="route-loading" />
-            </View>
-          }
-        >
-          <Lazy />
-        </Suspense>
+        <LoadingOrFailed failed={failed} />
       </ChunkBoundary>
     );
   }
   Route.displayName = `Lazy(${exportName})`;
   Route.load = () => loader.load().then(() => undefined);
   return Route;
+}
+
+/** The screen's place while its code comes: the page's main content for now; a failure goes to the boundary. */
+function LoadingOrFailed({ failed }: { failed: unknown }) {
+  if (failed !== null) throw failed;
+  return (
+    <View role="main" style={styles.loading}>
+      <CentredSpinner testID="route-loading" />
+    </View>
+  );
 }
 
 /** Starts fetching one route's code, if it is a lazy route; a failure is left for its open. */
