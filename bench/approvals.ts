@@ -3,7 +3,7 @@
 // authority and payment calls run beside it).
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
-import { benchRuns, latencyMs, median, ratio, round, timedClick, webBench, type DevServer } from './support';
+import { benchRuns, latencyMs, median, ratio, round, tapHomeTile, timedClick, webBench, type DevServer } from './support';
 
 const sequentialRoundTrips = 1;
 
@@ -39,7 +39,7 @@ async function main() {
       await page.waitForTimeout(500);
       await newRequest(server, 1);
       await server.hook('latency', { ms: latencyMs });
-      const tile = `[...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Approvals').click()`;
+      const tile = tapHomeTile('Approvals');
       const rows = `!!document.querySelector('[data-testid="route-approvals"] [aria-label="Regularization requests"]')`;
       taps.push((await page.evaluate(timedClick(tile, rows))) as number);
       await server.hook('latency', { ms: 0 });

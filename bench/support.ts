@@ -62,6 +62,10 @@ export const timedClick = (clickJs: string, doneJs: string) =>
 const clickButton = (label: string) =>
   `[...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === ${JSON.stringify(label)}).click()`;
 
+/** In-page script that taps home's tile `name`: its text is its icon's glyph, its name and its count. */
+export const tapHomeTile = (name: string) =>
+  `[...document.querySelectorAll('[role="button"]')].filter((b) => (b.textContent ?? '').replace(/[\\d+]+$/, '').endsWith(${JSON.stringify(name)})).pop().click()`;
+
 /** In-page condition: an element with the test id is shown. */
 const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
 

@@ -2,10 +2,9 @@
 // survey shows, against the one round trip the list waits for (the survey list, asked directly).
 import { signInAs } from '../e2e/support/attendance_steps';
 import { homeTile } from '../e2e/support/steps';
-import { apiCall, benchRuns, latencyMs, median, ratio, round, timedClick, webBench } from './support';
+import { apiCall, benchRuns, latencyMs, median, ratio, round, tapHomeTile, timedClick, webBench } from './support';
 
-/** The home tile's text is its icon's glyph, its name and its count. */
-const tapTile = `[...document.querySelectorAll('[role="button"]')].filter((b) => /Survey\\d*\\+?$/.test(b.textContent ?? '')).pop().click()`;
+const tapTile = tapHomeTile('Survey');
 const firstSurvey = `!!document.querySelector('[data-testid="survey-list"] [role="button"]')`;
 
 async function main() {

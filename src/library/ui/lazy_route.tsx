@@ -49,8 +49,12 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
   loaders.push(loader);
 
   function Route() {
-    // Set once: from then on the screen stays mounted as it is.
-    const [Loaded, setLoaded] = useState(() => loader.loaded);
+    // Set once: from then on the screen stays mounted as it is. The fetch starts with the first
+    // draw, not after it; the effect below only waits for it.
+    const [Loaded, setLoaded] = useState(() => {
+      if (!loader.loaded) loader.load().catch(() => undefined);
+      return loader.loaded;
+    });
     const [failed, setFailed] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
     // Not Suspense: React holds a suspended screen back until its spinner has shown for 300 ms, so
