@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { demoPassword } from '../e2e/support/steps';
@@ -103,12 +103,15 @@ export const benchRuns = Number(process.env.BENCH_RUNS ?? 5);
 export const latencyMs = 100;
 
 /**
- * With the latency injected, the median time from the "Sign In" tap to the frame that shows `testId`,
- * and the median of `floor`: the calls made directly that any way there must wait for.
+ * Over fresh pages that `open` readies with no latency: with the latency injected, the median of
+ * `floor` (the calls made directly that any way there must wait for) and the median time from the
+ * in-page `tapJs` to the frame in which `doneJs` first holds.
  */
-export async function signInTapBench(
-  testId: string,
+export async function tapBench(
+  open: (browser: Browser, server: DevServer) => Promise<Page>,
   floor: (server: DevServer) => Promise<unknown>,
+  tapJs: string,
+  doneJs: string,
 ): Promise<{ tap: number; floor: number }> {
   const { server, browser, close } = await webBench();
   const taps: number[] = [];
@@ -116,17 +119,26 @@ export async function signInTapBench(
   try {
     for (let i = 0; i < benchRuns; i++) {
       await server.hook('latency', { ms: 0 });
-      const context = await filledSignIn(browser, server);
+      const page = await open(browser, server);
       await server.hook('latency', { ms: latencyMs });
       const started = performance.now();
       await floor(server);
       floors.push(performance.now() - started);
-      const [page] = context.pages();
-      taps.push((await page.evaluate(timedClick(clickButton('Sign In'), shown(testId)))) as number);
-      await context.close();
+      taps.push((await page.evaluate(timedClick(tapJs, doneJs))) as number);
+      await server.hook('latency', { ms: 0 });
+      await page.context().close();
     }
   } finally {
     await close();
   }
   return { tap: median(taps), floor: median(floors) };
 }
+
+/** The "Sign In" tap to the frame that shows `testId`, against `floor`: see `tapBench`. */
+export const signInTapBench = (testId: string, floor: (server: DevServer) => Promise<unknown>) =>
+  tapBench(
+    async (browser, server) => (await filledSignIn(browser, server)).pages()[0],
+    floor,
+    clickButton('Sign In'),
+    shown(testId),
+  );
