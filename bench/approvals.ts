@@ -3,6 +3,7 @@
 // authority and payment calls run beside it).
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
+import { homeTile } from '../e2e/support/steps';
 import { benchRuns, latencyMs, median, ratio, round, tapHomeTile, timedClick, webBench, type DevServer } from './support';
 
 const sequentialRoundTrips = 1;
@@ -35,7 +36,7 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, baseURL: server.url });
       const page = await context.newPage();
       await signInAs(page, 'rahul.mehta');
-      await page.getByRole('button', { name: 'Approvals', exact: true }).waitFor();
+      await homeTile(page, 'Approvals').last().waitFor();
       await page.waitForTimeout(500);
       await newRequest(server, 1);
       await server.hook('latency', { ms: latencyMs });
