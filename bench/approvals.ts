@@ -4,7 +4,17 @@
 
 import { dayKey, signInAs } from '../e2e/support/attendance_steps';
 import { homeTile } from '../e2e/support/steps';
-import { benchRuns, latencyMs, median, ratio, round, tapHomeTile, timedClick, webBench, type DevServer } from './support';
+import {
+  benchRuns,
+  latencyMs,
+  median,
+  ratio,
+  round,
+  tapHomeTile,
+  timedClick,
+  webBench,
+  type DevServer,
+} from './support';
 
 const sequentialRoundTrips = 1;
 

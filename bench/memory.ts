@@ -2,11 +2,10 @@
 // by the drawer, 100 times; the page's JS heap after a full garbage collection at 25 and at 100 trips.
 import { signInAs } from '../e2e/support/attendance_steps';
 import { homeTile } from '../e2e/support/steps';
-import { ratio, tapHomeTile, timedClick, webBench } from './support';
+import { firstSurveyShown, ratio, tapHomeTile, timedClick, webBench } from './support';
 
 const trips = 100;
 const early = 25;
-const firstSurvey = `!!document.querySelector('[data-testid="survey-list"] [role="button"]')`;
 
 async function main() {
   const { server, browser, close } = await webBench();
@@ -22,7 +21,7 @@ async function main() {
     const heaps = new Map<number, number>();
     for (let trip = 1; trip <= trips; trip++) {
       await homeTile(page, 'Survey').last().waitFor();
-      await page.evaluate(timedClick(tapHomeTile('Survey'), firstSurvey));
+      await page.evaluate(timedClick(tapHomeTile('Survey'), firstSurveyShown));
       // The drawer's "HOME" replaces the stack; the logo would leave each trip's screens below.
       await page.getByLabel('Menu').filter({ visible: true }).last().click();
       await page.getByText('HOME', { exact: true }).last().click();

@@ -66,6 +66,9 @@ const clickButton = (label: string) =>
 export const tapHomeTile = (name: string) =>
   `[...document.querySelectorAll('[role="button"]')].filter((b) => (b.textContent ?? '').replace(/[\\d+]+$/, '').endsWith(${JSON.stringify(name)})).pop().click()`;
 
+/** In-page condition: the survey list shows its first survey. */
+export const firstSurveyShown = `!!document.querySelector('[data-testid="survey-list"] [role="button"]')`;
+
 /** In-page condition: an element with the test id is shown. */
 const shown = (testId: string) => `!!document.querySelector('[data-testid="${testId}"]')`;
 

@@ -2,10 +2,19 @@
 // survey shows, against the one round trip the list waits for (the survey list, asked directly).
 import { signInAs } from '../e2e/support/attendance_steps';
 import { homeTile } from '../e2e/support/steps';
-import { apiCall, benchRuns, latencyMs, ratio, round, tapBench, tapHomeTile, timedClick } from './support';
+import {
+  apiCall,
+  benchRuns,
+  firstSurveyShown,
+  latencyMs,
+  ratio,
+  round,
+  tapBench,
+  tapHomeTile,
+  timedClick,
+} from './support';
 
 const tapTile = tapHomeTile('Survey');
-const firstSurvey = `!!document.querySelector('[data-testid="survey-list"] [role="button"]')`;
 
 async function main() {
   const { tap, floor } = await tapBench(
@@ -15,7 +24,7 @@ async function main() {
       await signInAs(page, 'asha.patil');
       // The list's code is loaded once before the timed tap, as after any first visit.
       await homeTile(page, 'Survey').last().waitFor();
-      await page.evaluate(timedClick(tapTile, firstSurvey));
+      await page.evaluate(timedClick(tapTile, firstSurveyShown));
       await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).last().click();
       await page.getByTestId('route-survey').waitFor({ state: 'detached' });
       await homeTile(page, 'Survey').last().waitFor();
@@ -23,7 +32,7 @@ async function main() {
     },
     (server) => apiCall(server, 'v1/my_goal/opinion/opinion_list', { emp_id: '1001' }),
     tapTile,
-    firstSurvey,
+    firstSurveyShown,
   );
   console.log(
     `surveys (web, ${latencyMs} ms latency, ${benchRuns} runs, median): tap to the first survey ${round(tap)} ms, ` +

@@ -47,33 +47,37 @@ export function lazyRoute<K extends string, M extends Record<K, ComponentType>>(
     },
   };
   loaders.push(loader);
+  // Its failure is handled once the route's effect waits for it; until then it is no unhandled one.
+  const startLoad = () => {
+    const load = loader.load();
+    load.catch(() => undefined);
+    return load;
+  };
 
   function Route() {
-    // Set once: from then on the screen stays mounted as it is. The fetch starts with the first
-    // draw, not after it; the effect below only waits for it.
-    const [Loaded, setLoaded] = useState(() => {
-      if (!loader.loaded) loader.load().catch(() => undefined);
-      return loader.loaded;
-    });
+    // Set once: from then on the screen stays mounted as it is.
+    const [Loaded, setLoaded] = useState(() => loader.loaded);
     const [failed, setFailed] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
-    // Not Suspense: React holds a suspended screen back until its spinner has shown for 300 ms, so
-    // code that arrives at once would still wait. The screen shows the moment its code is in.
+    // The fetch starts with the first draw (and again with a retry), not after it; not Suspense,
+    // which holds a screen back until its spinner has shown for 300 ms, however soon the code came.
+    const [loading, setLoading] = useState(() => (loader.loaded ? null : startLoad()));
     useEffect(() => {
-      if (Loaded) return;
+      if (!loading) return;
       let current = true;
-      loader.load().then(
+      loading.then(
         (screen) => current && setLoaded(() => screen),
         (error: unknown) => current && setFailed(error),
       );
       return () => {
         current = false;
       };
-    }, [Loaded, attempt]);
+    }, [loading]);
     if (Loaded) return <Loaded />;
     const retry = () => {
       setFailed(null);
       setAttempt((n) => n + 1);
+      setLoading(startLoad());
     };
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
