@@ -142,10 +142,14 @@ test.describe('keyboard only', () => {
     await press('Enter');
     const dialog = app.getByRole('dialog', { name: 'Apply Regularization' });
     await expect(dialog).toBeVisible();
+    // Tabs count once the focus is where the employee sees it: a loaded machine moves it later.
+    const focusIn = (target: Locator) => expect.poll(() => holdsFocus(target)).toBe(true);
+    await focusIn(dialog);
     const picker = app.getByRole('dialog').last();
     await tabTo('Start Time');
     await press('Enter');
     await expect(picker.getByRole('group', { name: 'Hour' })).toBeVisible();
+    await focusIn(picker);
     // The hour grid is one stop, its chosen hour; the arrows walk it, four to a row.
     await tabTo(`${new Date().getHours() % 12 || 12} o'clock`);
     await press('Home');
@@ -159,16 +163,20 @@ test.describe('keyboard only', () => {
     await tabTo('OK');
     await press('Enter');
     await expect(app.getByRole('dialog')).toHaveCount(1);
+    await focusIn(dialog);
     await expect(dialog.getByRole('textbox', { name: 'Start Time', exact: true })).toHaveValue(/^6:/);
 
     await tabTo('end Time');
     await press('Enter');
+    await expect(app.getByRole('dialog')).toHaveCount(2);
+    await focusIn(picker);
     // The end time opens on the clock's time; PM keeps it after the 6 AM start at any hour of the run.
     await tabTo('PM');
     await press('Enter');
     await tabTo('OK');
     await press('Enter');
     await expect(app.getByRole('dialog')).toHaveCount(1);
+    await focusIn(dialog);
     await tabTo('Reason');
     await app.keyboard.type('Forgot to punch in');
     presses++;
