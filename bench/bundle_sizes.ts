@@ -12,8 +12,10 @@ export interface FileSize {
 }
 
 export interface WebSizes {
-  /** The scripts index.html loads: all that runs before sign-in shows. */
+  /** The scripts index.html loads: all that runs before the splash is drawn. */
   firstLoad: FileSize[];
+  /** The chunks fetched behind the splash because sign-in needs them. */
+  duringSplash: FileSize[];
   /** The chunks fetched later, on demand or by the prefetch. */
   chunks: FileSize[];
 }
@@ -45,10 +47,10 @@ export function sum(files: FileSize[]): FileSize {
 }
 
 /**
- * Chunks the app itself fetches during the splash, because sign-in needs them (the message
- * catalogue's engine): they are part of the first load as much as the scripts index.html names.
+ * Chunks the app fetches behind the splash, because sign-in needs them: the app's frame (the
+ * navigator, its services and sign-in) and the message catalogue's engine.
  */
-export const splashChunk = /^i18next-[0-9a-f]+\.js$/;
+export const splashChunk = /^(app_frame_ready|i18next)-[0-9a-f]+\.js$/;
 
 /** Null when `dir` holds no web export. */
 export function webSizes(dir: string): WebSizes | null {
@@ -56,14 +58,13 @@ export function webSizes(dir: string): WebSizes | null {
   if (!existsSync(indexFile) || !existsSync(join(dir, jsFolder))) return null;
   const html = readFileSync(indexFile, 'utf8');
   const files = readdirSync(join(dir, jsFolder)).filter((f) => f.endsWith('.js'));
-  const entry = new Set([
-    ...[...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]),
-    ...files.filter((f) => splashChunk.test(f)).map((f) => `${jsFolder}/${f}`),
-  ]);
+  const entry = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]));
+  const splash = new Set(files.filter((f) => splashChunk.test(f)).map((f) => `${jsFolder}/${f}`));
   const all = files.map((f) => `${jsFolder}/${f}`).sort();
   return {
     firstLoad: all.filter((f) => entry.has(f)).map((f) => sizeOf(dir, f)),
-    chunks: all.filter((f) => !entry.has(f)).map((f) => sizeOf(dir, f)),
+    duringSplash: all.filter((f) => splash.has(f)).map((f) => sizeOf(dir, f)),
+    chunks: all.filter((f) => !entry.has(f) && !splash.has(f)).map((f) => sizeOf(dir, f)),
   };
 }
 
@@ -77,6 +78,9 @@ export function hermesSize(dir: string): number | null {
 
 export interface Budget {
   firstLoadGzipBytes: number;
+  /** The first load and the chunks sign-in needs. */
+  beforeSignInGzipBytes: number;
+  allWebGzipBytes: number;
 }
 
 export const budgetFile = 'bench/budget.json';

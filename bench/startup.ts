@@ -55,9 +55,10 @@ const markScript = `
   const has = (id) => !!document.querySelector('[data-testid="' + id + '"]');
   const states = {
     blank: () => has('${blankTestId}'),
-    // The app's own first visible frame: the splash, or sign-in when the 2 s were over before
-    // the splash's logo had loaded.
-    splash: () => (has('splash') || has('route-signIn')) && !document.getElementById('${launchScreenId}'),
+    // The app's own first visible frame: the splash (the root's while the rest loads, then the
+    // route's), or sign-in when the 2 s were over before the splash's logo had loaded.
+    splash: () =>
+      (has('splash-cover') || has('splash') || has('route-signIn')) && !document.getElementById('${launchScreenId}'),
     signIn: () => has('route-signIn'),
   };
   new MutationObserver(() => {

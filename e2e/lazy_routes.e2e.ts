@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { splashChunk } from '../bench/bundle_sizes';
+import { launchScreenId } from '../src/platform/system_ui/launch_screen_id';
 import { expect, test } from './support/fixtures';
 import { holdSplash, releaseSplash } from './support/splash_clock';
 import { openSignIn, signIn, homeTile } from './support/steps';
@@ -10,12 +11,13 @@ const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 // Home's code and the date functions it loads with.
 const homeChunk = /^(home_page_widget|date_library)-/;
 
-/** The scripts index.html itself loads, and the splash's own chunk: everything else is a screen's chunk. */
+/** The scripts index.html itself loads. */
 async function entryScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => fileOf(new URL(m[1], 'http://x').href));
 }
 
+// With the chunks fetched behind the splash: everything else is a screen's chunk.
 const isEntry = (entry: string[], file: string) => entry.includes(file) || splashChunk.test(file);
 
 /** Chunk requests are refused while `refusing` says so; returns the files refused. */
@@ -40,14 +42,25 @@ async function backHome(app: Page, route: string) {
 }
 
 test.describe('screens load on demand', () => {
-  test('a cold start draws the splash and sign-in from the entry scripts alone', async ({ app }) => {
+  test('a cold start draws the splash from the entry scripts alone, and sign-in with the frame behind it', async ({
+    app,
+  }) => {
     const entry = await entryScripts(app);
     const loaded: string[] = [];
-    app.on('request', (r) => {
-      if (r.url().includes('/_expo/static/js/web/')) loaded.push(fileOf(r.url()));
+    let release = () => {};
+    const splashDrawn = new Promise<void>((resolve) => (release = resolve));
+    // Every other script waits until the splash is on screen.
+    await app.route(scripts, async (route) => {
+      const file = fileOf(route.request().url());
+      loaded.push(file);
+      if (!entry.includes(file)) await splashDrawn;
+      return route.fallback();
     });
     await holdSplash(app);
     await app.goto('/');
+    await expect(app.getByTestId('splash-cover')).toBeVisible();
+    await expect(app.locator(`#${launchScreenId}`)).toHaveCount(0);
+    release();
     await expect(app.getByTestId('splash')).toBeVisible();
     await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { maxTextScale } from '@/utils/widget/text_scaling';
 import { AppRoot } from './app_root';
+import * as frameLoader from './frame_loader';
 import { Nav } from './library/navigation/nav';
 import { NavKey } from './library/navigation/nav_key';
 import { installFakePlatform } from './platform/fakes';
@@ -97,6 +98,30 @@ describe('start-up', () => {
       'locationServiceEnabled',
       ...(on ? [] : ['requestLocationService']),
     ]);
+  });
+
+  it("draws the splash while the app's code loads; a load that fails offers a retry, in English", async () => {
+    installFakePlatform();
+    const real = frameLoader.loadFrame;
+    const load = jest.spyOn(frameLoader, 'loadFrame').mockRejectedValueOnce(new Error('chunk failed'));
+    let release = () => {};
+    load.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(real()))));
+    try {
+      render(<AppRoot />);
+      await advance(50);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await advance(50);
+      expect(screen.getByTestId('splash-cover')).toBeTruthy();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      act(release);
+      // The splash route draws the same look and takes over from the root's.
+      await waitFor(() => expect(screen.queryByTestId('splash-cover')).toBeNull());
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await advance(2100);
+      expect(screen.getByTestId('route-signIn')).toBeTruthy();
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it("lets every text follow the system's font size, up to the cap", async () => {

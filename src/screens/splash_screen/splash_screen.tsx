@@ -1,58 +1,21 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
-import { AppColors } from '@/res/app_colors';
 import { useAfterFirstLayout } from '@/library/after_layout/use_after_first_layout';
-import { ScreenUtil, FontSizes } from '@/utils/sizes';
-import { TextStyles } from '@/utils/text_styles';
-import { AppText } from '@/utils/widget/app_text';
-import { splashLook } from './splash_look';
+import { useSplashHandover } from '@/library/ui/splash_handover';
+import { SplashView } from './splash_view';
 import { startApp, setupDependency } from './splash_start';
 
 const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
 
-const logo = require('@assets/quorvel_logo.jpeg');
-const { productName, shadowOffset } = splashLook;
-const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
-  textShadowColor: color,
-  textShadowOffset: { width: shadowOffset, height: shadowOffset },
-  textShadowRadius: radius,
-});
-const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
-
-/** The first screen: logo and name while the shared services come up, then the redirect. */
+/** The first route: the splash's look while the shared services come up, then the redirect. */
 export function SplashScreen() {
-  ScreenUtil.init();
+  const handOver = useSplashHandover();
   useAfterFirstLayout(() => {
+    handOver();
     void setupDependency().then(startApp);
   });
   // The 2 s may be over before the logo has loaded: the launch screen goes with the splash then.
   useEffect(() => hideLaunchScreen, []);
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        // The launch screen shows the same logo until this one is drawn over it.
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-      />
-      <View>
-        <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
-          {productName}
-        </AppText>
-        <AppText style={[name(), styles.hardShadow, StyleSheet.absoluteFill]}>{productName}</AppText>
-      </View>
-    </View>
-  );
+  return <SplashView testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: splashLook.logoSize, height: splashLook.logoSize },
-  hardShadow: textShadow(splashLook.hardShadow),
-  softShadow: textShadow(splashLook.softShadow),
-});

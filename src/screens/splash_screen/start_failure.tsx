@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { startedCatalogue } from '@/i18n/i18n';
-import { platform } from '@/platform/platform';
-import { AppColors } from '@/res/app_colors';
-import { TextStyles } from '@/utils/text_styles';
-import { AppText } from '@/utils/widget/app_text';
+import { useSplashHandover } from '@/library/ui/splash_handover';
+import { StartFailureView } from './start_failure_view';
 import { splashTexts } from './texts';
 
 // The catalogue may be what failed to start: English then.
@@ -15,25 +12,7 @@ const text = (key: keyof typeof splashTexts.english) =>
 
 /** Shown when the device facilities the app needs could not be brought up. */
 export const StartFailure = observer(function StartFailure({ onRetry }: { onRetry: () => void }) {
-  useEffect(() => platform.systemUi.hideLaunchScreen(), []);
-  return (
-    <View style={styles.page}>
-      <AppText style={[TextStyles.defaultRegular(), styles.text]}>{text('start.failed')}</AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <AppText style={[TextStyles.defaultRegular(), { color: AppColors.white }]}>{text('start.retry')}</AppText>
-      </Pressable>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  const handOver = useSplashHandover();
+  useEffect(handOver, [handOver]);
+  return <StartFailureView message={text('start.failed')} retryLabel={text('start.retry')} onRetry={onRetry} />;
 });

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { platform } from '@/platform/platform';
+import { AppColors } from '@/res/app_colors';
+import { ScreenUtil, FontSizes } from '@/utils/sizes';
+import { TextStyles } from '@/utils/text_styles';
+import { AppText } from '@/utils/widget/app_text';
+import { splashLook } from './splash_look';
+
+const hideLaunchScreen = () => platform.systemUi.hideLaunchScreen();
+
+const logo = require('@assets/quorvel_logo.jpeg');
+const { productName, shadowOffset } = splashLook;
+const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
+  textShadowColor: color,
+  textShadowOffset: { width: shadowOffset, height: shadowOffset },
+  textShadowRadius: radius,
+});
+const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
+
+/**
+ * The splash's look: logo and name, over the launch screen, which goes once the logo is drawn.
+ * Drawn by the root while the app's code loads, then by the splash route in its place.
+ */
+export function SplashView({ testID, cover = false }: { testID: string; cover?: boolean }) {
+  ScreenUtil.init();
+  return (
+    <View style={[styles.page, cover && StyleSheet.absoluteFill]} testID={testID}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        // The launch screen shows the same logo until this one is drawn over it.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
+      <View>
+        <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
+          {productName}
+        </AppText>
+        <AppText style={[name(), styles.hardShadow, StyleSheet.absoluteFill]}>{productName}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightBackground, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: splashLook.logoSize, height: splashLook.logoSize },
+  hardShadow: textShadow(splashLook.hardShadow),
+  softShadow: textShadow(splashLook.softShadow),
+});
