@@ -34,8 +34,8 @@ function useFrame(): [FrameState, () => void] {
 }
 
 /**
- * The root: the splash as soon as its font is in, while the rest of the app's code loads behind it;
- * the splash stays on top until the app has drawn its own first screen.
+ * The root: the splash at once, while its font and the rest of the app's code load behind it; the
+ * splash stays on top until the app has drawn its own first screen.
  */
 export function AppRoot() {
   const [splashFontLoaded, splashFontError] = useFonts(SplashFonts);
@@ -45,7 +45,6 @@ export function AppRoot() {
   const [covered, setCovered] = useState(true);
   const handOver = useCallback(() => setCovered(false), []);
 
-  if (!splashFontLoaded && !splashFontError) return <View style={styles.blank} />;
   if (frame.kind === 'failed') {
     // Without the app's code there is no catalogue: the failure speaks English.
     return (
@@ -63,7 +62,7 @@ export function AppRoot() {
           <frame.Frame />
         </SplashHandover.Provider>
       ) : null}
-      {covered ? <SplashView testID="splash-cover" cover /> : null}
+      {covered ? <SplashView testID="splash-cover" cover fontReady={splashFontLoaded || !!splashFontError} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
@@ -18,12 +19,25 @@ const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
 });
 const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
 
+interface SplashViewProps {
+  testID: string;
+  /** Drawn over the app while its code loads. */
+  cover?: boolean;
+  /** The name's font is in (or failed): until then the launch screen hides the name. */
+  fontReady?: boolean;
+}
+
 /**
- * The splash's look: logo and name, over the launch screen, which goes once the logo is drawn.
- * Drawn by the root while the app's code loads, then by the splash route in its place.
+ * The splash's look: logo and name, under the launch screen, which goes once the logo is drawn in
+ * the name's font. Drawn by the root while the app's code loads, then by the splash route.
  */
-export function SplashView({ testID, cover = false }: { testID: string; cover?: boolean }) {
+export function SplashView({ testID, cover = false, fontReady = true }: SplashViewProps) {
   ScreenUtil.init();
+  const [logoDrawn, setLogoDrawn] = useState(false);
+  useLayoutEffect(() => {
+    if (logoDrawn && fontReady) hideLaunchScreen();
+  }, [logoDrawn, fontReady]);
+  const onLogo = () => setLogoDrawn(true);
   return (
     <View style={[styles.page, cover && StyleSheet.absoluteFill]} testID={testID}>
       <Image
@@ -31,9 +45,9 @@ export function SplashView({ testID, cover = false }: { testID: string; cover?: 
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        // The launch screen shows the same logo until this one is drawn over it.
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
+        // The launch screen shows the same logo until this one is drawn.
+        onLoad={onLogo}
+        onError={onLogo}
       />
       <View>
         <AppText style={[name(), styles.softShadow]} aria-hidden importantForAccessibility="no-hide-descendants">
