@@ -37,8 +37,8 @@ test.describe('fonts on the web', () => {
   test('the splash draws its name in Roboto', async ({ app }) => {
     await holdSplash(app);
     await app.goto('/');
-    await expect(app.getByTestId('splash')).toBeVisible();
-    expect(await drawnFonts(app, app.getByTestId('splash').getByText('QUORVEL').last())).toEqual(['Roboto']);
+    await expect(app.getByTestId('splash-cover')).toBeVisible();
+    expect(await drawnFonts(app, app.getByTestId('splash-cover').getByText('QUORVEL').last())).toEqual(['Roboto']);
     await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
   });

@@ -61,7 +61,6 @@ test.describe('screens load on demand', () => {
     await expect(app.getByTestId('splash-cover')).toBeVisible();
     await expect(app.locator(`#${launchScreenId}`)).toHaveCount(0);
     release();
-    await expect(app.getByTestId('splash')).toBeVisible();
     await releaseSplash(app);
     await expect(app.getByTestId('route-signIn')).toBeVisible();
     expect(loaded.filter((file) => !isEntry(entry, file))).toEqual([]);

@@ -59,7 +59,8 @@ test.describe('start-up', () => {
     await app.unroute('**/_expo/static/js/web/*.js');
     await holdSplash(app);
     await app.reload();
-    await expect(app.getByTestId('splash')).toBeVisible();
+    // The root's splash, drawn before the rest of the app's code is asked for.
+    await expect(app.getByTestId('splash-cover')).toBeVisible();
     await expect(launch).toHaveCount(0);
   });
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { maxTextScale } from '@/utils/widget/text_scaling';
 import { AppRoot } from './app_root';
@@ -20,9 +20,16 @@ async function advance(millis: number) {
   });
 }
 
+/** The root's splash has its logo: the launch screen goes and the rest of the app's code is asked for. */
+function logoLoads() {
+  fireEvent(within(screen.getByTestId('splash-cover')).UNSAFE_getByType(Image), 'load');
+}
+
 /** Renders the app and lets start-up finish, so the splash has drawn its first frame. */
 async function start() {
   render(<AppRoot />);
+  await advance(0);
+  logoLoads();
   await advance(50);
 }
 
@@ -100,7 +107,7 @@ describe('start-up', () => {
     ]);
   });
 
-  it("draws the splash while the app's code loads; a load that fails offers a retry, in English", async () => {
+  it("asks for the app's code once the splash is on screen; a load that fails offers a retry, in English", async () => {
     installFakePlatform();
     const real = frameLoader.loadFrame;
     const load = jest.spyOn(frameLoader, 'loadFrame').mockRejectedValueOnce(new Error('chunk failed'));
@@ -109,6 +116,10 @@ describe('start-up', () => {
     try {
       render(<AppRoot />);
       await advance(50);
+      expect(load).not.toHaveBeenCalled();
+      logoLoads();
+      await advance(50);
+      expect(load).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await advance(50);
       expect(screen.getByTestId('splash-cover')).toBeTruthy();

@@ -12,20 +12,37 @@ import failedStartTexts from './screens/splash_screen/texts/en';
 
 type FrameState = { kind: 'loading' } | { kind: 'loaded'; Frame: ComponentType } | { kind: 'failed' };
 
-/** The app's code, asked for once the splash's first frame is on its way. */
-function useFrame(): [FrameState, () => void] {
+/** Runs `then` once the frame under way has been painted; gives back what cancels it. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The app's code, asked for once the splash has been painted: run earlier, its chunk would hold up
+ * the splash's own frame, and the splash's 2 s leave it time enough.
+ */
+function useFrame(splashShown: boolean): [FrameState, () => void] {
   const [frame, setFrame] = useState<FrameState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    if (!splashShown) return;
     let current = true;
-    loadFrame().then(
-      (Frame) => current && setFrame({ kind: 'loaded', Frame }),
-      () => current && setFrame({ kind: 'failed' }),
+    const cancel = afterPaint(() =>
+      loadFrame().then(
+        (Frame) => current && setFrame({ kind: 'loaded', Frame }),
+        () => current && setFrame({ kind: 'failed' }),
+      ),
     );
     return () => {
       current = false;
+      cancel();
     };
-  }, [attempt]);
+  }, [attempt, splashShown]);
   const retry = () => {
     setFrame({ kind: 'loading' });
     setAttempt((n) => n + 1);
@@ -41,7 +58,9 @@ export function AppRoot() {
   const [splashFontLoaded, splashFontError] = useFonts(SplashFonts);
   // Started with the splash's font, not waited for.
   useFonts(AppFonts);
-  const [frame, retry] = useFrame();
+  const [splashShown, setSplashShown] = useState(false);
+  const onSplashShown = useCallback(() => setSplashShown(true), []);
+  const [frame, retry] = useFrame(splashShown);
   const [covered, setCovered] = useState(true);
   const handOver = useCallback(() => setCovered(false), []);
 
@@ -62,7 +81,14 @@ export function AppRoot() {
           <frame.Frame />
         </SplashHandover.Provider>
       ) : null}
-      {covered ? <SplashView testID="splash-cover" cover fontReady={splashFontLoaded || !!splashFontError} /> : null}
+      {covered ? (
+        <SplashView
+          testID="splash-cover"
+          cover
+          fontReady={splashFontLoaded || !!splashFontError}
+          onShown={onSplashShown}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * Stops the page's clock before it loads. The splash holds 2 s from the launch screen's first
  * frame, which a loaded machine may spend before the splash is drawn; with the clock stopped the
- * splash stays until `releaseSplash`.
+ * splash stays until `releaseSplash`. The page's frames and timers wait too, so a held page shows
+ * the root's splash (`splash-cover`): the rest of the app's code is asked for after a painted frame.
  */
 export async function holdSplash(page: Page): Promise<void> {
   await page.clock.install({ time: 0 });

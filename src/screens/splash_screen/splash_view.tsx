@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
@@ -18,6 +18,9 @@ const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
   textShadowRadius: radius,
 });
 const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
+// The browser draws the logo as soon as its load starts, from the copy the launch screen loaded
+// (or, still loading, just as the launch screen would); a native image shows once it has loaded.
+const logoOnWeb = Platform.OS === 'web';
 
 interface SplashViewProps {
   testID: string;
@@ -25,18 +28,23 @@ interface SplashViewProps {
   cover?: boolean;
   /** The name's font is in (or failed): until then the launch screen hides the name. */
   fontReady?: boolean;
+  /** Called once the launch screen has gone and this is what the employee sees. */
+  onShown?: () => void;
 }
 
 /**
  * The splash's look: logo and name, under the launch screen, which goes once the logo is drawn in
  * the name's font. Drawn by the root while the app's code loads, then by the splash route.
  */
-export function SplashView({ testID, cover = false, fontReady = true }: SplashViewProps) {
+export function SplashView({ testID, cover = false, fontReady = true, onShown }: SplashViewProps) {
   ScreenUtil.init();
   const [logoDrawn, setLogoDrawn] = useState(false);
+  const shown = logoDrawn && fontReady;
   useLayoutEffect(() => {
-    if (logoDrawn && fontReady) hideLaunchScreen();
-  }, [logoDrawn, fontReady]);
+    if (!shown) return;
+    hideLaunchScreen();
+    onShown?.();
+  }, [shown, onShown]);
   const onLogo = () => setLogoDrawn(true);
   return (
     <View style={[styles.page, cover && StyleSheet.absoluteFill]} testID={testID}>
@@ -46,7 +54,8 @@ export function SplashView({ testID, cover = false, fontReady = true }: SplashVi
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         // The launch screen shows the same logo until this one is drawn.
-        onLoad={onLogo}
+        onLoadStart={logoOnWeb ? onLogo : undefined}
+        onLoad={logoOnWeb ? undefined : onLogo}
         onError={onLogo}
       />
       <View>
