@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { loadFrame } from './frame_loader';
 import { SplashHandover } from './library/ui/splash_handover';
 import { AppColors } from './res/app_colors';
-import { AppFonts, SplashFonts } from './res/fonts';
+import { AppFonts } from './res/fonts';
+import { useSplashFontReady } from './res/splash_font_ready';
 import { SplashView } from './screens/splash_screen/splash_view';
 import { StartFailureView } from './screens/splash_screen/start_failure_view';
 import failedStartTexts from './screens/splash_screen/texts/en';
@@ -55,7 +56,7 @@ function useFrame(splashShown: boolean): [FrameState, () => void] {
  * splash stays on top until the app has drawn its own first screen.
  */
 export function AppRoot() {
-  const [splashFontLoaded, splashFontError] = useFonts(SplashFonts);
+  const splashFontReady = useSplashFontReady();
   // Started with the splash's font, not waited for.
   useFonts(AppFonts);
   const [splashShown, setSplashShown] = useState(false);
@@ -85,7 +86,7 @@ export function AppRoot() {
         <SplashView
           testID="splash-cover"
           cover
-          fontReady={splashFontLoaded || !!splashFontError}
+          fontReady={splashFontReady}
           onShown={onSplashShown}
         />
       ) : null}

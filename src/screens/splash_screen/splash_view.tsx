@@ -18,8 +18,9 @@ const textShadow = ({ color, radius }: { color: string; radius: number }) => ({
   textShadowRadius: radius,
 });
 const name = () => ({ ...TextStyles.defaultRegularBold(), fontSize: FontSizes.s36 });
-// The browser draws the logo as soon as its load starts, from the copy the launch screen loaded
-// (or, still loading, just as the launch screen would); a native image shows once it has loaded.
+// In the browser the logo is its own placeholder, so it is drawn in the view's first frame, from
+// the copy the launch screen loaded (or, still loading, just as the launch screen would show it);
+// a native image shows once it has loaded.
 const logoOnWeb = Platform.OS === 'web';
 
 interface SplashViewProps {
@@ -38,7 +39,7 @@ interface SplashViewProps {
  */
 export function SplashView({ testID, cover = false, fontReady = true, onShown }: SplashViewProps) {
   ScreenUtil.init();
-  const [logoDrawn, setLogoDrawn] = useState(false);
+  const [logoDrawn, setLogoDrawn] = useState(logoOnWeb);
   const shown = logoDrawn && fontReady;
   useLayoutEffect(() => {
     if (!shown) return;
@@ -54,8 +55,8 @@ export function SplashView({ testID, cover = false, fontReady = true, onShown }:
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         // The launch screen shows the same logo until this one is drawn.
-        onLoadStart={logoOnWeb ? onLogo : undefined}
-        onLoad={logoOnWeb ? undefined : onLogo}
+        defaultSource={logoOnWeb ? logo : undefined}
+        onLoad={onLogo}
         onError={onLogo}
       />
       <View>
