@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform/platform';
@@ -46,6 +46,8 @@ export function SplashView({ testID, cover = false, fontReady = true, onShown }:
     hideLaunchScreen();
     onShown?.();
   }, [shown, onShown]);
+  // The 2 s may be over before the logo has loaded: the launch screen goes with the splash then.
+  useEffect(() => hideLaunchScreen, []);
   const onLogo = () => setLogoDrawn(true);
   return (
     <View style={[styles.page, cover && StyleSheet.absoluteFill]} testID={testID}>
