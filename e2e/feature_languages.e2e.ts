@@ -113,7 +113,8 @@ const screens: readonly Case[] = [
     path: '/goals',
     route: 'myGoal',
     ready: { mr: 'कामगिरी', hi: 'उपलब्धि' },
-    serverData: [],
+    // The chart's two slices, named by the server; the chart may be drawn by the time of the check.
+    serverData: ['Pending', 'Achieved'],
     dataOn: goalData,
   },
   {
