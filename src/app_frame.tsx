@@ -11,6 +11,7 @@ import { OverlayHost } from './library/ui/overlay_host';
 import { RoutesLayer } from './library/navigation/routes_layer';
 import { prefetchLazyRoutes, prefetchRoute } from './library/ui/lazy_route';
 import { linkChecks, routePaths } from './route_links';
+import { warmIntl } from './i18n/numbers';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
 import type { RouteName, RouteParamList } from './library/navigation/routes';
@@ -25,6 +26,7 @@ import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
 import { session } from './utils/auth/session';
 import { refusedLink } from './utils/refused_link';
+import { whenIdle } from './utils/when_idle';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const navigationRef = NavKey.navKey;
@@ -82,6 +84,7 @@ function onRoutesChanged() {
   showStack();
   if (!prefetched && navigationRef.getCurrentRoute()?.name === 'home') {
     prefetched = true;
+    whenIdle(warmIntl);
     void prefetchLazyRoutes(() => requestsInFlight.quiet());
   }
 }

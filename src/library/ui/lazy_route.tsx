@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textsLoaded } from '@/i18n/catalogue';
 import { loadDateFunctions } from '@/utils/date_functions';
+import { whenIdle } from '@/utils/when_idle';
 import { CentredSpinner } from '@/utils/widget/centred_spinner';
 import { ChunkBoundary, ChunkLoadFailed } from './chunk_boundary';
 
@@ -105,11 +106,6 @@ export function prefetchRoute(route: ComponentType): void {
   const { load } = route as Partial<LazyRoute>;
   if (load) void load().catch(() => undefined);
 }
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-};
 
 /**
  * Fetches every lazy route's code in the background, one chunk at a time: after the loads already
