@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
@@ -49,12 +50,18 @@ const SnackbarView = observer(function SnackbarView() {
   );
 });
 
-/** Draws the dialogs, sheets and the snackbar above every route. */
+/**
+ * Draws the dialogs, sheets and the snackbar above every route. A dialog that opens is drawn in a
+ * task of its own, so a loading dialog opened as a request is made no longer holds the request
+ * back; one that closes goes at once.
+ */
 export const OverlayHost = observer(function OverlayHost() {
+  const open = overlayStack.overlays.slice();
+  const overlays = useDeferredValue(open).filter((overlay) => open.includes(overlay));
   return (
     <>
-      {overlayStack.overlays.map((overlay, i) => (
-        <OverlayView key={overlay.id} overlay={overlay} covered={i < overlayStack.overlays.length - 1} />
+      {overlays.map((overlay, i) => (
+        <OverlayView key={overlay.id} overlay={overlay} covered={i < overlays.length - 1} />
       ))}
       <SnackbarView />
     </>
