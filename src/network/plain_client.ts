@@ -79,7 +79,8 @@ export class PlainClient {
       if (typeof body === 'string') sent['Content-Type'] = 'application/json';
       if (isBranchAddress(url)) {
         sent['Accept-Language'] = acceptLanguage();
-        const token = await sessionToken.current();
+        const known = sessionToken.known();
+        const token = known === undefined ? await sessionToken.current() : known;
         if (token) sent.Authorization = `Bearer ${token}`;
       }
       const wire = { method, url: withQuery(url, params), headers: { ...sent, ...headers }, body, signal };

@@ -60,6 +60,23 @@ describe('the session token', () => {
     expect(await authorizationTo('http://elsewhere.example/pune/api/v1/login')).toBeUndefined();
   });
 
+  it('once known, goes out with a request in the same turn: a screen asking in its first draw is not held back', async () => {
+    const response = await signIn('asha.patil');
+    const sentAtOnce = async () => {
+      let seen: WireRequest | undefined;
+      const sent = new PlainClient(async (request) => {
+        seen = request;
+        return { status: 200, data: '', header: () => null };
+      }).get(`${AppUrl.urlBase}v1/anything`);
+      const atOnce = seen;
+      await sent;
+      return atOnce?.headers.Authorization ?? (atOnce ? 'none' : 'not sent');
+    };
+    expect(await sentAtOnce()).toBe(`Bearer ${response.accessToken}`);
+    await Registry.find(AuthManager).logoutUser();
+    expect(await sentAtOnce()).toBe('none');
+  });
+
   it("is forgotten at logout, and a 401 for another employee's data ends the session", async () => {
     await signIn('asha.patil');
     await Registry.find(AuthManager).logoutUser();
