@@ -25,9 +25,39 @@ const dropdownLodash = {
   ...Object.fromEntries(['assign', 'differenceWith', 'findIndex', 'get', 'isEqual'].map((f) => [`lodash/${f}`, f])),
 };
 
+// The calendar's lodash functions, each a few lines for the values it gives them; lodash's own
+// would bring its iteratee and deep-equality machinery (some 190 modules) with them.
+const calendarLodash = Object.fromEntries(
+  ['filter', 'includes', 'isDate', 'isEmpty', 'isEqual', 'isNumber', 'isString', 'isUndefined', 'omit', 'some'].map(
+    (f) => [`lodash/${f}`, f],
+  ),
+);
+
+// The HTML renderer's engine carries its own copies of the DOM packages htmlparser2 brings, at the
+// same versions (metro/html_links/html_links.test.js checks): each is bundled once, from htmlparser2.
+const htmlDomPackageHome = {
+  domhandler: 'htmlparser2',
+  domutils: 'htmlparser2',
+  'dom-serializer': 'htmlparser2',
+  entities: 'htmlparser2/node_modules/dom-serializer',
+};
+const packageName = (moduleName) => moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (dropdownLodash[moduleName] && fromPackage(context, 'react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: lodashFor(dropdownLodash[moduleName]) };
+  }
+  if (calendarLodash[moduleName] && fromPackage(context, 'react-native-calendars')) {
+    return { type: 'sourceFile', filePath: lodashFor(calendarLodash[moduleName]) };
+  }
+  const home = htmlDomPackageHome[packageName(moduleName)];
+  if (home && fromPackage(context, '@native-html/transient-render-engine')) {
+    const fromHome = { ...context, originModulePath: path.join(__dirname, 'node_modules', home, 'package.json') };
+    return context.resolveRequest(fromHome, moduleName, platform);
+  }
+  // Links open nothing and images are never drawn, but the renderer resolves their addresses.
+  if (moduleName.endsWith('/helpers/normalizeResourceLocator') && fromPackage(context, 'react-native-render-html')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_links/index.js') };
   }
   // The web's icon font is the WOFF2 cut down to the icons the app names (npm run fonts).
   if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf') && fromPackage(context, '@expo/vector-icons')) {
