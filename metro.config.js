@@ -16,6 +16,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 const lodashFor = (name) => path.join(__dirname, 'metro/lodash', `${name}.js`);
+const appSource = path.join(__dirname, 'src') + path.sep;
 const fromPackage = (context, name) => context.originModulePath.includes(`/node_modules/${name}/`);
 
 // The drop-down uses six lodash functions; through lodash they bring some 150 modules (its
@@ -54,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (home && fromPackage(context, '@native-html/transient-render-engine')) {
     const fromHome = { ...context, originModulePath: path.join(__dirname, 'node_modules', home, 'package.json') };
     return context.resolveRequest(fromHome, moduleName, platform);
+  }
+  if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/svg/index.js') };
   }
   // Links open nothing and images are never drawn, but the renderer resolves their addresses.
   if (moduleName.endsWith('/helpers/normalizeResourceLocator') && fromPackage(context, 'react-native-render-html')) {
