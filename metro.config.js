@@ -63,6 +63,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/helpers/normalizeResourceLocator') && fromPackage(context, 'react-native-render-html')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_links/index.js') };
   }
+  // The icon map with only the names the app uses (npm run fonts), on both platforms: the full one
+  // names some 2,200 icons, and the web's font has only these.
+  if (moduleName.endsWith('/glyphmaps/MaterialIcons.json') && fromPackage(context, '@expo/vector-icons')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'assets/fonts/MaterialIcons.glyphs.json') };
+  }
   // The web's icon font is the WOFF2 cut down to the icons the app names (npm run fonts).
   if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf') && fromPackage(context, '@expo/vector-icons')) {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
