@@ -42,7 +42,11 @@ const htmlDomPackageHome = {
   'dom-serializer': 'htmlparser2',
   entities: 'htmlparser2/node_modules/dom-serializer',
 };
-const packageName = (moduleName) => moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
+const packageName = (moduleName) =>
+  moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (dropdownLodash[moduleName] && fromPackage(context, 'react-native-element-dropdown')) {
@@ -59,6 +63,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/svg/index.js') };
   }
+  // The SVG transform list's generated parser, some 40 KB, for a grammar a page of regular expressions reads.
+  if (
+    moduleName === './transform' &&
+    /\/react-native-svg\/.*\/extractTransform\.[jt]s$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/svg_transform/index.js') };
+  }
   // Links open nothing and images are never drawn, but the renderer resolves their addresses.
   if (moduleName.endsWith('/helpers/normalizeResourceLocator') && fromPackage(context, 'react-native-render-html')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_links/index.js') };
@@ -69,11 +80,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'assets/fonts/MaterialIcons.glyphs.json') };
   }
   // The web's icon font is the WOFF2 cut down to the icons the app names (npm run fonts).
-  if (platform === 'web' && moduleName.endsWith('/Fonts/MaterialIcons.ttf') && fromPackage(context, '@expo/vector-icons')) {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/Fonts/MaterialIcons.ttf') &&
+    fromPackage(context, '@expo/vector-icons')
+  ) {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return context.resolveRequest(fromRoot, './assets/fonts/MaterialIcons.woff2', platform);
   }
-  if (platform === 'web' && /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) && fromPackage(context, 'react-native-web')) {
+  if (
+    platform === 'web' &&
+    /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
+    fromPackage(context, 'react-native-web')
+  ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/animated_lists/index.js') };
   }
   // Navigation's few colour methods, without the colour package and its converters.

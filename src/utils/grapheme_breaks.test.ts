@@ -25,7 +25,7 @@ const pool = [
 function randomTexts(count: number, seed = 29): string[] {
   let state = seed;
   const next = (below: number) => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
+    state = (state * 48271) % 2147483647;
     return state % below;
   };
   return Array.from({ length: count }, () =>
