@@ -63,12 +63,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/svg/index.js') };
   }
-  // The SVG transform list's generated parser, some 40 KB, for a grammar a page of regular expressions reads.
-  if (
-    moduleName === './transform' &&
-    /\/react-native-svg\/.*\/extractTransform\.[jt]s$/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/svg_transform/index.js') };
+  // The SVG transform strings' two generated parsers, some 70 KB, for grammars a page each reads.
+  const transformParser = { './transform': 'matrix', './transformToRn': 'rn_style' }[moduleName];
+  if (transformParser && /\/react-native-svg\/.*\/extractTransform\.[jt]s$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, `metro/svg_transform/${transformParser}.js`) };
   }
   // Links open nothing and images are never drawn, but the renderer resolves their addresses.
   if (moduleName.endsWith('/helpers/normalizeResourceLocator') && fromPackage(context, 'react-native-render-html')) {

@@ -1,12 +1,14 @@
 /* global describe, it, expect */
-// The transform stand-in reads every list as the SVG library's generated parser does: the same
-// matrix, or a failure where that one fails.
-const generated = require('react-native-svg/src/lib/extract/transform');
-const own = require('./index');
+// The transform stand-ins read every string as the SVG library's generated parsers do: the same
+// matrix or style, or a failure where those fail.
+const parsers = [
+  ['matrix', require('./matrix'), require('react-native-svg/src/lib/extract/transform')],
+  ['style', require('./rn_style'), require('react-native-svg/src/lib/extract/transformToRn')],
+];
 
 // Argument counts each kind takes; lists mostly of well-formed transforms, some with odd names,
 // counts or numbers.
-const kinds = { matrix: [6], translate: [1, 2], scale: [1, 2], rotate: [1, 3], skewX: [1], skewY: [1] };
+const kinds = { matrix: [6, 9], translate: [1, 2], scale: [1, 2], rotate: [1, 3], skewX: [1], skewY: [1] };
 const oddNames = ['scal', 'Rotate', 'skew'];
 const numbers = ['0', '1', '-2', '+3', '1.5', '.5', '5.', '1e3', '1.e2', '-.5e-2', '45', '0012'];
 const oddNumbers = ['1e', 'e5', '1.2.3', '--1', '.', '+'];
@@ -45,16 +47,19 @@ const outcome = (parse, text) => {
   }
 };
 
-describe('the SVG transform stand-in', () => {
+describe.each(parsers)('the SVG transform stand-in for the %s', (_kind, own, generated) => {
   it.each([
     '',
     '  ',
     'translate(10)',
     'translate(10, 20) rotate(45 5 5)',
     'matrix(1 0 0 1 30 40)scale(2)',
+    'matrix(1 0 0 0 1 0 0 0 1)',
     'scale(2,3),,skewX(30) skewY(-10)',
     'rotate(90, 1)',
+    'translate(1,)',
     'translate(1 2 3)',
+    'translate(1-2)',
     'scale(2),',
     'rotate(1e1)',
   ])('reads %p as the generated parser does', (text) => {
@@ -66,7 +71,7 @@ describe('the SVG transform stand-in', () => {
     const differing = texts.filter(
       (text) => JSON.stringify(outcome(own.parse, text)) !== JSON.stringify(outcome(generated.parse, text)),
     );
-    expect(texts.filter((text) => !outcome(generated.parse, text).fails).length).toBeGreaterThan(3000);
+    expect(texts.filter((text) => !outcome(generated.parse, text).fails).length).toBeGreaterThan(1000);
     expect(differing.slice(0, 5)).toEqual([]);
   });
 });
