@@ -50,7 +50,7 @@ export function sum(files: FileSize[]): FileSize {
  * Chunks the app fetches behind the splash, because sign-in needs them: the app's frame (the
  * navigator, its services and sign-in) and the message catalogue's engine.
  */
-export const splashChunk = /^(app_frame_ready|i18next)-[0-9a-f]+\.js$/;
+export const splashChunk = /^(app_frame_ready|text_store)-[0-9a-f]+\.js$/;
 
 /** Null when `dir` holds no web export. */
 export function webSizes(dir: string): WebSizes | null {

@@ -72,6 +72,15 @@ export function iconNamesUsed(): string[] {
   return [...names].sort();
 }
 
+/** Where the icon names the app uses are kept with their code points, for the bundler (metro.config.js). */
+export const iconGlyphMapFile = resolve(root, 'assets', 'fonts', 'MaterialIcons.glyphs.json');
+
+/** The icon font's map cut down to the names used: the full one names some 2,200 icons. */
+export function usedGlyphMap(names: readonly string[] = iconNamesUsed()): Record<string, number> {
+  const map = glyphMap();
+  return Object.fromEntries(names.map((name) => [name, map[name]]));
+}
+
 /** The icon font's code points for the names used. */
 export const iconCodePoints = (names: readonly string[] = iconNamesUsed()) => {
   const map = glyphMap();

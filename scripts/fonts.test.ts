@@ -3,7 +3,16 @@ import { join, resolve } from 'node:path';
 import { decompress } from 'wawoff2';
 
 import { mappedCodePoints } from './font_cmap';
-import { iconCodePoints, iconFontFile, iconNamesUsed, textCodePoints, textFontFiles, webFontName } from './font_glyphs';
+import {
+  iconCodePoints,
+  iconFontFile,
+  iconGlyphMapFile,
+  iconNamesUsed,
+  textCodePoints,
+  textFontFiles,
+  usedGlyphMap,
+  webFontName,
+} from './font_glyphs';
 
 const root = resolve(__dirname, '..');
 const ttf = (file: string) => readFileSync(join(root, 'node_modules', file));
@@ -27,5 +36,9 @@ describe('the web fonts, cut down to what the app draws', () => {
     const cut = await web(iconFontFile);
     expect(hex(iconCodePoints(names).filter((p) => !cut.has(p)))).toEqual([]);
     expect(cut.size).toBeLessThan(mappedCodePoints(ttf(iconFontFile)).size / 10);
+  });
+
+  it('the icon map both platforms bundle names every icon the app names, at its code point', () => {
+    expect(JSON.parse(readFileSync(iconGlyphMapFile, 'utf8'))).toEqual(usedGlyphMap());
   });
 });

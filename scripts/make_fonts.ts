@@ -1,6 +1,7 @@
 // Makes the web's WOFF2 fonts from the TTF files Android loads, each cut down to what the app draws
 // (scripts/font_glyphs.ts): the text fonts to Latin, Devanagari where the font has it, and every
-// character of the app's texts; the icon font to the icons the app names. Needs pyftsubset
+// character of the app's texts; the icon font to the icons the app names, whose names alone go into
+// the icon map both platforms bundle (assets/fonts/MaterialIcons.glyphs.json). Needs pyftsubset
 // (Debian package fonttools). Run: npm run fonts
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,16 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { compress } from 'wawoff2';
 
-import { iconCodePoints, iconFontFile, iconNamesUsed, textCodePoints, textFontFiles, webFontName } from './font_glyphs';
+import {
+  iconCodePoints,
+  iconFontFile,
+  iconGlyphMapFile,
+  iconNamesUsed,
+  textCodePoints,
+  textFontFiles,
+  usedGlyphMap,
+  webFontName,
+} from './font_glyphs';
 
 const root = resolve(__dirname, '..');
 const outDir = resolve(root, 'assets', 'fonts');
@@ -46,6 +56,7 @@ async function main() {
     for (const file of textFontFiles) await make(file, text, work);
     const icons = iconNamesUsed();
     await make(iconFontFile, iconCodePoints(icons), work);
+    writeFileSync(iconGlyphMapFile, `${JSON.stringify(usedGlyphMap(icons), null, 2)}\n`);
     console.log(`${icons.length} icons: ${icons.join(' ')}`);
   } finally {
     rmSync(work, { recursive: true, force: true });

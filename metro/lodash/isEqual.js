@@ -1,4 +1,4 @@
-// `isEqual` for the values the drop-down compares: primitives and plain JSON-like objects and arrays.
+// `isEqual` for plain JSON-like values: primitives, dates, and plain objects and arrays of them.
 module.exports = function isEqual(a, b) {
   if (Object.is(a, b) || a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -1,5 +1,5 @@
 /* global describe, it, expect */
-// The drop-down's small stand-ins answer as lodash does for the inputs the drop-down gives them.
+// The small stand-ins answer as lodash does for the inputs the drop-down and the calendar give them.
 const lodash = require('lodash');
 
 const own = {
@@ -8,11 +8,20 @@ const own = {
   findIndex: require('./findIndex'),
   differenceWith: require('./differenceWith'),
   assign: require('./assign'),
+  filter: require('./filter'),
+  includes: require('./includes'),
+  isDate: require('./isDate'),
+  isEmpty: require('./isEmpty'),
+  isNumber: require('./isNumber'),
+  isString: require('./isString'),
+  isUndefined: require('./isUndefined'),
+  omit: require('./omit'),
+  some: require('./some'),
 };
 
 const branch = { project_name: 'Pune Head Office', base_url: 'http://127.0.0.1/pune/', meta: { id: 7 } };
 
-describe('the drop-down lodash stand-ins', () => {
+describe('the drop-down and calendar lodash stand-ins', () => {
   it.each([
     [branch, 'base_url'],
     [branch, 'meta.id'],
@@ -61,5 +70,35 @@ describe('the drop-down lodash stand-ins', () => {
     const target = { a: 1 };
     expect(own.assign(target, { b: 2 })).toBe(target);
     expect(target).toEqual({ a: 1, b: 2 });
+  });
+
+  // The calendar: its day's memo compares props without the marking, its header looks up disabled
+  // week days, its marking keeps dots with a colour, and dates arrive as Date, string or number.
+  const dayProps = {
+    date: '2026-12-21',
+    state: '',
+    marking: { marked: true, dots: [{ color: 'red' }] },
+    onPress: () => 0,
+  };
+  it.each([
+    ['omit', [dayProps, 'marking']],
+    ['omit', [null, 'marking']],
+    ['some', [dayProps, (value, key) => key === 'state' && value === '']],
+    ['some', [dayProps, () => false]],
+    ['some', [undefined, () => true]],
+    ['includes', [[0, 6], 6]],
+    ['includes', [[0, 6], 3]],
+    ['includes', [undefined, 0]],
+    ['filter', [[{ color: 'red' }, {}, { color: '' }, { color: 'blue' }], (o) => o.color]],
+    ['filter', [undefined, (o) => o.color]],
+    ...[undefined, null, {}, { id: 1 }, [], [1], '', 'a'].map((v) => ['isEmpty', [v]]),
+    ...['isDate', 'isNumber', 'isString', 'isUndefined'].flatMap((name) =>
+      [undefined, null, new Date(5), new Date(NaN), '2026-12-21', Object('x'), 5, NaN, Object(5), {}].map((v) => [
+        name,
+        [v],
+      ]),
+    ),
+  ])('%s(%p)', (name, args) => {
+    expect(own[name](...args)).toEqual(lodash[name](...args));
   });
 });

@@ -36,9 +36,6 @@ export interface Texts<C extends Catalogue> {
   readonly loaders: Loaders<C>;
 }
 
-// i18next's typed t() is for catalogues declared to its types; ours are typed by `Texts`.
-type LookUp = (key: string, options: Readonly<Record<string, unknown>>) => string;
-const lookUp: LookUp = (key, options) => (catalogue().t as LookUp)(key, options);
 
 /** Every language's catalogues by namespace, kept until the library has started, then handed to it. */
 const bundles = new Map<string, Catalogue>();
@@ -57,7 +54,7 @@ function addBundle(language: Language, namespace: string, texts: Catalogue): voi
 export async function startTexts(): Promise<void> {
   const started = await startCatalogue();
   for (const [key, texts] of bundles) {
-    const [language, namespace] = key.split('/');
+    const [language, namespace] = key.split('/') as [Language, string];
     if (!started.hasResourceBundle(language, namespace)) started.addResourceBundle(language, namespace, texts);
   }
 }
@@ -101,7 +98,7 @@ export function defineTexts<C extends Catalogue>(namespace: string, english: C, 
       void loadNamespace(namespace, lng).catch((error: unknown) =>
         logger.warn(`texts ${namespace}/${lng} did not load`, error),
       );
-    return lookUp(key, { ...values, ns: namespace, lng });
+    return catalogue().t(key, { ...values, ns: namespace, lng });
   };
   return {
     t,

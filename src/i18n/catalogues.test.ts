@@ -1,8 +1,11 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createInstance } from 'i18next';
+
 import type { Catalogue, Texts } from './catalogue';
-import { languages } from './languages';
+import { languages, type Language } from './languages';
+import { TextStore } from './text_store';
 
 /** Every feature's `texts/index.ts` under src/. */
 function textModules(dir: string): string[] {
@@ -38,3 +41,76 @@ describe('catalogues', () => {
     });
   });
 });
+
+describe('the catalogue engine', () => {
+  // A namespace with what the features' catalogues lack: gaps, empty texts, a zero form.
+  const gaps: Record<Language, Catalogue> = {
+    en: { only: 'Only {{name}}', empty: 'Shown', files_one: '{{count}} file', files_other: '{{count}} files' },
+    mr: { empty: '', files_other: '{{count}} फायली', zeroed_zero: 'none' },
+    hi: { only: '', files_one: '{{count}} फ़ाइल', plain: 'plain {{count}}' },
+  };
+
+  async function bundles(): Promise<[Language, string, Catalogue][]> {
+    const all: [Language, string, Catalogue][] = languages.map((l) => [l, 'gaps', gaps[l]]);
+    for (const texts of catalogues) {
+      all.push(['en', texts.namespace, texts.english]);
+      for (const l of languages.filter((l) => l !== 'en')) {
+        all.push([l, texts.namespace, (await texts.loaders[l as Exclude<Language, 'en'>]()).default]);
+      }
+    }
+    return all;
+  }
+
+  it('has only plain placeholders in the texts, no formats, nesting or unescaped values', async () => {
+    const odd = (await bundles()).flatMap(([, , texts]) =>
+      Object.values(texts).filter((text) => /\$t\(|\{\{(?!\s*\w+\s*\}\})/.test(text)),
+    );
+    expect(odd).toEqual([]);
+  });
+
+  it('answers every key, language and count as the catalogue library did', async () => {
+    const reference = createInstance();
+    await reference.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      supportedLngs: [...languages],
+      resources: {},
+      partialBundledLanguages: true,
+      ns: [],
+      defaultNS: false,
+      keySeparator: false,
+      nsSeparator: false,
+      initAsync: false,
+      returnEmptyString: false,
+      interpolation: { escapeValue: false },
+      parseMissingKeyHandler: () => '',
+    });
+    const store = new TextStore();
+    const all = await bundles();
+    for (const [language, namespace, texts] of all) {
+      reference.addResourceBundle(language, namespace, texts);
+      store.addResourceBundle(language, namespace, texts);
+    }
+    const valueSets = [
+      {},
+      { name: 'Asha', pcId: 'PC-7', number: 3, n: '12', title: '{{name}} $t(x)' },
+      ...[0, 1, 2, 5, 21, 1.5].map((count) => ({ count, name: 'Asha', number: count })),
+      { count: '1', name: undefined, number: null },
+    ];
+    const differing: string[] = [];
+    for (const [, namespace, texts] of all) {
+      const keys = new Set(Object.keys(texts).map((k) => k.replace(/_(one|other|zero)$/, '')));
+      for (const key of [...keys, 'no.such.key']) {
+        for (const lng of languages) {
+          for (const values of valueSets) {
+            const options = { ...values, ns: namespace, lng };
+            const expected = (reference.t as (k: string, o: object) => string)(key, options);
+            if (store.t(key, options) !== expected) differing.push(`${lng}/${namespace}:${key} ${JSON.stringify(values)}`);
+          }
+        }
+      }
+    }
+    expect(differing.slice(0, 5)).toEqual([]);
+  });
+});
+

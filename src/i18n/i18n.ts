@@ -1,36 +1,18 @@
-import type { i18n as I18n } from 'i18next';
+import type { TextStore } from './text_store';
 
-import { languages } from './languages';
-
-let instance: I18n | null = null;
-let starting: Promise<I18n> | null = null;
+let instance: TextStore | null = null;
+let starting: Promise<TextStore> | null = null;
 
 /**
- * Starts the app's message catalogue. Its library is a chunk of its own, fetched while start-up
+ * Starts the app's message catalogue. Its engine is a chunk of its own, fetched while start-up
  * runs behind the splash rather than with the code the splash needs. Keys are flat (a key says
  * what its text is, dots and all); a key a language lacks shows the English text, and a text that
  * exists nowhere shows nothing rather than its key.
  */
-export function startCatalogue(): Promise<I18n> {
-  starting ??= import('i18next').then(async ({ createInstance }) => {
-    const created = createInstance();
-    await created.init({
-      lng: 'en',
-      fallbackLng: 'en',
-      supportedLngs: [...languages],
-      resources: {},
-      partialBundledLanguages: true,
-      ns: [],
-      defaultNS: false,
-      keySeparator: false,
-      nsSeparator: false,
-      initAsync: false,
-      returnEmptyString: false,
-      interpolation: { escapeValue: false },
-      parseMissingKeyHandler: () => '',
-    });
-    instance = created;
-    return created;
+export function startCatalogue(): Promise<TextStore> {
+  starting ??= import('./text_store').then(({ TextStore }) => {
+    instance = new TextStore();
+    return instance;
   });
   starting.catch(() => {
     starting = null;
@@ -39,10 +21,10 @@ export function startCatalogue(): Promise<I18n> {
 }
 
 /** The started catalogue; texts are shown only after start-up, which starts it. */
-export function catalogue(): I18n {
+export function catalogue(): TextStore {
   if (!instance) throw new Error('the message catalogue is used before start-up started it');
   return instance;
 }
 
 /** The catalogue once started, or null before. */
-export const startedCatalogue = (): I18n | null => instance;
+export const startedCatalogue = (): TextStore | null => instance;

@@ -15,7 +15,7 @@ const kshi = 'क्षि'; // 12 bytes, one conjunct
 
 describe.each([
   ['Intl.Segmenter', false],
-  ['graphemer', true],
+  ['the grapheme rules', true],
 ])('Utf8LengthLimitingTextInputFormatter with %s', (_name, withoutSegmenter) => {
   let Formatter: typeof Utf8LengthLimitingTextInputFormatter;
 

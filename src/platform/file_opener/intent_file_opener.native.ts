@@ -1,7 +1,13 @@
+import { requireNativeModule } from 'expo';
 import { File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import type { FileOpenResult, FileOpener } from './types';
+
+// The intent library's native module itself: its index adds only a table of some 200 settings
+// actions, which the bundle would carry.
+const intents = requireNativeModule<{
+  startActivity(action: string, params: { data: string; type: string; flags: number }): Promise<unknown>;
+}>('ExpoIntentLauncher');
 
 const viewAction = 'android.intent.action.VIEW';
 /** Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the content URI it is given. */
@@ -18,7 +24,7 @@ export const intentFileOpener = {
   async open(path: string, mimeType: string): Promise<FileOpenResult> {
     const uri = path.startsWith('/') ? `file://${path}` : path;
     const contentUri = new File(uri).contentUri;
-    const launched = startActivityAsync(viewAction, { data: contentUri, type: mimeType, flags: grantRead }).then(
+    const launched = intents.startActivity(viewAction, { data: contentUri, type: mimeType, flags: grantRead }).then(
       (): FileOpenResult => 'opened',
       (error: unknown): FileOpenResult => {
         if (noActivity(error)) return 'noAppToOpen';

@@ -1,4 +1,6 @@
-import * as Linking from 'expo-linking';
+// React Native's own Linking, which expo-linking's calls here only pass on to (with its URL
+// parsing and manifest helpers around them, which the app does not use).
+import { Linking } from 'react-native';
 
 import type { Links } from './types';
 
@@ -11,6 +13,7 @@ function appPath(url: string): string | null {
 
 export const expoLinks = {
   async open(address) {
+    if (!address) return false;
     try {
       await Linking.openURL(address);
       return true;
@@ -19,7 +22,7 @@ export const expoLinks = {
     }
   },
   async takeStartLink() {
-    const url = await Linking.getInitialURL();
+    const url = (await Linking.getInitialURL()) ?? null;
     return url === null ? null : appPath(url);
   },
   showStack() {},

@@ -1,8 +1,19 @@
-import { Camera, CameraView } from 'expo-camera';
-import * as Location from 'expo-location';
+import { requireNativeModule, type PermissionResponse } from 'expo';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionKind, Permissions } from './types';
+
+// The camera and location libraries' native modules themselves: their indexes only pass these
+// calls on, but would bring the camera view and every location API into the bundle.
+const camera = requireNativeModule<{
+  requestCameraPermissionsAsync(): Promise<PermissionResponse>;
+  isAvailableAsync(): Promise<boolean>;
+}>('ExpoCamera');
+const location = requireNativeModule<{
+  getForegroundPermissionsAsync(): Promise<PermissionResponse>;
+  hasServicesEnabledAsync(): Promise<boolean>;
+  enableNetworkProviderAsync(): Promise<void>;
+}>('ExpoLocation');
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 
@@ -25,19 +36,19 @@ function androidPermission(kind: Exclude<PermissionKind, 'camera'>): Permission 
 
 export const expoPermissions = {
   async locationGranted(): Promise<boolean> {
-    return (await Location.getForegroundPermissionsAsync()).granted;
+    return (await location.getForegroundPermissionsAsync()).granted;
   },
   async request(kind: PermissionKind): Promise<boolean> {
-    if (kind === 'camera') return (await Camera.requestCameraPermissionsAsync()).granted;
+    if (kind === 'camera') return (await camera.requestCameraPermissionsAsync()).granted;
     const permission = androidPermission(kind);
     if (permission === null) return true;
     return (await PermissionsAndroid.request(permission)) === RESULTS.GRANTED;
   },
-  locationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  locationServiceEnabled: () => location.hasServicesEnabledAsync(),
   async requestLocationService(): Promise<boolean> {
     try {
       // Resolves once the user has accepted and the setting is on; rejects when they decline.
-      await Location.enableNetworkProviderAsync();
+      await location.enableNetworkProviderAsync();
       return true;
     } catch {
       return false;
@@ -45,6 +56,6 @@ export const expoPermissions = {
   },
   async cameras(): Promise<string[]> {
     // The library names no cameras, only whether there is one.
-    return (await CameraView.isAvailableAsync()) ? ['back', 'front'] : [];
+    return (await camera.isAvailableAsync()) ? ['back', 'front'] : [];
   },
 } satisfies Permissions;

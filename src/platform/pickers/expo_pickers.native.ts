@@ -1,5 +1,6 @@
+import { requireNativeModule } from 'expo';
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import { mimeTypeOfExtension } from '@/platform/files/mime_types';
 import { downscaleImage } from './downscale_image.native';
@@ -16,10 +17,16 @@ function mimeTypesOf(extensions: string[]): string[] {
   return [...new Set(types as string[])];
 }
 
-function launch(source: ImageSource): Promise<ImagePicker.ImagePickerResult> {
+// The image picker's native module itself: for these options its index only passes the two calls on.
+const imagePicker = requireNativeModule<{
+  launchImageLibraryAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+  launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+}>('ExponentImagePicker');
+
+function launch(source: ImageSource): Promise<ImagePickerResult> {
   // Full quality, no size limit, no editing: the picture as taken. The camera asks for its own permission.
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  return source === 'gallery' ? ImagePicker.launchImageLibraryAsync(options) : ImagePicker.launchCameraAsync(options);
+  const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  return source === 'gallery' ? imagePicker.launchImageLibraryAsync(options) : imagePicker.launchCameraAsync(options);
 }
 
 export const expoPickers = {

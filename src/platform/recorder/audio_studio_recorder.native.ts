@@ -1,4 +1,4 @@
-import { AudioStudioModule } from '@siteed/audio-studio';
+import { requireNativeModule } from 'expo';
 
 import { channelOver, type RecordingBackend, type RecordingProgress } from './recording_backend';
 
@@ -11,7 +11,9 @@ interface AudioStudioNative {
   status(): { isRecording: boolean; isPaused: boolean; durationMs?: number };
 }
 
-const studio = AudioStudioModule as AudioStudioNative;
+// The library's native module itself: on Android its index only hands this out, but importing the
+// index would bring all of its JS (analysis, hooks, the web recorder) into the bundle.
+const studio = requireNativeModule<AudioStudioNative>('AudioStudio');
 
 function splitPath(path: string): { folder: string; name: string } {
   const plain = path.replace(/^file:\/\//, '');

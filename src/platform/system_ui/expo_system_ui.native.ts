@@ -1,10 +1,16 @@
+import { requireNativeModule } from 'expo';
 import { NavigationBar } from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock } from 'expo-screen-orientation/build/ScreenOrientation.types';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import type { SystemUi } from './types';
 
-const { OrientationLock } = ScreenOrientation;
+// The orientation library's native module itself: its index only checks the lock value and passes
+// these two calls on, but brings every other orientation API.
+const orientation = requireNativeModule<{
+  supportsOrientationLockAsync(lock: OrientationLock): Promise<boolean>;
+  lockAsync(lock: OrientationLock): Promise<void>;
+}>('ExpoScreenOrientation');
 /** An app start longer ago than this is a clock the app cannot read, not a slow start. */
 const maxStartupMillis = 60_000;
 
@@ -15,8 +21,8 @@ export const expoSystemUi = {
   },
   async lockPortrait(): Promise<void> {
     // Upside-down portrait too, where the device has it.
-    const both = await ScreenOrientation.supportsOrientationLockAsync(OrientationLock.PORTRAIT);
-    await ScreenOrientation.lockAsync(both ? OrientationLock.PORTRAIT : OrientationLock.PORTRAIT_UP);
+    const both = await orientation.supportsOrientationLockAsync(OrientationLock.PORTRAIT);
+    await orientation.lockAsync(both ? OrientationLock.PORTRAIT : OrientationLock.PORTRAIT_UP);
   },
   // Android takes its launch window away by itself when the app's first view is drawn.
   hideLaunchScreen: () => undefined,

@@ -1,8 +1,7 @@
-import { format, isValid, parse } from '@/utils/date_functions';
-
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
+import { twelveHourTime } from '@/utils/english_date_parts';
 
-const reference = new Date(2000, 0, 1);
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A time as the server takes it: a 12-hour picker text ("9:05 AM") becomes "09:05"; any other
@@ -10,8 +9,8 @@ const reference = new Date(2000, 0, 1);
  */
 export function serverTime(text: string): string | null {
   if (!text.includes('AM') && !text.includes('PM')) return text;
-  const time = parse(text.trim(), 'hh:mm aa', reference);
-  return isValid(time) ? format(time, 'HH:mm') : null;
+  const time = twelveHourTime(text.trim());
+  return time ? `${twoDigits(time.hours)}:${twoDigits(time.minutes)}` : null;
 }
 
 /** "dd-MM-yyyy" to "yyyy-MM-dd"; null when the text is no such date. */

@@ -1,7 +1,8 @@
-import { format, isValid, parse, subDays } from '@/utils/date_functions';
+import { format, subDays } from '@/utils/date_functions';
 
 import { formatShownDate } from '@/i18n/dates';
 import { safeFileName } from '@/platform/files/safe_file_name';
+import { englishMonthIndex } from '@/utils/english_date_parts';
 
 /** A month's name as the month field shows it, in the shown language. */
 export const shownMonthName = (date: Date): string => formatShownDate(date, 'MMMM');
@@ -17,8 +18,8 @@ export function initialSlipFields(now: Date): { year: string; month: string } {
  */
 export function monthNumberOf(monthName: string): string | null {
   const name = monthName.trim();
-  const date = parse(name, 'MMMM', new Date(2000, 0, 1));
-  if (isValid(date)) return format(date, 'MM');
+  const english = englishMonthIndex(name);
+  if (english !== null) return String(english + 1).padStart(2, '0');
   if (name === '') return null;
   const month = Array.from({ length: 12 }, (_, i) => new Date(2000, i, 1)).find(
     (first) => formatShownDate(first, 'MMMM') === name || formatShownDate(first, 'MMM') === name,
