@@ -10,11 +10,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
 // The web loads its fonts as WOFF2 (src/res/font_files.web.ts).
 config.resolver.assetExts.push('woff2');
-// On Android a module runs when it is first used, not when the bundle starts: the splash draws
-// sooner. The web's chunks load behind the splash or while the app idles, so there a module runs
-// as its chunk arrives, and a tap's first draw of a screen does not pay for it.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
+// A module runs when it is first used, not when the bundle starts: the splash draws sooner.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 const lodashFor = (name) => path.join(__dirname, 'metro/lodash', `${name}.js`);
