@@ -84,10 +84,6 @@ export function VirtualList<T>({
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      // Rows that scrolled away are let go a few at a time, not one by one: each letting-go redraws
-      // the list's cells, a long frame while a long list is scrolled. Rows about to show are drawn
-      // at once, as before.
-      updateCellsBatchingPeriod={400}
       refreshControl={
         onRefresh ? (
           <RefreshControl
