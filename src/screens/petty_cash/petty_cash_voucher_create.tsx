@@ -7,6 +7,7 @@ import type { RouteParamList } from '@/library/navigation/routes';
 import { useController } from '@/library/registry/use_controller';
 import { platform } from '@/platform/platform';
 import { AppColors } from '@/res/app_colors';
+import { session } from '@/utils/auth/session';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
 import { AppText } from '@/utils/widget/app_text';
@@ -55,7 +56,8 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
   );
 
   const pager = controller.pagingController;
-  const renderRow = useMemo(() => customRowPettyCashViewDetails(controller, flags), [controller, flags]);
+  const empId = session.empIdOrUndefined();
+  const renderRow = useMemo(() => customRowPettyCashViewDetails(controller, flags, empId), [controller, flags, empId]);
   const header = (
     <View style={styles.header}>
       {!isApprove ? (

@@ -1,10 +1,11 @@
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from './centred_spinner';
 import { LoadFailure } from './load_failure';
+import { rowsInFlow } from './rows_in_flow';
 
 interface VirtualListProps<T> {
   items: readonly T[];
@@ -53,6 +54,12 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   // The same function from render to render, so rows already drawn are not drawn again.
   const renderCell = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
+  // Only under rows: what shows in their place may fill the list as a flex child.
+  const hasRows = items.length > 0;
+  const contentStyle = useMemo(
+    () => (hasRows && rowsInFlow ? [contentContainerStyle, rowsInFlow] : contentContainerStyle),
+    [hasRows, contentContainerStyle],
+  );
   const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
   const failure = (fill: boolean) =>
     errorText === null ? null : <LoadFailure text={errorText} onRetry={onRetry} fill={fill} testID={part('error')} />;
@@ -87,7 +94,7 @@ export function VirtualList<T>({
           />
         ) : undefined
       }
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={contentStyle}
       testID={testID}
     />
   );

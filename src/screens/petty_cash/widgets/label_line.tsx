@@ -21,10 +21,6 @@ export function LabelLine({ label, children }: { label: string; children: ReactN
   );
 }
 
-export function ValueText({ children }: { children: ReactNode }) {
-  return <AppText style={styles.valueText}>{children}</AppText>;
-}
-
 // Made once: styles made on each draw cost every row of a long list their resolving again.
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },

@@ -6,7 +6,6 @@ import { Nav } from '@/library/navigation/nav';
 import { rememberVoucher } from '@/screens/petty_cash/controller/found_vouchers';
 import { canEdit, canWithdraw, decimalText, type Data } from '@/model/pettycash_model';
 import { AppColors } from '@/res/app_colors';
-import { session } from '@/utils/auth/session';
 import { getDateInDDMMYY } from '@/utils/methods';
 import { Sizes } from '@/utils/sizes';
 import { AppPrimaryButton } from '@/utils/widget/app_primary_button';
@@ -19,7 +18,7 @@ import type { VoucherRowState } from '@/screens/petty_cash/controller/voucher_ro
 import { withdrawalOffer } from '@/screens/petty_cash/controller/withdrawal';
 import { pettyCashTexts } from '@/screens/petty_cash/texts';
 import { askConfirmation } from '@/utils/widget/confirm_dialog';
-import { LabelLine, ValueText } from './label_line';
+import { LabelLine } from './label_line';
 import { RoundIconButton } from './round_icon_button';
 import { shownAmount, shownStatus, shownType } from '@/screens/petty_cash/shown_words';
 import { StatusDropDown } from './status_drop_down';
@@ -29,35 +28,29 @@ const { t } = pettyCashTexts;
 interface VoucherRowProps {
   controller: PettyCashController;
   flags: VoucherListFlags;
+  /** The signed-in employee's id, read once for the list: reading the session costs each row a parse. */
+  empId: number | undefined;
   row: VoucherRowState;
 }
 
-const ExpenseLines = observer(function ExpenseLines({ voucher }: { voucher: Data }) {
+/** The voucher's expense lines, one to a line of a single text: a list row mounts one text for them all. */
+function expenseLines(voucher: Data): string {
   const lines = voucher.expenses ?? [];
-  if (lines.length === 0) return <ValueText>{t('row.none')}</ValueText>;
-  return (
-    <>
-      {lines.map((line, i) => (
-        <ValueText key={i}>
-          {t('row.expenseLine', { name: line.mainExpense ?? '', amount: shownAmount(line.amount) })}
-        </ValueText>
-      ))}
-    </>
-  );
-});
+  if (lines.length === 0) return t('row.none');
+  return lines
+    .map((line) => t('row.expenseLine', { name: line.mainExpense ?? '', amount: shownAmount(line.amount) }))
+    .join('\n');
+}
 
 /** One voucher of the list, with the view and edit controls or the approval or payment choice of its mode. */
-const VoucherRow = observer(function VoucherRow({ controller, flags, row }: VoucherRowProps) {
+const VoucherRow = observer(function VoucherRow({ controller, flags, empId, row }: VoucherRowProps) {
   const { isApprove, isPaymentApproval, showStatus, canAct } = flags;
   const { voucher, remark } = row;
   const choose = (choice: string) => row.chooseStatus(choice);
   const choice = row.status;
   const pcId = voucher.pcId ?? '';
   const offersWithdraw =
-    !isApprove &&
-    canWithdraw(voucher, session.empIdOrUndefined()) &&
-    !row.withdrawRefused &&
-    !withdrawalOffer.unavailable;
+    !isApprove && canWithdraw(voucher, empId) && !row.withdrawRefused && !withdrawalOffer.unavailable;
   const withdraw = async () => {
     const sure = await askConfirmation({
       title: t('row.withdrawTitle'),
@@ -92,9 +85,7 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
       <LabelLine label={t('row.date')}>{localDigits(getDateInDDMMYY(voucher.date ?? ''))}</LabelLine>
       <LabelLine label={t('row.type')}>{shownType(voucher.type)}</LabelLine>
       <LabelLine label={t('row.employeeName')}>{voucher.employee ?? ''}</LabelLine>
-      <LabelLine label={t('row.expenses')}>
-        <ExpenseLines voucher={voucher} />
-      </LabelLine>
+      <LabelLine label={t('row.expenses')}>{expenseLines(voucher)}</LabelLine>
       {isPaymentApproval ? (
         <>
           <LabelLine label={t('row.approverName')}>{voucher.statusChangedByName}</LabelLine>
@@ -137,29 +128,34 @@ const VoucherRow = observer(function VoucherRow({ controller, flags, row }: Vouc
         </LabelLine>
       ) : null}
       {offersWithdraw ? (
-        <View style={styles.submit}>
-          <AppPrimaryButton onPress={() => void withdraw()} accessibilityLabel={t('row.withdrawFor', { pcId })}>
-            <AppText style={styles.submitText}>{t('row.withdraw')}</AppText>
-          </AppPrimaryButton>
-        </View>
+        <AppPrimaryButton
+          onPress={() => void withdraw()}
+          style={styles.submit}
+          accessibilityLabel={t('row.withdrawFor', { pcId })}
+        >
+          <AppText style={styles.submitText}>{t('row.withdraw')}</AppText>
+        </AppPrimaryButton>
       ) : null}
       {row.statusChosen ? (
-        <View style={styles.submit}>
-          <AppPrimaryButton
-            onPress={() => void controller.submitRow(row)}
-            accessibilityLabel={t('row.submitFor', { pcId })}
-          >
-            <AppText style={styles.submitText}>{t('row.submit')}</AppText>
-          </AppPrimaryButton>
-        </View>
+        <AppPrimaryButton
+          onPress={() => void controller.submitRow(row)}
+          style={styles.submit}
+          accessibilityLabel={t('row.submitFor', { pcId })}
+        >
+          <AppText style={styles.submitText}>{t('row.submit')}</AppText>
+        </AppPrimaryButton>
       ) : null}
     </View>
   );
 });
 
-/** The list's item builder for the mode of `flags`. */
-export function customRowPettyCashViewDetails(controller: PettyCashController, flags: VoucherListFlags) {
-  const Row = (row: VoucherRowState) => <VoucherRow controller={controller} flags={flags} row={row} />;
+/** The list's item builder for the mode of `flags`, for the employee `empId`. */
+export function customRowPettyCashViewDetails(
+  controller: PettyCashController,
+  flags: VoucherListFlags,
+  empId: number | undefined,
+) {
+  const Row = (row: VoucherRowState) => <VoucherRow controller={controller} flags={flags} empId={empId} row={row} />;
   return Row;
 }
 
@@ -173,6 +169,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: Sizes.s10, marginBottom: 4 },
-  submit: { alignItems: 'flex-end', marginTop: 8 },
+  // The button itself at the card's right: no holder of its own to mount in every row.
+  submit: { alignSelf: 'flex-end', marginTop: 8 },
   submitText: { color: AppColors.white, fontWeight: 'bold', paddingHorizontal: 16 },
 });
