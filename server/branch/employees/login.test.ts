@@ -100,7 +100,15 @@ describe('the sign-in throttle', () => {
     };
     const [flood, during] = await Promise.all([
       Promise.all(Array.from({ length: 200 }, () => login('meera.nair', 'wrong', 'nashik'))),
-      Promise.all(Array.from({ length: 20 }, attendance)),
+      // Five callers of four calls each: never more forms in flight than one address may send at
+      // once, however slowly the server answers.
+      Promise.all(
+        Array.from({ length: 5 }, async () => {
+          const statuses: number[] = [];
+          for (let call = 0; call < 4; call++) statuses.push(await attendance());
+          return statuses;
+        }),
+      ).then((callers) => callers.flat()),
     ]);
     expect(flood.filter((reply) => reply.status === 200)).toEqual(Array(5).fill(refused));
     expect(flood.filter((reply) => reply.status === 429)).toHaveLength(195);
