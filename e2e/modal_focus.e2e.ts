@@ -160,11 +160,15 @@ test.describe('keyboard only', () => {
     await expect(picker.getByRole('group', { name: 'Minute' })).toBeVisible();
     // The keyboard goes on in the minute grid.
     expect(await focused()).toBe(`${new Date().getMinutes()} minutes`);
+    // The picker opens in the clock's half of the day: 6 AM is chosen, so the start is before the
+    // end in the afternoon too.
+    await tabTo('AM');
+    await press('Enter');
     await tabTo('OK');
     await press('Enter');
     await expect(app.getByRole('dialog')).toHaveCount(1);
     await focusIn(dialog);
-    await expect(dialog.getByRole('textbox', { name: 'Start Time', exact: true })).toHaveValue(/^6:/);
+    await expect(dialog.getByRole('textbox', { name: 'Start Time', exact: true })).toHaveValue(/^6:\d\d AM$/);
 
     await tabTo('end Time');
     await press('Enter');
