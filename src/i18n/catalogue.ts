@@ -36,8 +36,7 @@ export interface Texts<C extends Catalogue> {
   readonly loaders: Loaders<C>;
 }
 
-
-/** Every language's catalogues by namespace, kept until the library has started, then handed to it. */
+/** Every language's catalogues by namespace, kept until the engine has started, then handed to it. */
 const bundles = new Map<string, Catalogue>();
 const bundleKey = (language: Language, namespace: string) => `${language}/${namespace}`;
 
@@ -50,7 +49,7 @@ function addBundle(language: Language, namespace: string, texts: Catalogue): voi
   runInAction(() => arrived.set(arrived.get() + 1));
 }
 
-/** Starts the catalogue library and gives it the texts registered so far. */
+/** Starts the catalogue engine and gives it the texts registered so far. */
 export async function startTexts(): Promise<void> {
   const started = await startCatalogue();
   for (const [key, texts] of bundles) {

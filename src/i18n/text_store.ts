@@ -1,5 +1,5 @@
 // The message catalogue's engine: texts by language and namespace under flat keys. It answers as the
-// catalogue library it replaced did with the app's settings (text_store.test.ts holds it to that):
+// catalogue library it replaced did with the app's settings (catalogues.test.ts holds it to that):
 // a key the language lacks or has empty is looked up in English, `count` picks the `_one`/`_other`
 // form by the language's plural rules, `{{name}}` takes a value, and a text found nowhere is empty.
 import type { Language } from './languages';
@@ -34,7 +34,7 @@ function interpolate(text: string, values: Readonly<Record<string, unknown>>): s
     const name = inner.trim();
     const value = values[name];
     if (value !== undefined) return value === null ? '' : String(value);
-    return Object.prototype.hasOwnProperty.call(values, name) ? '' : written;
+    return Object.hasOwn(values, name) ? '' : written;
   });
 }
 

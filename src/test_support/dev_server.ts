@@ -1,6 +1,6 @@
 import type { DevServer } from '@server/spawn';
 import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
+import { registerBranchClient } from '@/network/branch_client';
 import { AppUrl } from '@/network/urls';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { JsonMap } from '@/utils/json/json_value';
@@ -40,7 +40,7 @@ export async function pointAppAt(
   await AppUrl.initialize();
   Registry.put(Preferences, () => prefs, { permanent: true });
   const auth = Registry.put(AuthManager, () => new AuthManager(prefs), { permanent: true });
-  if (client) Registry.put(APIClient, () => new APIClient({ retryDelayMillis: 10 }), { permanent: true });
+  if (client) registerBranchClient({ retryDelayMillis: 10 });
   if (empId !== null) {
     // A real session of the server, as a sign-in gives: every employee-scoped route checks it.
     const accessToken = await server.session(empId);

@@ -1,5 +1,5 @@
 import { Registry } from '@/library/registry/registry';
-import { APIClient } from '@/network/api_client';
+import { registerBranchClient } from '@/network/branch_client';
 import { platform } from '@/platform/platform';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { AuthManager } from '@/utils/auth/auth_manager';
@@ -15,7 +15,7 @@ export async function setupDependency(): Promise<void> {
   const prefs = await Preferences.getInstance();
   Registry.put(Preferences, () => prefs, { permanent: true });
   Registry.put(AuthManager, () => new AuthManager(Registry.find(Preferences)), { permanent: true });
-  Registry.put(APIClient, () => new APIClient(), { permanent: true });
+  registerBranchClient();
   Registry.put(LocalNotificationService, () => new LocalNotificationService(), { permanent: true });
 }
 
