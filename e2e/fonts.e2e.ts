@@ -61,6 +61,16 @@ test.describe('fonts on the web', () => {
     await expect.poll(() => drawnFonts(app, eye)).toEqual(['Material Icons']);
   });
 
+  test('the first touch on sign-in fetches the faces sign-in does not draw, so home’s text is not left blank', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+    await app.getByLabel('Select Branch').click();
+    await expect.poll(() => familiesLoaded(app, ['Montserrat-Bold', 'Roboto'])).toBe(true);
+    await expect(app.getByTestId('route-signIn')).toBeVisible();
+  });
+
   test('a cold start fetches each font once, as WOFF2, takes the preload and draws in the fonts', async ({ app }) => {
     const fetched: { path: string; type: string }[] = [];
     app.on('response', (response) => {

@@ -22,6 +22,7 @@ import { ToastHost } from './platform/toast/toast_host';
 import { AppColors } from './res/app_colors';
 import { appTheme } from './res/app_theme';
 import { installFocusRing } from './res/focus_ring';
+import { warmFonts } from './res/warm_fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
 import { session } from './utils/auth/session';
@@ -89,9 +90,11 @@ function onRoutesChanged() {
   }
 }
 
-/** The first touch on sign-in starts fetching home, so its code is there when the login answers. */
+/** The first touch on sign-in starts fetching home and its fonts, so they are there when the login answers. */
 function prefetchHomeFromSignIn(): boolean {
-  if (navigationRef.getCurrentRoute()?.name === 'signIn') prefetchRoute(homeRoutes.home);
+  if (navigationRef.getCurrentRoute()?.name !== 'signIn') return false;
+  prefetchRoute(homeRoutes.home);
+  warmFonts();
   return false;
 }
 

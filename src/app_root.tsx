@@ -10,18 +10,9 @@ import { useSplashFontReady } from './res/splash_font_ready';
 import { SplashView } from './screens/splash_screen/splash_view';
 import { StartFailureView } from './screens/splash_screen/start_failure_view';
 import failedStartTexts from './screens/splash_screen/texts/en';
+import { afterPaint } from './utils/after_paint';
 
 type FrameState = { kind: 'loading' } | { kind: 'loaded'; Frame: ComponentType } | { kind: 'failed' };
-
-/** Runs `then` once the frame under way has been painted; gives back what cancels it. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The app's code, asked for once the splash has been painted: run earlier, its chunk would hold up
@@ -82,14 +73,7 @@ export function AppRoot() {
           <frame.Frame />
         </SplashHandover.Provider>
       ) : null}
-      {covered ? (
-        <SplashView
-          testID="splash-cover"
-          cover
-          fontReady={splashFontReady}
-          onShown={onSplashShown}
-        />
-      ) : null}
+      {covered ? <SplashView testID="splash-cover" cover fontReady={splashFontReady} onShown={onSplashShown} /> : null}
     </View>
   );
 }

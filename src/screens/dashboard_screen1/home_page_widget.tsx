@@ -8,6 +8,7 @@ import { APIClient } from '@/network/api_client';
 import { platform } from '@/platform/platform';
 import { appName } from '@/res/app_texts';
 import { FCMNotificationService } from '@/services/notification/fcm_notification_service';
+import { afterPaint } from '@/utils/after_paint';
 import { log } from '@/utils/debug_log';
 import { outbox } from '@/utils/outbox/outboxes';
 import { refusedLink } from '@/utils/refused_link';
@@ -29,7 +30,8 @@ export function HomePageWidget() {
   );
   const notification = useController(NotificationController, newNotificationController);
   const approvals = useController(ApprovalsController, newApprovalsController);
-  useApprovalsRefresh(approvals);
+  // The badge's read waits for the tiles' first frame, like the other counts.
+  useApprovalsRefresh(approvals, true);
   const survey = useController(
     SurveyController,
     () => new SurveyController(new SurveyListRepo(Registry.find(APIClient))),
@@ -42,29 +44,41 @@ export function HomePageWidget() {
     // A link the app was started or signed in with opens over this home.
     const link = takePendingLink();
     if (link) void openLink(link, 'overHome', refusedLink);
-    void state._getPendingSurvey();
-    void state.refreshUnseen(notification);
+    // The counts and the background work start once the tiles are on screen: sent in this effect,
+    // they would hold up the tiles' first frame.
+    const cancelStart = afterPaint(() => {
+      void state._getPendingSurvey();
+      void state.refreshUnseen(notification);
+      // What waited from an earlier run goes now, if the connection allows.
+      void outbox().sendWaiting();
+      FCMNotificationService.instance
+        .init(state.onReceiveNotification)
+        .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
+    });
     const offForeground = platform.appState.onForeground(() => void state.refreshUnseen(notification));
-    // What waited from an earlier run goes now, if the connection allows.
-    void outbox().sendWaiting();
-    FCMNotificationService.instance
-      .init(state.onReceiveNotification)
-      .catch((error: unknown) => log(`FCMNotificationService init ${String(error)}`));
     return () => {
+      cancelStart();
       offForeground();
       state.onGone();
       FCMNotificationService.instance.removeReceiver(state.onReceiveNotification);
     };
   }, [state, notification]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        state.onFocus();
-        // Back from a decision, the badge drops.
-        void approvals.refresh();
-      }),
-    [navigation, state, approvals],
-  );
+  useEffect(() => {
+    // The first focus is the opening, whose reads are already on their way.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => {
+      state.onFocus();
+      if (!left) return;
+      left = false;
+      // Back from a decision, the badge drops.
+      void approvals.refresh();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, state, approvals]);
 
   return (
     <MainScreen title={appName}>

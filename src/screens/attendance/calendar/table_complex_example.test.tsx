@@ -132,6 +132,26 @@ describe('TableComplexExample', () => {
     expect(repository.months).toHaveLength(2);
   });
 
+  it('shows the spinner alone while the month loads, no day to be found or pressed, then the days', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const answerMonth = repository.getAttendanceDetails.bind(repository);
+    jest.spyOn(repository, 'getAttendanceDetails').mockImplementation(async (employeeId, month) => {
+      await held;
+      return answerMonth(employeeId, month);
+    });
+    render(<Harness controller={controller} />);
+    await waitFor(() => expect(screen.getByTestId('calendar-loading')).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('attendance-calendar')).toBeNull();
+    expect(screen.queryByTestId('day-2024-03-05')).toBeNull();
+
+    answer();
+    await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());
+    expect(screen.queryByTestId('calendar-loading')).toBeNull();
+    expect(screen.getByTestId('day-2024-03-05')).toBeTruthy();
+  });
+
   it('opens the dialog for an open day and refuses today', async () => {
     render(<Harness controller={controller} />);
     await waitFor(() => expect(screen.getByTestId('attendance-calendar')).toBeTruthy());

@@ -10,7 +10,7 @@ import {
 } from '@/utils/date_functions';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 // The calendar alone: the package's index also loads its agenda and timeline, with lodash and moment whole.
@@ -181,42 +181,54 @@ export const TableComplexExample = observer(function TableComplexExample({
     return marks;
   }, [focusedDay, today, firstDay, lastDay, selectedDays, rangeStart, rangeEnd, byDay]);
 
-  if (calendarController.events.size === 0) {
-    return <CentredSpinner size="small" height={Sizes.s70} testID="calendar-loading" />;
-  }
+  // While the month loads the spinner shows, and the calendar is built out of sight once the spinner
+  // is on screen: the reply then only colours its days.
+  const loading = calendarController.events.size === 0;
+  const buildHidden = useDeferredValue(true, false);
   return (
-    <View testID="attendance-calendar">
-      <OfflineBanner mark={controller.kept} onReconnect={reloadShownMonth} style={styles.offline} />
-      <_CalendarHeader
-        focusedDay={focusedDay}
-        onTodayButtonTap={() => setFocusedDay(new Date())}
-        onClearButtonTap={() => {
-          setRangeStart(null);
-          setRangeEnd(null);
-          setSelectedDays(new Set());
-        }}
-        monthCallback={monthCallback}
-        clearButtonVisible={canClearSelection}
-        calendarController={calendarController}
-      />
-      {/* A month of its own per shown month: the library would otherwise draw the old month once more first. */}
-      <Calendar
-        key={dayKey(startOfMonth(focusedDay))}
-        initialDate={dayKey(focusedDay)}
-        firstDay={0}
-        hideArrows
-        disableMonthChange
-        customHeader={WeekdayNames}
-        dayComponent={DayCell}
-        markedDates={markedDates}
-        onDayPress={onDayPress}
-        onDayLongPress={onDayLongPress}
-        theme={calendarTheme}
-      />
-    </View>
+    <>
+      {loading ? <CentredSpinner size="small" height={Sizes.s70} testID="calendar-loading" /> : null}
+      {loading && !buildHidden ? null : (
+        <View
+          testID={loading ? undefined : 'attendance-calendar'}
+          style={loading ? styles.hidden : undefined}
+          accessibilityElementsHidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        >
+          <OfflineBanner mark={controller.kept} onReconnect={reloadShownMonth} style={styles.offline} />
+          <_CalendarHeader
+            focusedDay={focusedDay}
+            onTodayButtonTap={() => setFocusedDay(new Date())}
+            onClearButtonTap={() => {
+              setRangeStart(null);
+              setRangeEnd(null);
+              setSelectedDays(new Set());
+            }}
+            monthCallback={monthCallback}
+            clearButtonVisible={canClearSelection}
+            calendarController={calendarController}
+          />
+          {/* A month of its own per shown month: the library would otherwise draw the old month once more first. */}
+          <Calendar
+            key={dayKey(startOfMonth(focusedDay))}
+            initialDate={dayKey(focusedDay)}
+            firstDay={0}
+            hideArrows
+            disableMonthChange
+            customHeader={WeekdayNames}
+            dayComponent={DayCell}
+            markedDates={markedDates}
+            onDayPress={onDayPress}
+            onDayLongPress={onDayLongPress}
+            theme={calendarTheme}
+          />
+        </View>
+      )}
+    </>
   );
 });
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   offline: { marginHorizontal: 8, marginBottom: 8, borderRadius: 6 },
 });
