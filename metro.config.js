@@ -97,6 +97,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes('/node_modules/@react-navigation/')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color/index.js') };
   }
+  // The legacy renderer never draws under the new architecture; React Native asks it only for a
+  // few lookups, which a short module gives (metro/paper_renderer).
+  if (
+    moduleName === '../implementations/ReactNativeRenderer-prod' &&
+    context.originModulePath.endsWith('/react-native/Libraries/Renderer/shims/ReactNative.js')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/paper_renderer/index.js') };
+  }
   // The HTML renderer's one function from the ramda index, without the rest of ramda.
   if (moduleName === 'ramda' && fromPackage(context, 'react-native-render-html')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/ramda/index.js') };
