@@ -55,6 +55,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (calendarLodash[moduleName] && fromPackage(context, 'react-native-calendars')) {
     return { type: 'sourceFile', filePath: lodashFor(calendarLodash[moduleName]) };
   }
+  // The engine parses with htmlparser2's parser alone: the index also brings domutils, the
+  // serializer and the feed reader. Of domutils it takes one function (metro/html_dom).
+  if (moduleName === 'htmlparser2' && fromPackage(context, '@native-html/transient-render-engine')) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return context.resolveRequest(fromRoot, 'htmlparser2/lib/Parser', platform);
+  }
+  if (moduleName === 'domutils' && fromPackage(context, '@native-html/transient-render-engine')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_dom/index.js') };
+  }
   const home = htmlDomPackageHome[packageName(moduleName)];
   if (home && fromPackage(context, '@native-html/transient-render-engine')) {
     const fromHome = { ...context, originModulePath: path.join(__dirname, 'node_modules', home, 'package.json') };
