@@ -64,6 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'domutils' && fromPackage(context, '@native-html/transient-render-engine')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_dom/index.js') };
   }
+  // The parser's table of named character references as one string (scripts/make_entity_table.ts).
+  if (
+    moduleName === './generated/decode-data-html' &&
+    context.originModulePath.endsWith('/htmlparser2/node_modules/entities/lib/decode.js')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_entities/decode_data_html.js') };
+  }
   const home = htmlDomPackageHome[packageName(moduleName)];
   if (home && fromPackage(context, '@native-html/transient-render-engine')) {
     const fromHome = { ...context, originModulePath: path.join(__dirname, 'node_modules', home, 'package.json') };
