@@ -55,6 +55,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (calendarLodash[moduleName] && fromPackage(context, 'react-native-calendars')) {
     return { type: 'sourceFile', filePath: lodashFor(calendarLodash[moduleName]) };
   }
+  // The engine parses with htmlparser2's parser alone: the index also brings domutils, the
+  // serializer and the feed reader. Of domutils it takes one function (metro/html_dom).
+  if (moduleName === 'htmlparser2' && fromPackage(context, '@native-html/transient-render-engine')) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return context.resolveRequest(fromRoot, 'htmlparser2/lib/Parser', platform);
+  }
+  if (moduleName === 'domutils' && fromPackage(context, '@native-html/transient-render-engine')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_dom/index.js') };
+  }
+  // The parser's table of named character references as one string (scripts/make_entity_table.ts).
+  if (
+    moduleName === './generated/decode-data-html' &&
+    context.originModulePath.endsWith('/htmlparser2/node_modules/entities/lib/decode.js')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/html_entities/decode_data_html.js') };
+  }
   const home = htmlDomPackageHome[packageName(moduleName)];
   if (home && fromPackage(context, '@native-html/transient-render-engine')) {
     const fromHome = { ...context, originModulePath: path.join(__dirname, 'node_modules', home, 'package.json') };
@@ -96,6 +112,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Navigation's few colour methods, without the colour package and its converters.
   if (moduleName === 'color' && context.originModulePath.includes('/node_modules/@react-navigation/')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color/index.js') };
+  }
+  // The legacy renderer never draws under the new architecture; React Native asks it only for a
+  // few lookups, which a short module gives (metro/paper_renderer).
+  if (
+    moduleName === '../implementations/ReactNativeRenderer-prod' &&
+    context.originModulePath.endsWith('/react-native/Libraries/Renderer/shims/ReactNative.js')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/paper_renderer/index.js') };
   }
   // The HTML renderer's one function from the ramda index, without the rest of ramda.
   if (moduleName === 'ramda' && fromPackage(context, 'react-native-render-html')) {
