@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,15 +43,25 @@ function useFrame(splashShown: boolean): [FrameState, () => void] {
 }
 
 /**
+ * The app's fonts, asked for once the splash has been painted (started with it, they held up its
+ * frame) and not waited for: they are in long before sign-in. A face that fails leaves the system's.
+ */
+function useAppFonts(splashShown: boolean): void {
+  useEffect(() => {
+    if (!splashShown) return;
+    return afterPaint(() => void loadAsync(AppFonts).catch(() => undefined));
+  }, [splashShown]);
+}
+
+/**
  * The root: the splash at once, while its font and the rest of the app's code load behind it; the
  * splash stays on top until the app has drawn its own first screen.
  */
 export function AppRoot() {
   const splashFontReady = useSplashFontReady();
-  // Started with the splash's font, not waited for.
-  useFonts(AppFonts);
   const [splashShown, setSplashShown] = useState(false);
   const onSplashShown = useCallback(() => setSplashShown(true), []);
+  useAppFonts(splashShown);
   const [frame, retry] = useFrame(splashShown);
   const [covered, setCovered] = useState(true);
   const handOver = useCallback(() => setCovered(false), []);

@@ -3,8 +3,8 @@ import { FontFamily } from './fonts';
 let warmed = false;
 
 /**
- * Fetches every face of the app's families now. The browser fetches a face only when text first
- * uses it, and until it arrives that text is blank: home's titles would wait a round trip more.
+ * Loads every face of the app's families now. The browser loads a face only when text first uses
+ * it and leaves that text blank until it is in: home's titles would come a moment after its tiles.
  */
 export function warmFonts(): void {
   if (warmed || typeof document === 'undefined' || !document.fonts) return;
