@@ -11,6 +11,7 @@ import { OverlayHost } from './library/ui/overlay_host';
 import { RoutesLayer } from './library/navigation/routes_layer';
 import { prefetchLazyRoutes, prefetchRoute } from './library/ui/lazy_route';
 import { linkChecks, routePaths } from './route_links';
+import { warmDates } from './i18n/dates';
 import { warmIntl } from './i18n/numbers';
 import { routeTable } from './route_table';
 import { trackRoutes } from './library/navigation/route_tracking';
@@ -26,6 +27,7 @@ import { warmFonts } from './res/warm_fonts';
 import { homeRoutes } from './screens/dashboard_screen1/routes';
 import { StartFailure } from './screens/splash_screen/start_failure';
 import { session } from './utils/auth/session';
+import { loadDateFunctions } from './utils/date_functions';
 import { refusedLink } from './utils/refused_link';
 import { whenIdle } from './utils/when_idle';
 
@@ -90,11 +92,21 @@ function onRoutesChanged() {
   }
 }
 
-/** The first touch on sign-in starts fetching home and its fonts, so they are there when the login answers. */
+let homePrefetched = false;
+
+/**
+ * The first touch on sign-in starts fetching home and its fonts, and runs the date functions home
+ * draws with, so they are there when the login answers.
+ */
 function prefetchHomeFromSignIn(): boolean {
-  if (navigationRef.getCurrentRoute()?.name !== 'signIn') return false;
+  if (homePrefetched || navigationRef.getCurrentRoute()?.name !== 'signIn') return false;
+  homePrefetched = true;
   prefetchRoute(homeRoutes.home);
   warmFonts();
+  loadDateFunctions().then(
+    () => whenIdle(warmDates),
+    () => undefined,
+  );
   return false;
 }
 

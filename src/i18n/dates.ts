@@ -46,3 +46,11 @@ function dateLocale(): Locale {
 export function formatShownDate(date: Date, pattern: string): string {
   return localDigits(format(date, pattern, { locale: dateLocale() }));
 }
+
+/**
+ * Formats a date once, with the date functions' chunk in: their modules then run while the app
+ * idles, not in the first draw of the screen that shows a date.
+ */
+export function warmDates(): void {
+  formatShownDate(new Date(), 'EEEE');
+}

@@ -44,10 +44,11 @@ export function HomePageWidget() {
     // A link the app was started or signed in with opens over this home.
     const link = takePendingLink();
     if (link) void openLink(link, 'overHome', refusedLink);
-    // The counts and the background work start once the tiles are on screen: sent in this effect,
-    // they would hold up the tiles' first frame.
+    // Joins the survey list asked for as the tiles were drawn: it sends nothing of its own.
+    void state._getPendingSurvey();
+    // The other counts and the background work start once the tiles are on screen: sent in this
+    // effect, they would hold up the tiles' first frame.
     const cancelStart = afterPaint(() => {
-      void state._getPendingSurvey();
       void state.refreshUnseen(notification);
       // What waited from an earlier run goes now, if the connection allows.
       void outbox().sendWaiting();
