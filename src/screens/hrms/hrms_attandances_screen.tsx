@@ -12,6 +12,7 @@ import { AppColors } from '@/res/app_colors';
 import { FontFamily } from '@/res/fonts';
 import { appName } from '@/res/app_texts';
 import { cardShadow } from '@/res/shadows';
+import { askMonthOnOpen } from '@/screens/attendance';
 import { homeTexts } from '@/screens/dashboard_screen1';
 import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { FontSizes, Sizes } from '@/utils/sizes';
@@ -23,10 +24,12 @@ interface MenuCard {
   title: 'card.attendance' | 'card.salarySlip';
   icon: ComponentProps<typeof MaterialIcons>['name'];
   route: Extract<RouteName, 'attendance' | 'salarySlip'>;
+  /** Run on the tap, before the screen opens. */
+  onOpen?: () => void;
 }
 
 const cards: readonly MenuCard[] = [
-  { title: 'card.attendance', icon: 'calendar-month', route: 'attendance' },
+  { title: 'card.attendance', icon: 'calendar-month', route: 'attendance', onOpen: askMonthOnOpen },
   { title: 'card.salarySlip', icon: 'track-changes', route: 'salarySlip' },
 ];
 
@@ -42,7 +45,10 @@ export const HRMSAttandancesScreen = observer(function HRMSAttandancesScreen() {
           {cards.map((card) => (
             <Pressable
               key={card.route}
-              onPress={() => Nav.to(card.route)}
+              onPress={() => {
+                card.onOpen?.();
+                Nav.to(card.route);
+              }}
               accessibilityRole="button"
               accessibilityLabel={hrmsTexts.t(card.title)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}

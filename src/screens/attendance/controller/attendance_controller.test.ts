@@ -11,6 +11,7 @@ import { MyApproval } from '@/screens/attendance/model/my_approval';
 import type { JsonMap } from '@/utils/json/json_value';
 import { noConnectionText } from '@/network/describe_problem';
 import { attendanceTexts } from '@/screens/attendance/texts';
+import { askMonthOnOpen } from '@/screens/attendance/ask_month_on_open';
 import { AttendanceController } from './attendance_controller';
 import { CalendarController, monthLoadFailureText } from './calendar_controller';
 
@@ -163,6 +164,25 @@ describe('a month load', () => {
     );
     expect(controller.presentDays).toBe(String(counted.filter((s) => s === 'P').length));
     expect(controller.absentDays).toBe(String(counted.filter((s) => s === 'A').length));
+  });
+
+  it('takes the month the tap opening it asked for, once; another month, or another calendar, asks afresh', async () => {
+    ({ fakes } = await pointAppAt(server(), { empId: 1001, client: true }));
+    const asked = jest.spyOn(AttendanceRepository.prototype, 'getAttendanceDetails');
+    askMonthOnOpen();
+    const controller = newController();
+    await openCalendar(controller);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(controller.presentDays).toMatch(/^\d+$/);
+
+    askMonthOnOpen();
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    const calendar = new CalendarController(controller);
+    await calendar.setEvents(controller, { date: `${lastMonth.getFullYear()}-${lastMonth.getMonth() + 1}` });
+    expect(calendar.eventOf(lastMonth)).toBeDefined();
+    const other = newController();
+    await new CalendarController(other).setEvents(other);
+    expect(asked).toHaveBeenCalledTimes(4);
   });
 
   it.each([

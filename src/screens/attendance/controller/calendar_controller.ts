@@ -10,6 +10,7 @@ import { DateTimeFormatter } from '@/utils/date_time_formatter';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json/json_value';
 import { logger } from '@/utils/logger';
 import { Event } from '@/screens/attendance/model/event';
+import { currentMonthText, openingMonth, openingMonthKey } from '@/screens/attendance/repository/opening_month';
 import { attendanceTexts } from '@/screens/attendance/texts';
 import type { AttendanceController } from './attendance_controller';
 
@@ -87,13 +88,14 @@ export class CalendarController implements Lifecycle {
 
   /** Loads a month ("yyyy-MM" or "yyyy-M"; the current month when not given) into `events` and the summary. */
   async setEvents(controller: AttendanceController, { date }: { date?: string } = {}): Promise<void> {
-    const month = date ?? format(new Date(), 'yyyy-MM');
+    const month = date ?? currentMonthText();
     const employeeId = session.empIdOrUndefined();
     // Signed out: there is nobody to ask for.
     if (employeeId === undefined) return;
     controller.setLoading(true);
     try {
-      const result = await controller.repository.getAttendanceDetails(String(employeeId), month);
+      const result = await (openingMonth.take(openingMonthKey(employeeId, month)) ??
+        controller.repository.getAttendanceDetails(String(employeeId), month));
       controller.kept.note('month', result);
       // A refused month is no empty month: nothing is drawn for it, and the user is told why.
       if (!result.ok) {
