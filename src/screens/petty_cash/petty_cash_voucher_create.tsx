@@ -35,11 +35,16 @@ const voucherKey = (row: VoucherRowState, index: number) =>
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
   const flags = VoucherListModes[useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params.mode];
   const { isApprove, isPaymentApproval } = flags;
-  const controller = useController(PettyCashController, () => newPettyCashController(isApprove));
+  const controller = useController(PettyCashController, () => {
+    const made = newPettyCashController(isApprove);
+    // Page 1 is asked for as the screen first draws, so its round trip runs while the screen mounts.
+    void made.showList(isApprove, isPaymentApproval);
+    return made;
+  });
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    void controller.createPagination(isApprove, isPaymentApproval);
+    void controller.showList(isApprove, isPaymentApproval);
     if (isApprove) void controller.balance.getPettyCashBalance();
   }, [controller, isApprove, isPaymentApproval]);
 

@@ -123,6 +123,17 @@ describe('paging', () => {
     ]);
     expect(rows.filter((row) => row.status === selectStatus)).toHaveLength(rows.length - 1);
   });
+
+  it('asks for a list once when it is shown twice, and afresh for another mode', async () => {
+    const controller = await controllerFor(1001);
+    const first = controller.showList(false, false);
+    const own = controller.pagingController;
+    await Promise.all([first, controller.showList(false, false)]);
+    expect(controller.pagingController).toBe(own);
+    expect(own.pager.pagesLoaded).toBe(1);
+    await controller.showList(true, false);
+    expect([controller.pagingController === own, controller.mode]).toEqual([false, 'approval']);
+  });
 });
 
 describe('a row status change', () => {

@@ -37,6 +37,8 @@ export class PettyCashController implements Lifecycle {
   readonly editor: EditorChoices;
   private waitDialog: LoadingHandle | null = null;
   private closed = false;
+  // A list has been asked for: the one made with the controller is only a placeholder until then.
+  private listStarted = false;
 
   constructor(
     private readonly repository: PettyCashRepository,
@@ -80,17 +82,25 @@ export class PettyCashController implements Lifecycle {
     return has;
   }
 
+  /** The list of that mode: a fresh one unless that mode's list is the one already asked for. */
+  showList(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
+    if (this.listStarted && this.mode === listModeOf(isApprove, isPaymentApproval)) return Promise.resolve();
+    return this.createPagination(isApprove, isPaymentApproval);
+  }
+
   /** A fresh list of that mode, with fresh rows, from page 1; later pages come as the list is scrolled. */
   async createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
     const pages = new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval));
     this.pagingController.stop();
+    this.listStarted = true;
     runInAction(() => {
       this.mode = pages.mode;
       this.pagingController = pages;
     });
-    void this.dropdown.getExpense();
     if (this.closed) pages.stop();
+    // The expense kinds are for the editor: asked after page 1, whose reply the rows wait for.
     await pages.loadFirstPage();
+    void this.dropdown.getExpense();
   }
 
   /** The list of the mode shown, from page 1 again. */
