@@ -27,6 +27,9 @@ import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
 const { t } = pettyCashTexts;
 
+// About a voucher row's height: the first draw holds the rows that fill the screen, the rest follow.
+const rowHeight = 300;
+
 // The voucher's own number, so a row keeps its element when the rows before it change.
 const voucherKey = (row: VoucherRowState, index: number) =>
   row.voucher.id === undefined ? `at-${index}` : String(row.voucher.id);
@@ -41,7 +44,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
     void made.showList(isApprove, isPaymentApproval);
     return made;
   });
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     void controller.showList(isApprove, isPaymentApproval);
@@ -104,6 +107,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
         onRetry={() => void pager.retryPaging()}
         onEndReached={() => void pager.loadNextPage()}
         contentContainerStyle={styles.list}
+        firstRows={Math.ceil(height / Sizes.getSize(rowHeight))}
         testID="voucher-list"
       />
     </MainScreen>

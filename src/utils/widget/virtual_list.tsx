@@ -31,6 +31,8 @@ interface VirtualListProps<T> {
   refreshing?: boolean;
   /** With `flexGrow: 1`, what shows in the rows' place fills the list. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many rows the first draw holds: those that fill the screen are enough. */
+  firstRows?: number;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function VirtualList<T>({
   onRefresh,
   refreshing = false,
   contentContainerStyle,
+  firstRows,
   testID,
 }: VirtualListProps<T>) {
   // The same function from render to render, so rows already drawn are not drawn again.
@@ -76,6 +79,7 @@ export function VirtualList<T>({
   return (
     <FlatList
       data={items}
+      initialNumToRender={firstRows}
       renderItem={renderCell}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
