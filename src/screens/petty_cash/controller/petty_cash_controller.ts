@@ -19,6 +19,7 @@ import { slowRequestNotice } from './slow_request_notice';
 import { selectStatus } from './status_choices';
 import { sendStatusChange } from './status_change';
 import { listModeOf, VoucherListModes, type VoucherListMode } from './voucher_list_modes';
+import { openingList } from './opening_list';
 import { VoucherPages } from './voucher_pages';
 import type { VoucherRowState } from './voucher_row_state';
 import { withdrawVoucher } from './withdrawal';
@@ -82,15 +83,27 @@ export class PettyCashController implements Lifecycle {
     return has;
   }
 
-  /** The list of that mode: a fresh one unless that mode's list is the one already asked for. */
+  /** On the tap that opens the list of that mode: its page 1 is asked for before its screen draws. */
+  openList(mode: VoucherListMode): void {
+    openingList.wait(new VoucherPages(this.repository, mode));
+  }
+
+  /**
+   * The list of that mode, unless it is the one already asked for: the one the tap opening the
+   * screen asked for, else a fresh one.
+   */
   showList(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
-    if (this.listStarted && this.mode === listModeOf(isApprove, isPaymentApproval)) return Promise.resolve();
-    return this.createPagination(isApprove, isPaymentApproval);
+    const mode = listModeOf(isApprove, isPaymentApproval);
+    if (this.listStarted && this.mode === mode) return Promise.resolve();
+    return this.startList(openingList.take(mode) ?? new VoucherPages(this.repository, mode));
   }
 
   /** A fresh list of that mode, with fresh rows, from page 1; later pages come as the list is scrolled. */
-  async createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
-    const pages = new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval));
+  createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
+    return this.startList(new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval)));
+  }
+
+  private async startList(pages: VoucherPages): Promise<void> {
     this.pagingController.stop();
     this.listStarted = true;
     runInAction(() => {
