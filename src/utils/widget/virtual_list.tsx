@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from './centred_spinner';
+import { listCell } from './list_cell';
 import { LoadFailure } from './load_failure';
 import { rowsInFlow } from './rows_in_flow';
 
@@ -81,6 +82,7 @@ export function VirtualList<T>({
       data={items}
       initialNumToRender={firstRows}
       renderItem={renderCell}
+      CellRendererComponent={listCell}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
