@@ -8,6 +8,7 @@ import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
+import { whenIdle } from '@/utils/when_idle';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
@@ -111,9 +112,9 @@ export class PettyCashController implements Lifecycle {
       this.pagingController = pages;
     });
     if (this.closed) pages.stop();
-    // The expense kinds are for the editor: asked after page 1, whose reply the rows wait for.
+    // The expense kinds are for the editor: asked once page 1's rows are drawn, which wait for its reply.
     await pages.loadFirstPage();
-    void this.dropdown.getExpense();
+    whenIdle(() => void this.dropdown.getExpense());
   }
 
   /** The list of the mode shown, from page 1 again. */
