@@ -27,8 +27,8 @@ import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
 const { t } = pettyCashTexts;
 
-// About a voucher row's height: the first draw holds the rows that fill the screen, the rest follow.
-const rowHeight = 300;
+// About a voucher row's height with its margins: the first draw holds the rows that fill the screen, the rest follow.
+const rowHeight = 330;
 
 // The voucher's own number, so a row keeps its element when the rows before it change.
 const voucherKey = (row: VoucherRowState, index: number) =>
