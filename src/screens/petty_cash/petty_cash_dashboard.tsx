@@ -26,11 +26,14 @@ interface TileProps {
   mode: VoucherListMode;
 }
 
-function DashboardTile({ caption, icon, mode }: TileProps) {
+function DashboardTile({ caption, icon, mode, controller }: TileProps & { controller: PettyCashController }) {
   return (
     <View style={styles.cell}>
       <Pressable
-        onPress={() => Nav.to('pettyCashVoucherCreate', { mode })}
+        onPress={() => {
+          controller.openList(mode);
+          Nav.to('pettyCashVoucherCreate', { mode });
+        }}
         accessibilityRole="button"
         accessibilityLabel={caption}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -64,7 +67,7 @@ export const PettyCashDashboard = observer(function PettyCashDashboard() {
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
             {row.map((tile) => (
-              <DashboardTile key={tile.mode} {...tile} />
+              <DashboardTile key={tile.mode} {...tile} controller={controller} />
             ))}
             {row.length === 1 ? <View style={styles.cell} /> : null}
           </View>

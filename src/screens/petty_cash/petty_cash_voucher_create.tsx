@@ -27,6 +27,9 @@ import { customRowPettyCashViewDetails } from './widgets/voucher_row';
 
 const { t } = pettyCashTexts;
 
+// About a voucher row's height with its margins: the first draw holds the rows that fill the screen, the rest follow.
+const rowHeight = 330;
+
 // The voucher's own number, so a row keeps its element when the rows before it change.
 const voucherKey = (row: VoucherRowState, index: number) =>
   row.voucher.id === undefined ? `at-${index}` : String(row.voucher.id);
@@ -35,11 +38,16 @@ const voucherKey = (row: VoucherRowState, index: number) =>
 export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate() {
   const flags = VoucherListModes[useRoute<RouteProp<RouteParamList, 'pettyCashVoucherCreate'>>().params.mode];
   const { isApprove, isPaymentApproval } = flags;
-  const controller = useController(PettyCashController, () => newPettyCashController(isApprove));
-  const { width } = useWindowDimensions();
+  const controller = useController(PettyCashController, () => {
+    const made = newPettyCashController(isApprove);
+    // Page 1 is asked for as the screen first draws, so its round trip runs while the screen mounts.
+    void made.showList(isApprove, isPaymentApproval);
+    return made;
+  });
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    void controller.createPagination(isApprove, isPaymentApproval);
+    void controller.showList(isApprove, isPaymentApproval);
     if (isApprove) void controller.balance.getPettyCashBalance();
   }, [controller, isApprove, isPaymentApproval]);
 
@@ -99,6 +107,7 @@ export const PettyCashVoucherCreate = observer(function PettyCashVoucherCreate()
         onRetry={() => void pager.retryPaging()}
         onEndReached={() => void pager.loadNextPage()}
         contentContainerStyle={styles.list}
+        firstRows={Math.ceil(height / Sizes.getSize(rowHeight))}
         testID="voucher-list"
       />
     </MainScreen>

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type
 import { AppColors } from '@/res/app_colors';
 import { Sizes } from '@/utils/sizes';
 import { CentredSpinner } from './centred_spinner';
+import { listCell } from './list_cell';
 import { LoadFailure } from './load_failure';
 import { rowsInFlow } from './rows_in_flow';
 
@@ -31,6 +32,8 @@ interface VirtualListProps<T> {
   refreshing?: boolean;
   /** With `flexGrow: 1`, what shows in the rows' place fills the list. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many rows the first draw holds: those that fill the screen are enough. */
+  firstRows?: number;
   testID?: string;
 }
 
@@ -50,6 +53,7 @@ export function VirtualList<T>({
   onRefresh,
   refreshing = false,
   contentContainerStyle,
+  firstRows,
   testID,
 }: VirtualListProps<T>) {
   // The same function from render to render, so rows already drawn are not drawn again.
@@ -76,7 +80,9 @@ export function VirtualList<T>({
   return (
     <FlatList
       data={items}
+      initialNumToRender={firstRows}
       renderItem={renderCell}
+      CellRendererComponent={listCell}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}

@@ -29,6 +29,11 @@ let fakes: FakePlatform;
 
 async function controllerFor(empId: number): Promise<PettyCashController> {
   ({ fakes } = await pointAppAt(server(), { empId, client: true }));
+  return newController();
+}
+
+/** Another controller on the client set up by `controllerFor`, as each screen makes its own. */
+function newController(): PettyCashController {
   const client = Registry.find(APIClient);
   return new PettyCashController(
     new PettyCashRepository(client),
@@ -122,6 +127,32 @@ describe('paging', () => {
       false,
     ]);
     expect(rows.filter((row) => row.status === selectStatus)).toHaveLength(rows.length - 1);
+  });
+
+  it('asks for a list once when it is shown twice, and afresh for another mode', async () => {
+    const controller = await controllerFor(1001);
+    const first = controller.showList(false, false);
+    const own = controller.pagingController;
+    await Promise.all([first, controller.showList(false, false)]);
+    expect(controller.pagingController).toBe(own);
+    expect(own.pager.pagesLoaded).toBe(1);
+    await controller.showList(true, false);
+    expect([controller.pagingController === own, controller.mode]).toEqual([false, 'approval']);
+  });
+
+  it('shows the list whose page 1 the tap opening it asked for; another mode, or a later screen, asks afresh', async () => {
+    const dashboard = await controllerFor(1001);
+    const asked = jest.spyOn(PettyCashRepository.prototype, 'getPettyCashVoucherDetails');
+    dashboard.openList('own');
+    const list = newController();
+    await list.showList(false, false);
+    expect([asked.mock.calls.length, list.pagingController.pager.pagesLoaded]).toEqual([1, 1]);
+    dashboard.openList('own');
+    const approvals = newController();
+    await approvals.showList(true, false);
+    const later = newController();
+    await later.showList(false, false);
+    expect([approvals.mode, later.mode, asked.mock.calls.length]).toEqual(['approval', 'own', 4]);
   });
 });
 

@@ -8,6 +8,7 @@ import { platform } from '@/platform/platform';
 import { session } from '@/utils/auth/session';
 import { Common } from '@/utils/common';
 import { logger } from '@/utils/logger';
+import { whenIdle } from '@/utils/when_idle';
 import type { DebtorsTrackingSystemRepository } from '@/screens/debtors_tracking_system';
 import type { PettyCashRepository } from '@/screens/pettycash_repo';
 import { newIdempotencyKey } from '@/network/idempotency_key';
@@ -19,6 +20,7 @@ import { slowRequestNotice } from './slow_request_notice';
 import { selectStatus } from './status_choices';
 import { sendStatusChange } from './status_change';
 import { listModeOf, VoucherListModes, type VoucherListMode } from './voucher_list_modes';
+import { openingList } from './opening_list';
 import { VoucherPages } from './voucher_pages';
 import type { VoucherRowState } from './voucher_row_state';
 import { withdrawVoucher } from './withdrawal';
@@ -37,6 +39,8 @@ export class PettyCashController implements Lifecycle {
   readonly editor: EditorChoices;
   private waitDialog: LoadingHandle | null = null;
   private closed = false;
+  // A list has been asked for: the one made with the controller is only a placeholder until then.
+  private listStarted = false;
 
   constructor(
     private readonly repository: PettyCashRepository,
@@ -80,17 +84,37 @@ export class PettyCashController implements Lifecycle {
     return has;
   }
 
+  /** On the tap that opens the list of that mode: its page 1 is asked for before its screen draws. */
+  openList(mode: VoucherListMode): void {
+    openingList.wait(new VoucherPages(this.repository, mode));
+  }
+
+  /**
+   * The list of that mode, unless it is the one already asked for: the one the tap opening the
+   * screen asked for, else a fresh one.
+   */
+  showList(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
+    const mode = listModeOf(isApprove, isPaymentApproval);
+    if (this.listStarted && this.mode === mode) return Promise.resolve();
+    return this.startList(openingList.take(mode) ?? new VoucherPages(this.repository, mode));
+  }
+
   /** A fresh list of that mode, with fresh rows, from page 1; later pages come as the list is scrolled. */
-  async createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
-    const pages = new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval));
+  createPagination(isApprove: boolean, isPaymentApproval: boolean): Promise<void> {
+    return this.startList(new VoucherPages(this.repository, listModeOf(isApprove, isPaymentApproval)));
+  }
+
+  private async startList(pages: VoucherPages): Promise<void> {
     this.pagingController.stop();
+    this.listStarted = true;
     runInAction(() => {
       this.mode = pages.mode;
       this.pagingController = pages;
     });
-    void this.dropdown.getExpense();
     if (this.closed) pages.stop();
+    // The expense kinds are for the editor: asked once page 1's rows are drawn, which wait for its reply.
     await pages.loadFirstPage();
+    whenIdle(() => void this.dropdown.getExpense());
   }
 
   /** The list of the mode shown, from page 1 again. */

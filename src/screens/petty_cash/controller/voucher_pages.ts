@@ -21,6 +21,7 @@ export class VoucherPages {
   /** Pages as kept from an earlier visit, while there is no connection. */
   readonly kept = new KeptMark();
   private stopped = false;
+  private firstPage: Promise<void> | null = null;
 
   constructor(
     private readonly repository: PettyCashRepository,
@@ -44,9 +45,11 @@ export class VoucherPages {
     this.stopped = true;
   }
 
-  /** Page 1 of the list. */
+  /** Page 1 of the list, asked for once: a second call waits for the same reply. */
   loadFirstPage(): Promise<void> {
-    return this.stopped ? Promise.resolve() : this.pager.loadFirstPage();
+    if (this.stopped) return Promise.resolve();
+    this.firstPage ??= this.pager.loadFirstPage();
+    return this.firstPage;
   }
 
   /** The page after those in, when the list nears its end; nothing while one loads, after the last or a failure. */
