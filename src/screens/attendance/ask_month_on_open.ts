@@ -10,7 +10,7 @@ export function askMonthOnOpen(): void {
   if (employeeId === undefined) return;
   const month = currentMonthText();
   const repository = new AttendanceRepository(Registry.find(APIClient));
-  openingMonth.ask(openingMonthKey(employeeId, month), () =>
+  openingMonth.start(openingMonthKey(employeeId, month), () =>
     repository.getAttendanceDetails(String(employeeId), month),
   );
 }

@@ -86,7 +86,11 @@ export class PettyCashController implements Lifecycle {
 
   /** On the tap that opens the list of that mode: its page 1 is asked for before its screen draws. */
   openList(mode: VoucherListMode): void {
-    openingList.wait(new VoucherPages(this.repository, mode));
+    openingList.start(mode, () => {
+      const pages = new VoucherPages(this.repository, mode);
+      void pages.loadFirstPage();
+      return pages;
+    });
   }
 
   /**
