@@ -25,11 +25,9 @@ describe('overlayUi', () => {
     expect(overlayStack.overlays).toHaveLength(0);
   });
 
-  it('keeps the loading dialog modal until its caller closes it, even before it was drawn', async () => {
+  it('keeps the loading dialog modal until its caller closes it, which takes it off at once, drawn or not', () => {
     const early = overlayUi.showLoading();
     early.close();
-    drawTop();
-    await Promise.resolve();
     expect(overlayStack.overlays).toHaveLength(0);
 
     const loading = overlayUi.showLoading();

@@ -9,6 +9,7 @@ import { ServerErrorDialog } from '@/utils/widget/server_error_dialog';
 import { commonTexts } from '@/utils/texts';
 import { WaitDialog } from '@/utils/widget/wait_dialog';
 import { Nav } from '@/library/navigation/nav';
+import { overlayStack } from '@/library/navigation/overlays';
 
 function showLoading(): LoadingHandle {
   return showModal(() => <LoadingDialog />);
@@ -19,23 +20,10 @@ function showWait(title: string): LoadingHandle {
 }
 
 function showModal(render: () => ReactNode): LoadingHandle {
-  let closeOverlay: (() => void) | null = null;
-  let closed = false;
-  void Nav.dialog(
-    (close) => {
-      closeOverlay = close;
-      // Closed before it was ever drawn: go as soon as this render is over.
-      if (closed) queueMicrotask(close);
-      return render();
-    },
-    { dismissible: false },
-  );
-  return {
-    close() {
-      closed = true;
-      closeOverlay?.();
-    },
-  };
+  // Closed by its id, drawn or not: a dialog closed before it was drawn must not stay on the stack,
+  // where the next back would close it in place of the screen.
+  const { id } = overlayStack.open<void>('dialog', render, false);
+  return { close: () => overlayStack.close(id) };
 }
 
 async function showMessage(dialog: MessageDialog): Promise<void> {
