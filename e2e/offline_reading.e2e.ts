@@ -67,8 +67,11 @@ test.describe('reading and sending without a connection', () => {
     context,
   }) => {
     await openPettyCash(app, 'asha.patil');
+    // The rows that fill the screen draw first and the rest follow: count the page the list got.
+    const page1 = app.waitForResponse((response) => response.url().includes('getPettyCashVoucherDetails'));
     await openList(app, 'Create Voucher');
-    const vouchers = await app.getByRole('button', { name: /^View / }).count();
+    const vouchers = ((await (await page1).json()) as { data: unknown[] }).data.length;
+    await expect(app.getByRole('button', { name: /^View / })).toHaveCount(vouchers);
     await goHome(app);
 
     await context.setOffline(true);
